@@ -1,0 +1,68 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { Cubit } from './cubit';
+
+export function useBlocState<S>(holder: Cubit<S>): S {
+  return useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
+}
+
+/** One-shot reactions to state changes (navigation, toasts); not called for the initial state. */
+export function useBlocListener<S>(
+  holder: Cubit<S>,
+  listener: (state: S, previous: S) => void,
+  when?: (previous: S, current: S) => boolean,
+): void {
+  const ref = useRef({ listener, when });
+  ref.current = { listener, when };
+  useEffect(() => {
+    let previous = holder.state;
+    return holder.subscribe(() => {
+      const current = holder.state;
+      const prev = previous;
+      previous = current;
+      if (ref.current.when && !ref.current.when(prev, current)) return;
+      ref.current.listener(current, prev);
+    });
+  }, [holder]);
+}
+
+/**
+ * Takes a holder from `create` once when the component mounts and closes it on unmount.
+ * Singletons must not be passed through here.
+ */
+export function usePageHolder<T extends Cubit<unknown>>(create: () => T, start?: (holder: T) => void): T {
+  const ref = useRef<T | null>(null);
+  if (ref.current === null || ref.current.isClosed) ref.current = create();
+  const holder = ref.current;
+  useEffect(() => {
+    if (holder.isClosed) return;
+    start?.(holder);
+    return () => {
+      void holder.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
+  return holder;
+}
+
+type HolderMap = ReadonlyMap<unknown, Cubit<unknown>>;
+const HolderContext = createContext<HolderMap>(new Map());
+
+/** Hands holders down the tree keyed by their class. */
+export function BlocProvider({
+  holders,
+  children,
+}: {
+  holders: ReadonlyArray<readonly [abstract new (...args: never[]) => Cubit<unknown>, Cubit<unknown>]>;
+  children: ReactNode;
+}) {
+  const parent = useContext(HolderContext);
+  const map = new Map(parent);
+  for (const [key, holder] of holders) map.set(key, holder);
+  return <HolderContext.Provider value={map}>{children}</HolderContext.Provider>;
+}
+
+export function useProvided<T extends Cubit<unknown>>(type: abstract new (...args: never[]) => T): T {
+  const holder = useContext(HolderContext).get(type);
+  if (!holder) throw new Error(`${type.name} is not provided`);
+  return holder as T;
+}

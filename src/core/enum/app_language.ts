@@ -1,0 +1,5 @@
+export enum AppLanguage {
+  fa = 'fa',
+  ar = 'ar',
+  en = 'en',
+}

@@ -1,0 +1,14 @@
+import type { ApiRequestOptions } from './api_request_options';
+
+export type JsonBody = Record<string, unknown>;
+
+export interface MultipartOptions {
+  /** Upload progress: bytes sent and total (total may be 0 when unknown). */
+  onSendProgress?: (sent: number, total: number) => void;
+}
+
+/** Every data source sends its requests through this; the HTTP client and the demo backend implement it. */
+export interface ApiService {
+  requestJson(option: ApiRequestOptions, data?: JsonBody): Promise<unknown>;
+  requestMultipart(option: ApiRequestOptions, form: FormData, options?: MultipartOptions): Promise<unknown>;
+}

@@ -1,0 +1,2 @@
+// Shared test set-up: a faithful IndexedDB for storage tests in node and DOM environments alike.
+import 'fake-indexeddb/auto';
