@@ -1,4 +1,5 @@
 import type { ApiRequestOptions } from './api_request_options';
+import { Token } from '../../injection/container';
 
 export type JsonBody = Record<string, unknown>;
 
@@ -12,3 +13,5 @@ export interface ApiService {
   requestJson(option: ApiRequestOptions, data?: JsonBody): Promise<unknown>;
   requestMultipart(option: ApiRequestOptions, form: FormData, options?: MultipartOptions): Promise<unknown>;
 }
+
+export const ApiServiceToken = new Token<ApiService>('ApiService');
