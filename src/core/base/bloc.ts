@@ -34,7 +34,12 @@ export class Bloc<E extends object, S> extends Cubit<S> {
     });
   }
 
-  /** Resolves when the handler for this event has finished. */
+  /** Handler failures end up here, never in the caller of `add`. */
+  protected onError(error: unknown): void {
+    console.error(`${this.constructor.name}: event handler failed`, error);
+  }
+
+  /** Resolves when the handler for this event has finished (also when it failed). */
   add(event: E): Promise<void> {
     if (this.isClosed) return Promise.resolve();
     const entry = this.handlers.find((h) => event instanceof h.type);
@@ -42,11 +47,15 @@ export class Bloc<E extends object, S> extends Cubit<S> {
     const emit: Emitter<S> = (state) => this.emit(state);
     const run = async () => {
       if (this.isClosed) return;
-      await entry.handler(event, emit);
+      try {
+        await entry.handler(event, emit);
+      } catch (error) {
+        this.onError(error);
+      }
     };
     if (entry.concurrent) return run();
-    const done = this.queue.then(run, run);
-    this.queue = done.catch(() => undefined);
+    const done = this.queue.then(run);
+    this.queue = done;
     return done;
   }
 }

@@ -1,23 +1,34 @@
 import { AppStrings } from '../l10n/app_strings';
 import { StateError } from '../base/result';
 
-export enum AppFlavor {
-  prod = 'prod',
-  dev = 'dev',
-}
+export const AppFlavor = {
+  prod: 'prod',
+  dev: 'dev',
+  /** The member named exactly by the text (case-sensitive), else `prod`. */
+  fromString(text: string): AppFlavor {
+    return text === 'prod' || text === 'dev' ? text : 'prod';
+  },
+} as const;
+export type AppFlavor = 'prod' | 'dev';
 
-export enum AppStore {
-  direct = 'direct',
-  bazaar = 'bazaar',
-  myket = 'myket',
-}
+/** The distribution channel; its name is sent as "X-App-Store". */
+export const AppStore = {
+  direct: 'direct',
+  bazaar: 'bazaar',
+  myket: 'myket',
+  /** The member named exactly by the text (case-sensitive), else `direct`. */
+  fromString(text: string): AppStore {
+    return text === 'direct' || text === 'bazaar' || text === 'myket' ? text : 'direct';
+  },
+} as const;
+export type AppStore = 'direct' | 'bazaar' | 'myket';
 
 export function appFlavorFromString(text: string): AppFlavor {
-  return (Object.values(AppFlavor) as string[]).includes(text) ? (text as AppFlavor) : AppFlavor.prod;
+  return AppFlavor.fromString(text);
 }
 
 export function appStoreFromString(text: string): AppStore {
-  return (Object.values(AppStore) as string[]).includes(text) ? (text as AppStore) : AppStore.direct;
+  return AppStore.fromString(text);
 }
 
 /** Trims every value and drops empty ones, so absent and blank mean the same. */
@@ -76,7 +87,7 @@ export class AppEnvironment {
   }
 
   static get flavor(): AppFlavor {
-    return appFlavorFromString(AppEnvironment.appFlavor);
+    return AppFlavor.fromString(AppEnvironment.appFlavor);
   }
 
   static get isProd(): boolean {
@@ -84,7 +95,7 @@ export class AppEnvironment {
   }
 
   static get store(): AppStore {
-    return appStoreFromString(AppEnvironment.valueForOrDefault('STORE', 'direct'));
+    return AppStore.fromString(AppEnvironment.valueForOrDefault('STORE', 'direct'));
   }
 
   static get appName(): string {
@@ -112,4 +123,3 @@ export class AppEnvironment {
     return AppEnvironment.values[key];
   }
 }
-

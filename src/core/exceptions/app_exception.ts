@@ -89,7 +89,34 @@ export class ApiResponseException extends AppException {
   ) {
     super(rawMessage);
   }
+
+  /** Reads the error envelope: {"error": {...}} or the same members at the top level. */
+  static fromResponse(statusCode: number, body: unknown): ApiResponseException {
+    const envelope = errorEnvelope(body);
+    const text = (key: string): string | undefined => {
+      const value = envelope?.[key];
+      return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+    };
+    return new ApiResponseException(
+      statusCode,
+      body,
+      text('message') ?? MSG_UNEXPECTED,
+      text('code'),
+      text('field'),
+      envelope?.details,
+    );
+  }
+
   toFailure(): AppFailure {
     return new ApiResponseFailure(this.message);
   }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function errorEnvelope(body: unknown): Record<string, unknown> | undefined {
+  if (!isObject(body)) return undefined;
+  return isObject(body.error) ? body.error : body;
 }

@@ -1,37 +1,95 @@
 import { AppLanguage } from '../enum/app_language';
 
 type LanguageListener = (language: AppLanguage) => void;
+type Table = Record<string, unknown>;
+
+function documentBase(): string | undefined {
+  return typeof document !== 'undefined' ? document.baseURI : undefined;
+}
 
 /** The localisation table, keyed by the Persian source text. */
 export class AppStrings {
-  private static table: Record<string, string> = {};
+  /**
+   * Where the translation assets are resolved. Taken once at start-up: later in-app navigation
+   * changes the document's URL, and the tables would then be looked for under the page's path.
+   */
+  static assetBase: string | undefined = documentBase();
+
+  private static table: Table = {};
   private static current: AppLanguage = AppLanguage.fa;
   private static listeners = new Set<LanguageListener>();
+  private static generation = 0;
 
   static get language(): AppLanguage {
     return AppStrings.current;
   }
 
+  /** The translation, or the text itself when the table has none. */
   static lookup(text: string): string {
     const hit = AppStrings.table[text];
     return typeof hit === 'string' ? hit : text;
   }
 
-  static onLanguageChanged(listener: LanguageListener): () => void {
+  /** Called after each change of language, once the new table is in place; returns the unsubscribe. */
+  static subscribe(listener: LanguageListener): () => void {
     AppStrings.listeners.add(listener);
-    return () => AppStrings.listeners.delete(listener);
+    return () => {
+      AppStrings.listeners.delete(listener);
+    };
   }
 
-  /** For tests and the loader: replace the table and language together. */
+  static onLanguageChanged(listener: LanguageListener): () => void {
+    return AppStrings.subscribe(listener);
+  }
+
+  /**
+   * Switches the interface language. Persian applies at once; Arabic and English after their
+   * table has loaded (an unloadable table counts as empty). Of overlapping calls only the latest
+   * one applies, so a slow earlier load can never override a later choice.
+   */
+  static async use(language: AppLanguage): Promise<void> {
+    const generation = ++AppStrings.generation;
+    const table = language === AppLanguage.fa ? {} : await AppStrings.load(language);
+    if (generation !== AppStrings.generation) return;
+    AppStrings.apply(language, table);
+  }
+
+  /** For tests: replace the table and language together, superseding any pending `use`. */
   static setTable(language: AppLanguage, table: Record<string, string>): void {
+    AppStrings.generation++;
+    AppStrings.apply(language, table);
+  }
+
+  private static apply(language: AppLanguage, table: Table): void {
     AppStrings.table = table;
-    if (AppStrings.current !== language) {
-      AppStrings.current = language;
-      for (const listener of [...AppStrings.listeners]) listener(language);
+    if (AppStrings.current === language) return;
+    AppStrings.current = language;
+    for (const listener of [...AppStrings.listeners]) {
+      try {
+        listener(language);
+      } catch (error) {
+        // One listener's fault must not keep the others on the old language.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+
+  private static async load(language: AppLanguage): Promise<Table> {
+    try {
+      const url = new URL(`assets/l10n/${language}.json`, AppStrings.assetBase);
+      const response = await fetch(url);
+      if (!response.ok) return {};
+      const json: unknown = JSON.parse(await response.text());
+      return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Table) : {};
+    } catch {
+      return {};
     }
   }
 }
 
+/** Looks the key up, then fills "{0}", "{1}", ... in turn; converts no digits. */
 export function trf(key: string, args: readonly unknown[]): string {
   let text = AppStrings.lookup(key);
   args.forEach((arg, i) => {

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { AppColors, cssColor } from '../theme/app_colors';
+import { appText, rem } from '../theme/app_text';
+import { AppSpinner } from './app_spinner';
+import { AppSurface } from './app_surface';
+import styles from './app_button.module.css';
+
+export interface ButtonLabelProps {
+  label: string;
+  icon?: ReactNode;
+  fontSize: number;
+  fontWeight: number;
+  textColor: number;
+}
+
+/** The label row of both buttons: the text, then (when given) a 6 px gap and the icon at 1.25× the text size. */
+export function ButtonLabel({ label, icon, fontSize, fontWeight, textColor }: ButtonLabelProps) {
+  return (
+    <span className={styles.label}>
+      <span style={appText(fontWeight, fontSize, { color: textColor })}>{label}</span>
+      {icon !== undefined && icon !== null && (
+        <span
+          className={styles.icon}
+          aria-hidden="true"
+          style={{ color: cssColor(textColor), fontSize: rem(fontSize * 1.25) }}
+        >
+          {icon}
+        </span>
+      )}
+    </span>
+  );
+}
+
+export interface AppButtonProps {
+  label: string;
+  icon?: ReactNode;
+  onPressed?: () => void;
+  height?: number;
+  fontSize?: number;
+  radius?: number;
+  depth?: number;
+  color?: number;
+  shadowColor?: number;
+  textColor?: number;
+  pressDepth?: number;
+  hug?: boolean;
+  hugPadding?: number;
+  loading?: boolean;
+  type?: 'button' | 'submit';
+  ariaLabel?: string;
+  className?: string;
+}
+
+const DISABLED_FILL = 0x33ffffff;
+const DISABLED_SHADOW = 0x33000000;
+
+/** The raised button; without `onPressed` it is drawn disabled, while loading it keeps its colours. */
+export function AppButton({
+  label,
+  icon,
+  onPressed,
+  height = 52,
+  fontSize = 16,
+  radius = 16,
+  depth = 5,
+  color = AppColors.green,
+  shadowColor = AppColors.greenShadow,
+  textColor = AppColors.white,
+  pressDepth = 3,
+  hug = false,
+  hugPadding = 24,
+  loading = false,
+  type = 'button',
+  ariaLabel,
+  className,
+}: AppButtonProps) {
+  const enabled = onPressed !== undefined && !loading;
+  const disabled = onPressed === undefined && !loading;
+  return (
+    <AppSurface
+      as="button"
+      buttonType={type}
+      className={`${styles.button} ${hug ? styles.hug : styles.full} ${className ?? ''}`.trim()}
+      color={disabled ? DISABLED_FILL : color}
+      shadowColor={disabled ? DISABLED_SHADOW : shadowColor}
+      depth={depth}
+      radius={radius}
+      insets={hug ? { horizontal: hugPadding } : 0}
+      pressDepth={pressDepth}
+      onTap={enabled ? onPressed : undefined}
+      disabled={disabled}
+      aria-disabled={loading ? true : undefined}
+      aria-busy={loading ? true : undefined}
+      aria-label={ariaLabel ?? (loading ? label : undefined)}
+      style={{ minBlockSize: `${height}px` }}
+    >
+      {loading ? (
+        <AppSpinner size={22} strokeWidth={2.6} color={textColor} />
+      ) : (
+        <ButtonLabel label={label} icon={icon} fontSize={fontSize} fontWeight={800} textColor={textColor} />
+      )}
+    </AppSurface>
+  );
+}

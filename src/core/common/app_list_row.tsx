@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '../theme/app_colors';
+import type { AppInsets } from '../theme/app_insets';
+import { appText } from '../theme/app_text';
+import { AppSurface } from './app_surface';
+
+export interface AppListRowProps {
+  title: string;
+  /** An empty subtitle shows no second line. */
+  subtitle?: string;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  color?: number;
+  subtitleColor?: number;
+  insets?: AppInsets;
+}
+
+/** A list row on a flat surface; a tappable row shows the hand cursor but does not sink. */
+export function AppListRow({
+  title,
+  subtitle = '',
+  leading,
+  trailing,
+  onTap,
+  color = 0x21ffffff,
+  subtitleColor = AppColors.white72,
+  insets = { horizontal: 14, vertical: 12 },
+}: AppListRowProps) {
+  return (
+    <AppSurface color={color} depth={0} radius={17} insets={insets} onTap={onTap} pressDepth={0}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {leading !== undefined && (
+          <div style={{ flex: 'none', marginInlineEnd: '11px', display: 'flex' }}>{leading}</div>
+        )}
+        <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <span style={appText(700, 13.5, { height: 1.5 })}>{title}</span>
+          {subtitle !== '' && <span style={appText(600, 11, { color: subtitleColor, height: 1.5 })}>{subtitle}</span>}
+        </div>
+        {trailing !== undefined && (
+          <div style={{ flex: 'none', marginInlineStart: '8px', display: 'flex' }}>{trailing}</div>
+        )}
+      </div>
+    </AppSurface>
+  );
+}

@@ -1,0 +1,145 @@
+import {
+  useState,
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { AppColors, cssColor, shadowCss } from '../theme/app_colors';
+import { insetsCss, type AppInsets } from '../theme/app_insets';
+import styles from './app_surface.module.css';
+
+export interface AppLinearGradient {
+  readonly colors: readonly number[];
+  /** 0..1 positions, one per colour. */
+  readonly stops?: readonly number[];
+  /** CSS angle in degrees; 90 runs left to right, 180 top to bottom. Default 90. */
+  readonly angle?: number;
+}
+
+export interface AppBorder {
+  readonly width: number;
+  readonly color: number;
+}
+
+export function gradientCss(g: AppLinearGradient): string {
+  const parts = g.colors.map((c, i) =>
+    g.stops?.[i] === undefined ? cssColor(c) : `${cssColor(c)} ${g.stops[i] * 100}%`,
+  );
+  return `linear-gradient(${g.angle ?? 90}deg, ${parts.join(', ')})`;
+}
+
+type NativeProps = Omit<HTMLAttributes<HTMLElement>, 'color' | 'onClick' | 'children'>;
+
+export interface AppSurfaceProps extends NativeProps {
+  children?: ReactNode;
+  color: number;
+  shadowColor?: number;
+  depth?: number;
+  radius: number;
+  insets: AppInsets;
+  onTap?: () => void;
+  opacity?: number;
+  border?: AppBorder;
+  gradient?: AppLinearGradient;
+  pressDepth?: number;
+  /** A native button where the surface is a control; otherwise a box (a button role when tappable). */
+  as?: 'div' | 'button';
+  buttonType?: 'button' | 'submit';
+}
+
+/** The raised surface: a box on a hard shadow that it sinks into while pressed. */
+export function AppSurface({
+  children,
+  color,
+  shadowColor,
+  depth = 0,
+  radius,
+  insets,
+  onTap,
+  opacity = 1,
+  border,
+  gradient,
+  pressDepth = 3,
+  as = 'div',
+  buttonType = 'button',
+  className,
+  style,
+  onKeyDown,
+  onKeyUp,
+  ...rest
+}: AppSurfaceProps) {
+  const [pressed, setPressed] = useState(false);
+  const active = onTap !== undefined;
+  const sink = active && pressed ? pressDepth : 0;
+
+  const boxStyle: CSSProperties = {
+    ...insetsCss(insets),
+    borderRadius: `${radius}px`,
+    background: gradient ? gradientCss(gradient) : cssColor(color),
+    border: border ? `${border.width}px solid ${cssColor(border.color)}` : undefined,
+    boxShadow:
+      depth > 0 && shadowColor !== undefined
+        ? shadowCss(AppColors.drop(shadowColor, Math.max(0, depth - sink)))
+        : undefined,
+    opacity: opacity < 1 ? opacity : undefined,
+    transform: sink > 0 ? `translateY(${sink}px)` : undefined,
+    ...style,
+  };
+
+  const release = () => setPressed(false);
+  const keyPress = (e: KeyboardEvent<HTMLElement>) => {
+    onKeyDown?.(e);
+    if (!active || e.defaultPrevented) return;
+    if (e.key === ' ' || e.key === 'Enter') {
+      setPressed(true);
+      if (as === 'div') {
+        e.preventDefault();
+        if (e.key === 'Enter' && !e.repeat) onTap();
+      }
+    }
+  };
+  const keyRelease = (e: KeyboardEvent<HTMLElement>) => {
+    onKeyUp?.(e);
+    if (!active) return;
+    if (e.key === ' ' && as === 'div' && pressed) onTap();
+    release();
+  };
+
+  const handlers = active
+    ? {
+        onPointerDown: (e: ReactPointerEvent) => {
+          if (e.button === 0) setPressed(true);
+        },
+        onPointerUp: release,
+        onPointerCancel: release,
+        onPointerLeave: release,
+        onBlur: release,
+        onClick: () => onTap(),
+        onKeyDown: keyPress,
+        onKeyUp: keyRelease,
+      }
+    : { onKeyDown, onKeyUp };
+
+  const classes = [styles.surface, active ? styles.active : '', className ?? ''].join(' ').trim();
+  if (as === 'button') {
+    return (
+      <button type={buttonType} className={classes} style={boxStyle} {...rest} {...handlers}>
+        {children}
+      </button>
+    );
+  }
+  return (
+    <div
+      className={classes}
+      style={boxStyle}
+      role={active ? 'button' : undefined}
+      tabIndex={active ? 0 : undefined}
+      {...rest}
+      {...handlers}
+    >
+      {children}
+    </div>
+  );
+}

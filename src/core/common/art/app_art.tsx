@@ -1,0 +1,44 @@
+import { assetUrl } from '../../constants/app_assets';
+import { AppBob } from '../scene/app_bob';
+
+export interface AppArtProps {
+  asset: string;
+  height: number;
+  width?: number;
+  bob?: boolean;
+  /** Milliseconds of one rise. */
+  period?: number;
+  phase?: number;
+  amplitude?: number;
+  tilt?: number;
+  /** Accessible description; illustrations are decorative by default. */
+  label?: string;
+}
+
+/** An illustration scaled to fit its box without cropping, bobbing unless told not to. */
+export function AppArt(props: AppArtProps) {
+  const { asset, height, width, bob = true, period = 3000, phase = 0, amplitude = 7, tilt = 1.2, label } = props;
+  const image = (
+    <img
+      src={assetUrl(asset)}
+      alt={label ?? ''}
+      draggable={false}
+      decoding="async"
+      height={height}
+      width={width}
+      style={{ height, width: width ?? 'auto', objectFit: 'contain', display: 'block', maxWidth: '100%' }}
+    />
+  );
+  if (!bob) return image;
+  return (
+    <AppBob period={period} phase={phase} amplitude={amplitude} tilt={tilt}>
+      {image}
+    </AppBob>
+  );
+}
+
+/** The stagger one page gives a row of pictures, so neighbours never move in step. */
+export function staggeredBob(index: number): { period: number; phase: number } {
+  const step = index % 3;
+  return { period: 2600 + 400 * step, phase: 0.18 * step };
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import type { IconModel } from '../../model/icon_model';
+import { AppIcon } from './app_icon';
+
+/** Remote pictures load only from web addresses (relative ones resolve against the app). */
+export function safeImageUrl(url: string): string | undefined {
+  try {
+    const parsed = new URL(url, document.baseURI);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function EmptySquare(props: { size: number }) {
+  return <span data-icon-kind="empty" style={{ display: 'block', flex: 'none', width: props.size, height: props.size }} />;
+}
+
+function RemoteImage(props: { url: string; size: number }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const src = safeImageUrl(props.url);
+  if (src === undefined || failed === src) return <EmptySquare size={props.size} />;
+  return (
+    <img
+      src={src}
+      width={props.size}
+      height={props.size}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      referrerPolicy="no-referrer"
+      draggable={false}
+      data-icon-kind="remote"
+      onError={() => setFailed(src)}
+      style={{ width: props.size, height: props.size, objectFit: 'contain', display: 'block', flex: 'none' }}
+    />
+  );
+}
+
+/**
+ * An icon reference: the app's own image for a key it carries (even when an address came with it),
+ * the address only for keys it does not carry, the logo when there is neither.
+ */
+export function AppRemoteIcon(props: { icon?: IconModel | null; size: number; fallback?: string }) {
+  const { icon, size, fallback } = props;
+  if (icon === undefined || icon === null) {
+    return fallback === undefined ? <EmptySquare size={size} /> : <AppIcon path={fallback} size={size} />;
+  }
+  if (icon.isRemote && icon.url !== undefined) return <RemoteImage url={icon.url} size={size} />;
+  return <AppIcon path={icon.src} size={size} />;
+}

@@ -1,0 +1,51 @@
+import { createElement, type ReactElement } from 'react';
+import { AppEnvironment } from '../config/app_environment';
+import type { AppLanguage } from '../enum/app_language';
+import { getIt, type Container } from '../injection/container';
+import { configureDependencies } from '../injection/injection';
+import { AppStrings } from '../l10n/app_strings';
+import { LanguageProviderToken } from '../services/language_provider/language_provider';
+import { PushServiceToken } from '../services/push/push_service';
+import { ClarityRecorder } from '../services/clarity/clarity_recorder';
+import { AppSystemUi } from '../theme/app_system_ui';
+
+export interface StartUpSteps {
+  container: Container;
+  configure: (container: Container) => Promise<void>;
+  useLanguage: (language: AppLanguage) => Promise<void>;
+  initSystemUi: () => Promise<void>;
+}
+
+const defaultSteps: StartUpSteps = {
+  container: getIt,
+  configure: (container) => configureDependencies(container),
+  useLanguage: (language) => AppStrings.use(language),
+  initSystemUi: () => AppSystemUi.init(),
+};
+
+/**
+ * Brings the app up before the first frame: container, saved language, translation table, push
+ * start (not awaited) and system bars. Errors other than the push start's stop start-up.
+ */
+export async function initializeApp(overrides: Partial<StartUpSteps> = {}): Promise<void> {
+  const steps = { ...defaultSteps, ...overrides };
+  await steps.configure(steps.container);
+  const languageProvider = steps.container.get(LanguageProviderToken);
+  await languageProvider.loadLanguage();
+  await steps.useLanguage(languageProvider.language);
+  // Start-up never waits for cloud messaging and never fails because of it.
+  steps.container
+    .get(PushServiceToken)
+    .init()
+    .catch((error: unknown) => console.debug(`Cloud messaging did not start: ${error}`));
+  await steps.initSystemUi();
+}
+
+/** The root view, inside the interaction-recording wrapper when a recording project is configured. */
+export function withClarity(
+  app: ReactElement,
+  projectId: string = AppEnvironment.clarityProjectId,
+): ReactElement {
+  if (projectId === '') return app;
+  return createElement(ClarityRecorder, { projectId, children: app });
+}

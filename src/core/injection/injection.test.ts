@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiServiceToken, type ApiService } from '../services/api_service/api_service';
+import { CurrentUserProfileBlocToken } from '../services/current_user/current_user_profile_bloc';
+import { LearningProgressSignalToken } from '../services/learning_progress/learning_progress_signal';
+import { PushServiceToken } from '../services/push/push_service';
+import { LanguageProviderToken } from '../services/language_provider/language_provider';
+import { Container, Token } from './container';
+import { configureDependencies, fillContainer, type DependencyModules } from './injection';
+
+class FakeRemoteApi implements ApiService {
+  requestJson = async () => null;
+  requestMultipart = async () => null;
+}
+class FakeMockApi extends FakeRemoteApi {}
+
+describe('Container lifetimes', () => {
+  it('makes a factory anew each time and a lazy singleton once, at its first get', () => {
+    const c = new Container();
+    const factory = new Token<object>('factory');
+    const single = new Token<object>('single');
+    const make = vi.fn(() => ({}));
+    c.registerFactory(factory, () => ({}));
+    c.registerLazySingleton(single, make);
+    expect(make).not.toHaveBeenCalled();
+    expect(c.get(factory)).not.toBe(c.get(factory));
+    expect(c.get(single)).toBe(c.get(single));
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes an async singleton once, even for overlapping requests', async () => {
+    const c = new Container();
+    const store = new Token<object>('store');
+    const make = vi.fn(async () => ({}));
+    c.registerLazySingletonAsync(store, make);
+    const [a, b] = await Promise.all([c.getAsync(store), c.getAsync(store)]);
+    expect(a).toBe(b);
+    expect(await c.getAsync(store)).toBe(a);
+    expect(c.get(store)).toBe(a);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('configureDependencies', () => {
+  const modules: DependencyModules = {
+    shared: [],
+    remote: (c) => c.registerLazySingleton(ApiServiceToken, () => new FakeRemoteApi()),
+    mock: (c) => c.registerLazySingleton(ApiServiceToken, () => new FakeMockApi()),
+    features: [],
+  };
+
+  it.each([
+    ['mock', FakeMockApi],
+    ['remote', FakeRemoteApi],
+  ] as const)('registers exactly one ApiService for %s', (environment, expected) => {
+    const c = new Container();
+    fillContainer(c, environment, modules);
+    const api = c.get(ApiServiceToken);
+    expect(api.constructor).toBe(expected);
+  });
+
+  it('registers the core services without making any of them', async () => {
+    const c = new Container();
+    await configureDependencies(c, 'mock');
+    const tokens = [
+      LanguageProviderToken,
+      PushServiceToken,
+      LearningProgressSignalToken,
+      CurrentUserProfileBlocToken,
+    ];
+    for (const token of tokens) {
+      expect(c.isRegistered(token)).toBe(true);
+      expect(c.isMade(token)).toBe(false);
+    }
+    expect(c.get(LearningProgressSignalToken)).toBe(c.get(LearningProgressSignalToken));
+  });
+});

@@ -1,0 +1,30 @@
+import { LoggerService, LoggerServiceToken } from '../../config/logger_service';
+import { ApiServiceToken } from '../../services/api_service/api_service';
+import {
+  CurrentUserProfileBloc,
+  CurrentUserProfileBlocToken,
+} from '../../services/current_user/current_user_profile_bloc';
+import {
+  LearningProgressSignal,
+  LearningProgressSignalToken,
+} from '../../services/learning_progress/learning_progress_signal';
+import { pushMessageUi } from '../../services/push/push_message_ui';
+import { PushService, PushServiceToken } from '../../services/push/push_service';
+import { GetMeUseCaseToken } from '../../../feature/profile/domain/use_cases/get_me_use_case';
+import type { Container } from '../container';
+
+/** The app-wide services of the core; all lazy singletons, made at their first request. */
+export function registerCoreModule(c: Container): void {
+  // Registered with default settings; nothing asks for it, so it is never made.
+  c.registerLazySingleton(LoggerServiceToken, () => new LoggerService());
+  c.registerLazySingleton(LearningProgressSignalToken, () => new LearningProgressSignal());
+  c.registerLazySingleton(
+    PushServiceToken,
+    () => new PushService(c.get(ApiServiceToken), { ui: pushMessageUi }),
+  );
+  // The profile feature registers GetMeUseCase; the bloc only needs its `call`.
+  c.registerLazySingleton(
+    CurrentUserProfileBlocToken,
+    () => new CurrentUserProfileBloc(c.get(GetMeUseCaseToken)),
+  );
+}

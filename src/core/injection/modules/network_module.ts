@@ -1,0 +1,35 @@
+import { ApiServiceToken } from '../../services/api_service/api_service';
+import { ApiServiceImpl, HttpClientToken, createHttpClient } from '../../services/api_service/api_service_impl';
+import { CredentialProviderToken } from '../../services/credential_provider/credential_provider';
+import {
+  ConnectivityServiceToken,
+  NavigatorConnectivityService,
+} from '../../services/internet_connection_checker/connectivity_service';
+import { InternetConnectionCheckerServiceToken } from '../../services/internet_connection_checker/internet_connection_checker_service';
+import { InternetConnectionCheckerServiceImpl } from '../../services/internet_connection_checker/internet_connection_checker_service_impl';
+import { LanguageProviderToken } from '../../services/language_provider/language_provider';
+import type { Container } from '../container';
+
+/** The shared HTTP client, the connectivity service and the connection check. */
+export function registerNetworkModule(c: Container): void {
+  c.registerLazySingleton(HttpClientToken, createHttpClient);
+  c.registerLazySingleton(ConnectivityServiceToken, () => new NavigatorConnectivityService());
+  c.registerLazySingleton(
+    InternetConnectionCheckerServiceToken,
+    () => new InternetConnectionCheckerServiceImpl(c.get(ConnectivityServiceToken)),
+  );
+}
+
+/** The HTTP client as the one `ApiService` (environment "remote"). */
+export function registerRemoteApi(c: Container): void {
+  c.registerLazySingleton(
+    ApiServiceToken,
+    () =>
+      new ApiServiceImpl(
+        c.get(HttpClientToken),
+        c.get(CredentialProviderToken),
+        c.get(InternetConnectionCheckerServiceToken),
+        c.get(LanguageProviderToken),
+      ),
+  );
+}

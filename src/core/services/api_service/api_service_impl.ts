@@ -1,0 +1,155 @@
+import axios, {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Token } from '../../injection/container';
+import {
+  ApiResponseException,
+  AppException,
+  ConnectionException,
+  MSG_UNEXPECTED,
+  RequestTimeoutException,
+  SerializationException,
+  UnexpectedAppException,
+} from '../../exceptions/app_exception';
+import type { InternetConnectionCheckerService } from '../internet_connection_checker/internet_connection_checker_service';
+import { AuthRequirement, type ApiRequestOptions } from './api_request_options';
+import type { ApiService, JsonBody, MultipartOptions } from './api_service';
+import type { CredentialProvider } from '../credential_provider/credential_provider';
+import type { LanguageProvider } from '../language_provider/language_provider';
+import { AuthInterceptor } from './interceptors/auth_interceptor';
+import { ContentTypeInterceptor } from './interceptors/content_type_interceptor';
+import { LanguageInterceptor } from './interceptors/language_interceptor';
+
+/** The one HTTP client of the run; every request is sent through a copy of it. */
+export const HttpClientToken = new Token<AxiosInstance>('HttpClient');
+
+export function createHttpClient(): AxiosInstance {
+  return axios.create();
+}
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+
+export class ApiServiceImpl implements ApiService {
+  constructor(
+    private readonly httpClient: AxiosInstance,
+    private readonly credentialProvider: CredentialProvider,
+    private readonly connectionChecker: InternetConnectionCheckerService,
+    private readonly languageProvider: LanguageProvider,
+  ) {}
+
+  requestJson(option: ApiRequestOptions, data?: JsonBody): Promise<unknown> {
+    return this.request(option, data);
+  }
+
+  requestMultipart(option: ApiRequestOptions, form: FormData, options?: MultipartOptions): Promise<unknown> {
+    return this.request(option, form, options);
+  }
+
+  private async request(
+    option: ApiRequestOptions,
+    body: JsonBody | FormData | undefined,
+    multipart?: MultipartOptions,
+  ): Promise<unknown> {
+    if (!(await this.connectionChecker.hasInternetConnection())) throw ConnectionException.instance;
+    try {
+      const response = await this.clientFor(option).request(this.configFor(option, body, multipart));
+      const decoded = decodeAnswer(response, true);
+      if (decoded !== undefined && decoded !== '') return decoded;
+      if (option.expectedStatus === 204) return {};
+      throw new UnexpectedAppException(MSG_UNEXPECTED);
+    } catch (error) {
+      throw mapFailure(error);
+    }
+  }
+
+  /** A copy of the shared client with this request's address, time-out and interceptors. */
+  private clientFor(option: ApiRequestOptions): AxiosInstance {
+    const client = axios.create({
+      ...this.httpClient.defaults,
+      baseURL: option.baseUrl,
+      // One time-out for the whole exchange: the receive time-out, with connect folded in.
+      timeout: option.receiveTimeout,
+    } as AxiosRequestConfig);
+    // axios runs request interceptors last-added first, so they are added in reverse.
+    let auth: AuthInterceptor | undefined;
+    if (option.authRequirement !== AuthRequirement.none) {
+      auth = new AuthInterceptor(this.credentialProvider, this.httpClient, this, option.authRequirement);
+      const interceptor = auth;
+      client.interceptors.request.use((config) => interceptor.onRequest(config));
+    }
+    const language = new LanguageInterceptor(this.languageProvider);
+    client.interceptors.request.use((config) => language.onRequest(config));
+    const contentType = new ContentTypeInterceptor();
+    client.interceptors.request.use((config: InternalAxiosRequestConfig) => contentType.onRequest(config));
+    if (auth) {
+      const interceptor = auth;
+      client.interceptors.response.use(undefined, (error: unknown) => interceptor.onError(error));
+    }
+    return client;
+  }
+
+  private configFor(
+    option: ApiRequestOptions,
+    body: JsonBody | FormData | undefined,
+    multipart?: MultipartOptions,
+  ): AxiosRequestConfig {
+    const query = option.queryParameters ? { ...option.queryParameters } : undefined;
+    const progress = multipart?.onSendProgress;
+    return {
+      url: option.path,
+      method: option.method,
+      data: body,
+      params: query && Object.keys(query).length > 0 ? query : undefined,
+      headers: { ...option.headers },
+      validateStatus: (status) => status === option.expectedStatus,
+      // Raw text in, decoded here by content type, so a non-JSON answer stays text.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      onUploadProgress: progress ? (event) => progress(event.loaded, event.total ?? 0) : undefined,
+    };
+  }
+}
+
+/** JSON for a JSON content type, else the text. An unparsable JSON success is unreadable. */
+function decodeAnswer(response: AxiosResponse, strict: boolean): unknown {
+  const data: unknown = response.data;
+  if (typeof data !== 'string' || data === '') return data;
+  const type = String(response.headers['content-type'] ?? '');
+  if (!/[/+]json\b/i.test(type)) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    if (strict) throw SerializationException.instance;
+    return data;
+  }
+}
+
+function mapFailure(error: unknown): AppException {
+  if (error instanceof AppException) return error;
+  if (isAxiosError(error)) {
+    if (error.cause instanceof AppException) return error.cause;
+    const code = error.code ?? '';
+    if (TIMEOUT_CODES.has(code)) return RequestTimeoutException.instance;
+    if (CONNECTION_CODES.has(code)) return ConnectionException.instance;
+    if (error.response && typeof error.response.status === 'number') {
+      const body = decodeAnswer(error.response, false);
+      return ApiResponseException.fromResponse(error.response.status, body === '' ? undefined : body);
+    }
+  }
+  return new UnexpectedAppException(MSG_UNEXPECTED, error instanceof Error ? error.stack : undefined);
+}

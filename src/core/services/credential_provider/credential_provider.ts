@@ -1,0 +1,18 @@
+import type { ReadableStream$ } from '../../base/broadcast_stream';
+import type { AuthStateEnum } from '../../enum/auth_state_enum';
+import { Token } from '../../injection/container';
+import type { CredentialModel } from '../../model/credential_model';
+
+/** Holds the sign-in credential and announces every change of the authentication state. */
+export interface CredentialProvider {
+  /** The held credential; never touches storage. */
+  readonly credential: CredentialModel | undefined;
+  /** Broadcast, no replay: a listener hears only what is emitted after it subscribed. */
+  readonly authStateStream: ReadableStream$<AuthStateEnum>;
+  loadCredential(): Promise<void>;
+  setCredential(credential: CredentialModel): Promise<void>;
+  removeCredential(): Promise<void>;
+  logout(): Promise<void>;
+}
+
+export const CredentialProviderToken = new Token<CredentialProvider>('CredentialProvider');

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { AuthStateEnum } from '../../enum/auth_state_enum';
+import { CredentialModel } from '../../model/credential_model';
+import type { StorageService } from '../storage/storage_service';
+import { StorageCredentialProvider } from './storage_credential_provider';
+
+class FakeStorage implements StorageService {
+  readonly entries = new Map<string, unknown>();
+  failWrites = false;
+  async read<T>(key: string): Promise<T | undefined> {
+    return this.entries.get(key) as T | undefined;
+  }
+  async write(key: string, value: unknown): Promise<void> {
+    if (this.failWrites) throw new Error('disk full');
+    this.entries.set(key, value);
+  }
+  async delete(key: string): Promise<void> {
+    if (this.failWrites) throw new Error('disk full');
+    this.entries.delete(key);
+  }
+}
+
+const token = new CredentialModel('a', 'r');
+
+async function run(steps: (p: StorageCredentialProvider) => Promise<unknown>, storage = new FakeStorage()) {
+  const provider = new StorageCredentialProvider(storage);
+  const states: AuthStateEnum[] = [];
+  provider.authStateStream.listen((s) => states.push(s));
+  const outcome = await steps(provider).then(
+    () => 'ok',
+    (e: Error) => e.message,
+  );
+  await new Promise((r) => setTimeout(r, 0));
+  return { provider, states, storage, outcome };
+}
+
+describe('StorageCredentialProvider', () => {
+  it.each([
+    ['set twice', (p: StorageCredentialProvider) => p.setCredential(token).then(() => p.setCredential(token)),
+      [AuthStateEnum.authenticated, AuthStateEnum.authenticated], true],
+    ['set then remove', (p: StorageCredentialProvider) => p.setCredential(token).then(() => p.removeCredential()),
+      [AuthStateEnum.authenticated, AuthStateEnum.unauthorized], false],
+    ['set then log out', (p: StorageCredentialProvider) => p.setCredential(token).then(() => p.logout()),
+      [AuthStateEnum.authenticated, AuthStateEnum.loggedOut], false],
+    ['log out twice', (p: StorageCredentialProvider) => p.logout().then(() => p.logout()),
+      [AuthStateEnum.loggedOut, AuthStateEnum.loggedOut], false],
+  ])('%s', async (_, steps, expected, holds) => {
+    const { provider, states, storage } = await run(steps);
+    expect(states).toEqual(expected);
+    expect(provider.credential !== undefined).toBe(holds);
+    expect(storage.entries.has('credential')).toBe(holds);
+  });
+
+  it('stores the credential as its JSON text and emits before writing', async () => {
+    const storage = new FakeStorage();
+    const { states } = await run((p) => p.setCredential(token), storage);
+    expect(states).toEqual([AuthStateEnum.authenticated]);
+    expect(JSON.parse(storage.entries.get('credential') as string)).toEqual({ access_token: 'a', refresh_token: 'r' });
+  });
+
+  it('keeps the new state in memory and on the stream when the write fails', async () => {
+    const storage = new FakeStorage();
+    storage.failWrites = true;
+    const { provider, states, outcome } = await run((p) => p.setCredential(token), storage);
+    expect(outcome).toBe('disk full');
+    expect(states).toEqual([AuthStateEnum.authenticated]);
+    expect(provider.credential).toBe(token);
+  });
+
+  it('a listener hears only what is emitted after it subscribed', async () => {
+    const provider = new StorageCredentialProvider(new FakeStorage());
+    await provider.setCredential(token);
+    const late: AuthStateEnum[] = [];
+    provider.authStateStream.listen((s) => late.push(s));
+    await provider.logout();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(late).toEqual([AuthStateEnum.loggedOut]);
+  });
+
+  it('an unreadable entry whose delete also fails still loads as signed out', async () => {
+    const storage = new FakeStorage();
+    storage.entries.set('credential', '{');
+    storage.failWrites = true;
+    const { states, outcome } = await run((p) => p.loadCredential(), storage);
+    expect([outcome, states]).toEqual(['ok', [AuthStateEnum.unknown, AuthStateEnum.unauthenticated]]);
+  });
+});

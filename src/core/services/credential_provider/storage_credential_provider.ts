@@ -1,0 +1,67 @@
+import { BroadcastStream, type ReadableStream$ } from '../../base/broadcast_stream';
+import { AuthStateEnum } from '../../enum/auth_state_enum';
+import { isProgrammingError } from '../../exceptions/format_error';
+import { deleteCredential, getCredential, setCredential } from '../../extension/storage_service_extension';
+import type { CredentialModel } from '../../model/credential_model';
+import { SafeStorageUtils } from '../../utils/repository_utils';
+import type { StorageService } from '../storage/storage_service';
+import type { CredentialProvider } from './credential_provider';
+
+/**
+ * Every operation changes memory and emits before it touches storage, so listeners learn the new
+ * state even when the write then fails.
+ */
+export class StorageCredentialProvider implements CredentialProvider {
+  private held?: CredentialModel;
+  private readonly states = new BroadcastStream<AuthStateEnum>();
+
+  constructor(private readonly storage: StorageService) {}
+
+  get credential(): CredentialModel | undefined {
+    return this.held;
+  }
+
+  get authStateStream(): ReadableStream$<AuthStateEnum> {
+    return this.states;
+  }
+
+  async loadCredential(): Promise<void> {
+    this.states.add(AuthStateEnum.unknown);
+    const stored = await this.readStored();
+    if (stored) {
+      this.held = stored;
+      this.states.add(AuthStateEnum.authenticated);
+    } else {
+      this.states.add(AuthStateEnum.unauthenticated);
+    }
+  }
+
+  async setCredential(credential: CredentialModel): Promise<void> {
+    this.held = credential;
+    this.states.add(AuthStateEnum.authenticated);
+    await setCredential(this.storage, credential);
+  }
+
+  async removeCredential(): Promise<void> {
+    this.held = undefined;
+    this.states.add(AuthStateEnum.unauthorized);
+    await deleteCredential(this.storage);
+  }
+
+  async logout(): Promise<void> {
+    this.held = undefined;
+    this.states.add(AuthStateEnum.loggedOut);
+    await deleteCredential(this.storage);
+  }
+
+  /** An entry that cannot be read is dropped and counts as none, so start-up never sticks on it. */
+  private async readStored(): Promise<CredentialModel | undefined> {
+    try {
+      return await getCredential(this.storage);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      await SafeStorageUtils.run(() => deleteCredential(this.storage));
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import { SecureStore } from './secure_store';
+import type { StorageService, StorageValueType } from './storage_service';
+
+const INTEGER = /^\s*[+-]?\d+\s*$/;
+
+/** The `secure` scope: every value is kept as text and parsed into the asked type on read. */
+export class SecureStorageDelegate implements StorageService {
+  private storage?: SecureStore;
+
+  async init(): Promise<void> {
+    if (this.storage) throw new Error('The secure store is already open');
+    this.storage = await SecureStore.open();
+  }
+
+  async read<T = unknown>(key: string, type?: StorageValueType): Promise<T | undefined> {
+    const text = await this.opened().read(key);
+    if (text === undefined) return undefined;
+    return parseText(text, type) as T | undefined;
+  }
+
+  write(key: string, value: unknown): Promise<void> {
+    return this.opened().write(key, String(value));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.opened().delete(key);
+  }
+
+  private opened(): SecureStore {
+    if (!this.storage) throw new Error('The secure store is not open');
+    return this.storage;
+  }
+}
+
+function parseText(text: string, type: StorageValueType | undefined): string | number | boolean | undefined {
+  switch (type) {
+    case 'string':
+      return text;
+    case 'int':
+      return INTEGER.test(text) ? Number.parseInt(text, 10) : undefined;
+    case 'double': {
+      const value = text.trim() === '' ? Number.NaN : Number(text);
+      return Number.isNaN(value) && text.trim() !== 'NaN' ? undefined : value;
+    }
+    case 'bool':
+      return text.toLowerCase() === 'true';
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,25 @@
+import { hasCompletedOnboarding, setOnboardingCompleted } from '../../../../core/extension/storage_service_extension';
+import type { StorageService } from '../../../../core/services/storage/storage_service';
+import type { OnBoardingRepository } from '../../domain/repositories/on_boarding_repository';
+
+export class OnBoardingRepositoryImpl implements OnBoardingRepository {
+  constructor(private readonly storage: StorageService) {}
+
+  /** An unreadable flag counts as a new student: the introduction is shown again. */
+  async isCompleted(): Promise<boolean> {
+    try {
+      return await hasCompletedOnboarding(this.storage);
+    } catch {
+      return false;
+    }
+  }
+
+  /** A failed write must not keep the student in the introduction. */
+  async setCompleted(): Promise<void> {
+    try {
+      await setOnboardingCompleted(this.storage);
+    } catch (error) {
+      console.debug('Storing the onboarding flag failed: ', error);
+    }
+  }
+}

@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useBlocListener, usePageHolder } from '../../../../core/base/use_bloc';
+import { AppButton } from '../../../../core/common/app_button';
+import { AppAssets, assetUrl } from '../../../../core/constants/app_assets';
+import { getIt } from '../../../../core/injection/container';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { appNavigator } from '../../../../core/routing/app_navigator';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { OnBoardingCubitToken } from '../cubit/on_boarding_cubit';
+import { IntroGlyph } from '../views/intro_glyph';
+import { OceanScene } from '../views/shared/ocean_scene';
+import { introSlides, type IntroSlide } from './intro_slides';
+import styles from './intro_page.module.css';
+
+function useViewportHeight(): number {
+  const [height, setHeight] = useState(() => (typeof window === 'undefined' ? 800 : window.innerHeight));
+  useEffect(() => {
+    const onResize = () => setHeight(window.innerHeight);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return height;
+}
+
+function SlideText({ slide, active }: { slide: IntroSlide; active: boolean }) {
+  return (
+    <section
+      className={styles.slide}
+      aria-roledescription="slide"
+      aria-hidden={!active}
+      inert={!active}
+      aria-label={AppStrings.lookup(slide.title)}
+    >
+      <h1 className={styles.title}>{AppStrings.lookup(slide.title)}</h1>
+      <p className={styles.body}>{AppStrings.lookup(slide.body)}</p>
+      <ul className={styles.chips}>
+        {slide.chips.map(([icon, label]) => (
+          <li key={label} className={styles.chip}>
+            <span className={styles.chipIcon}>
+              <IntroGlyph name={icon} size={17} />
+            </span>
+            {AppStrings.lookup(label)}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+export function IntroPage() {
+  const cubit = usePageHolder(() => getIt.get(OnBoardingCubitToken));
+  const [index, setIndex] = useState(0);
+  const [previous, setPrevious] = useState<number | null>(null);
+  const pager = useRef<HTMLDivElement>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const viewportHeight = useViewportHeight();
+
+  useBlocListener(cubit, (state) => {
+    if (state.isCompleted) appNavigator().go('/auth');
+  });
+
+  const indexRef = useRef(0);
+  const show = useCallback((next: number) => {
+    if (indexRef.current === next) return;
+    setPrevious(indexRef.current);
+    indexRef.current = next;
+    setIndex(next);
+  }, []);
+
+  const moveTo = (next: number) => {
+    const clamped = Math.max(0, Math.min(introSlides.length - 1, next));
+    show(clamped);
+    const el = pager.current;
+    if (el && typeof el.scrollTo === 'function') {
+      const sign = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+      el.scrollTo({ left: sign * clamped * el.clientWidth, behavior: 'smooth' });
+    }
+  };
+
+  // A swipe settles on a page: that page becomes the one on screen.
+  const onScroll = () => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const el = pager.current;
+      if (!el || el.clientWidth === 0) return;
+      show(Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
+    }, 120);
+  };
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  // Remote and keyboard: left and right arrows page through the slides in reading order.
+  const onPagerKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+    const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
+    const forward = (e.key === 'ArrowLeft') === rtl;
+    e.preventDefault();
+    moveTo(index + (forward ? 1 : -1));
+  };
+
+  const last = index === introSlides.length - 1;
+  const finish = () => void cubit.finish();
+  const sceneHeight = Math.min(460, Math.max(300, viewportHeight * 0.5));
+  const artHeight = sceneHeight * 0.66;
+  const slide = introSlides[index];
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.column}>
+        <div className={styles.header}>
+          <OceanScene
+            height={sceneHeight}
+            artHeight={artHeight}
+            art={
+              <div className={styles.artStack} style={{ height: artHeight }}>
+                {previous !== null && previous !== index && (
+                  <img
+                    key={`out-${previous}`}
+                    className={styles.artOut}
+                    src={assetUrl(introSlides[previous].art)}
+                    alt=""
+                    style={{ height: artHeight }}
+                  />
+                )}
+                <img
+                  key={`in-${index}`}
+                  className={styles.artIn}
+                  src={assetUrl(slide.art)}
+                  alt=""
+                  style={{ height: artHeight }}
+                />
+              </div>
+            }
+          />
+          <div className={styles.topRow}>
+            <img className={styles.wordMark} src={assetUrl(AppAssets.wordCream)} alt="" height={30} />
+            {!last && (
+              <button type="button" className={styles.skip} onClick={finish}>
+                {AppStrings.lookup('رد کردن')}
+              </button>
+            )}
+          </div>
+        </div>
+        <div
+          ref={pager}
+          className={styles.pager}
+          role="group"
+          aria-roledescription="carousel"
+          tabIndex={0}
+          onScroll={onScroll}
+          onKeyDown={onPagerKey}
+        >
+          {introSlides.map((s, i) => (
+            <SlideText key={s.art} slide={s} active={i === index} />
+          ))}
+        </div>
+        <div className={styles.footer}>
+          <div className={styles.dots} aria-hidden="true">
+            {introSlides.map((s, i) => (
+              <span key={s.art} className={i === index ? `${styles.dot} ${styles.dotOn}` : styles.dot} />
+            ))}
+          </div>
+          {last ? (
+            <AppButton
+              label={AppStrings.lookup('بزن بریم')}
+              icon={<IntroGlyph name="sailing" size={20} />}
+              onPressed={finish}
+              height={56}
+              fontSize={18}
+              radius={16}
+              depth={5}
+              pressDepth={3}
+              color={AppColors.amber}
+              shadowColor={0xffc07f1e}
+              textColor={0xff4a2f14}
+            />
+          ) : (
+            <AppButton
+              label={AppStrings.lookup('بعدی')}
+              icon={<IntroGlyph name="arrowForward" size={20} />}
+              onPressed={() => moveTo(index + 1)}
+              height={56}
+              fontSize={18}
+              radius={16}
+              depth={5}
+              pressDepth={3}
+              color={AppColors.green}
+              shadowColor={AppColors.greenShadow}
+              textColor={AppColors.white}
+            />
+          )}
+        </div>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CredentialProvider } from '../../../../core/services/credential_provider/credential_provider';
+import type { LoadStorageUseCase } from '../../domain/use_cases/load_storage_use_case';
+import { SplashBloc, splashMinimumMs } from './splash_bloc';
+import { SplashBootstrapedEvent } from './splash_event';
+import { SplashFailureState, SplashLoadState, SplashStorageLoadState, type SplashState } from './splash_state';
+
+interface Setup {
+  stored: boolean;
+  onboarding: boolean | Error;
+  credentialLoad?: 'ok' | 'fails';
+  storage?: 'ok' | 'fails';
+  credentialMs?: number;
+}
+
+function makeBloc(s: Setup) {
+  const provider = { credential: undefined as unknown } as { credential: unknown };
+  const loadStorage = {
+    call: () => (s.storage === 'fails' ? Promise.reject(new Error('idb closed')) : Promise.resolve()),
+  } as unknown as LoadStorageUseCase;
+  const loadCredential = {
+    call: () =>
+      new Promise<void>((resolve, reject) =>
+        setTimeout(() => {
+          if (s.credentialLoad === 'fails') return reject(new SyntaxError('bad credential json'));
+          if (s.stored) provider.credential = { accessToken: 'a', refreshToken: 'r' };
+          resolve();
+        }, s.credentialMs ?? 5),
+      ),
+  };
+  const flag = {
+    call: () => (s.onboarding instanceof Error ? Promise.reject(s.onboarding) : Promise.resolve(s.onboarding)),
+  };
+  const bloc = new SplashBloc(loadStorage, loadCredential, provider as unknown as CredentialProvider, flag);
+  const seen: SplashState[] = [];
+  bloc.subscribe(() => seen.push(bloc.state));
+  return { bloc, seen };
+}
+
+describe('SplashBloc', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { stored: true, onboarding: true, want: [true, true] },
+    { stored: true, onboarding: false, want: [true, false] },
+    { stored: false, onboarding: true, want: [false, true] },
+    { stored: false, onboarding: false, want: [false, false] },
+    // unreadable flag: treated as a new student
+    { stored: false, onboarding: new Error('read failed'), want: [false, false] },
+    // a credential that fails to load goes on as signed out instead of hanging on the logo
+    { stored: true, onboarding: true, credentialLoad: 'fails' as const, want: [false, true] },
+    { stored: true, onboarding: false, credentialLoad: 'fails' as const, want: [false, false] },
+  ])('stored=$stored onboarding=$onboarding load=$credentialLoad', async ({ want, ...setup }) => {
+    const { bloc, seen } = makeBloc(setup);
+    void bloc.add(new SplashBootstrapedEvent());
+    await vi.advanceTimersByTimeAsync(splashMinimumMs);
+    expect(bloc.state).toBeInstanceOf(SplashLoadState);
+    const result = bloc.state as SplashLoadState;
+    expect([result.hasCredential, result.isOnboardingCompleted]).toEqual(want);
+    expect(seen.map((s) => s.constructor.name)).toEqual([
+      'SplashLoadingState',
+      'SplashStorageLoadState',
+      'SplashLoadState',
+    ]);
+  });
+
+  it('holds the result for 900 ms from the check step, or longer for a slow credential read', async () => {
+    const fast = makeBloc({ stored: true, onboarding: true, credentialMs: 10 });
+    void fast.bloc.add(new SplashBootstrapedEvent());
+    await vi.advanceTimersByTimeAsync(splashMinimumMs - 1);
+    expect(fast.bloc.state).toBeInstanceOf(SplashStorageLoadState);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fast.bloc.state).toBeInstanceOf(SplashLoadState);
+
+    const slow = makeBloc({ stored: true, onboarding: true, credentialMs: 1500 });
+    void slow.bloc.add(new SplashBootstrapedEvent());
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(slow.bloc.state).toBeInstanceOf(SplashStorageLoadState);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(slow.bloc.state).toBeInstanceOf(SplashLoadState);
+  });
+
+  it('a storage failure shows the failure state and a retry runs the whole sequence again', async () => {
+    const setup: Setup = { stored: false, onboarding: true, storage: 'fails' };
+    const { bloc, seen } = makeBloc(setup);
+    await bloc.add(new SplashBootstrapedEvent());
+    await vi.advanceTimersByTimeAsync(splashMinimumMs);
+    expect(bloc.state).toBeInstanceOf(SplashFailureState);
+
+    setup.storage = 'ok';
+    void bloc.add(new SplashBootstrapedEvent());
+    await vi.advanceTimersByTimeAsync(splashMinimumMs);
+    expect(bloc.state).toBeInstanceOf(SplashLoadState);
+    expect(seen.map((s) => s.constructor.name)).toEqual([
+      'SplashLoadingState',
+      'SplashFailureState',
+      'SplashLoadingState',
+      'SplashStorageLoadState',
+      'SplashLoadState',
+    ]);
+  });
+});

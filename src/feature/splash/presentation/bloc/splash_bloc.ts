@@ -1,0 +1,76 @@
+import { Bloc } from '../../../../core/base/bloc';
+import { Token } from '../../../../core/injection/container';
+import type { CredentialProvider } from '../../../../core/services/credential_provider/credential_provider';
+import type { LoadStorageUseCase } from '../../domain/use_cases/load_storage_use_case';
+import {
+  SplashAuthenticationCheckedEvent,
+  SplashBootstrapedEvent,
+  SplashStorageLoadedEvent,
+  type SplashEvent,
+} from './splash_event';
+import {
+  SplashFailureState,
+  SplashInitial,
+  SplashLoadingState,
+  SplashLoadState,
+  SplashStorageLoadState,
+  type SplashState,
+} from './splash_state';
+
+/** The sign-in feature's credential load (it loads the stored credential into the provider). */
+export interface CredentialLoader {
+  call(): Promise<void>;
+}
+
+/** The introduction's flag reader (false when absent or unreadable). */
+export interface OnBoardingFlagReader {
+  call(): Promise<boolean>;
+}
+
+/** The logo stays at least this long, counted from the start of the check step. */
+export const splashMinimumMs = 900;
+
+export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  constructor(
+    private readonly loadStorage: LoadStorageUseCase,
+    private readonly loadCredential: CredentialLoader,
+    private readonly credentialProvider: CredentialProvider,
+    private readonly getOnBoardingCompleted: OnBoardingFlagReader,
+  ) {
+    super(new SplashInitial());
+    this.on(SplashBootstrapedEvent, (_, emit) => {
+      emit(new SplashLoadingState());
+      void this.add(new SplashStorageLoadedEvent());
+    });
+    this.on(SplashStorageLoadedEvent, async (_, emit) => {
+      try {
+        await this.loadStorage.call();
+      } catch (error) {
+        console.debug('Opening storage failed: ', error);
+        emit(new SplashFailureState());
+        return;
+      }
+      emit(new SplashStorageLoadState());
+      void this.add(new SplashAuthenticationCheckedEvent());
+    });
+    this.on(SplashAuthenticationCheckedEvent, async (_, emit) => {
+      // A credential that cannot be loaded (say, one that no longer decodes) counts as signed out,
+      // so start-up goes on to the sign-in page instead of holding the logo for ever.
+      const [credentialLoaded, onboardingCompleted] = await Promise.all([
+        this.loadCredential.call().then(
+          () => true,
+          (error: unknown) => {
+            console.debug('Loading the credential failed: ', error);
+            return false;
+          },
+        ),
+        this.getOnBoardingCompleted.call().catch(() => false),
+        new Promise<void>((resolve) => setTimeout(resolve, splashMinimumMs)),
+      ]);
+      const hasCredential = credentialLoaded && this.credentialProvider.credential != null;
+      emit(new SplashLoadState(hasCredential, onboardingCompleted));
+    });
+  }
+}
+
+export const SplashBlocToken = new Token<SplashBloc>('SplashBloc');

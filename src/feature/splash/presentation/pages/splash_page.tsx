@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { useBlocListener, useBlocState, useProvided } from '../../../../core/base/use_bloc';
+import { AppBob } from '../../../../core/common/scene/app_bob';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppAssets, assetUrl } from '../../../../core/constants/app_assets';
+import { appNavigator } from '../../../../core/routing/app_navigator';
+import { splashBootstrapCompleted, takePendingDeepLink } from '../../../../core/routing/splash_gate';
+import {
+  CurrentUserProfileBloc,
+  CurrentUserProfileRequestedEvent,
+} from '../../../../core/services/current_user/current_user_profile_bloc';
+import { SplashBloc } from '../bloc/splash_bloc';
+import { SplashBootstrapedEvent } from '../bloc/splash_event';
+import { SplashFailureState, SplashInitial, SplashLoadState } from '../bloc/splash_state';
+import styles from './splash_page.module.css';
+
+export function SplashPage() {
+  const splash = useProvided(SplashBloc);
+  const profile = useProvided(CurrentUserProfileBloc);
+  const state = useBlocState(splash);
+  const mounted = useRef(false);
+
+  const leave = (result: SplashLoadState) => {
+    if (!mounted.current) return;
+    const link = takePendingDeepLink();
+    splashBootstrapCompleted.value = true;
+    if (result.hasCredential) {
+      void profile.add(new CurrentUserProfileRequestedEvent());
+      appNavigator().go(link ?? '/home');
+    } else {
+      appNavigator().go(result.isOnboardingCompleted ? '/auth' : '/intro');
+    }
+  };
+  const leaveRef = useRef(leave);
+  leaveRef.current = leave;
+
+  useEffect(() => {
+    mounted.current = true;
+    const current = splash.state;
+    let frame = 0;
+    if (current instanceof SplashInitial || current instanceof SplashFailureState) {
+      void splash.add(new SplashBootstrapedEvent());
+    } else if (current instanceof SplashLoadState) {
+      // A finished sequence from earlier in the run: hand over again once the page has painted.
+      frame = requestAnimationFrame(() => leaveRef.current(current));
+    }
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [splash]);
+
+  useBlocListener(splash, (next) => {
+    if (next instanceof SplashLoadState) leaveRef.current(next);
+  });
+
+  return (
+    <main className={styles.page}>
+      {state instanceof SplashFailureState ? (
+        <AppRetryApi onRetry={() => void splash.add(new SplashBootstrapedEvent())} />
+      ) : (
+        <div className={styles.logo}>
+          <AppBob period={3200} phase={0} amplitude={6} tilt={1.2}>
+            <img className={styles.mark} src={assetUrl(AppAssets.markCream)} alt="" width={124} height={88} />
+          </AppBob>
+          <img className={styles.word} src={assetUrl(AppAssets.wordCream)} alt="" height={54} />
+        </div>
+      )}
+    </main>
+  );
+}
