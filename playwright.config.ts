@@ -16,6 +16,8 @@ function chromiumPath(): string | undefined {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+/** The loopback demo server: the same demo router over real HTTP, serving the remote build. */
+export const REMOTE_PORT = Number(process.env.E2E_REMOTE_PORT ?? 4180);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,10 +43,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --port ${PORT} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${PORT} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node e2e/demo_server/start.mjs --port ${REMOTE_PORT} --static dist-remote`,
+      url: `http://127.0.0.1:${REMOTE_PORT}/__demo/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,4 +1,5 @@
-// Builds the app once, then runs every end-to-end test against that one build with several workers.
+// Builds the app twice (demo backend, and the real HTTP client pointed at the loopback demo
+// server), then runs every end-to-end test against those builds with several workers.
 import { spawnSync } from 'node:child_process';
 
 function run(cmd, args, env = {}) {
@@ -6,5 +7,10 @@ function run(cmd, args, env = {}) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
+run('node', ['tools/build_l10n.mjs']);
+run('npx', ['vite', 'build', '--logLevel', 'warn'], { USE_MOCK_API: '', API_BASE_URL: '' });
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-remote'], {
+  USE_MOCK_API: 'false',
+  API_BASE_URL: '/api/v1',
+});
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

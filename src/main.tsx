@@ -1,7 +1,16 @@
 import { createRoot } from 'react-dom/client';
+import { AppEnvironment } from './core/config/app_environment';
+import { initializeApp, withClarity } from './core/initializer/app_initializer';
+import { appRouter } from './core/routing/app_router';
+import { TarvinApp } from './app/tarvin_app';
 
-function App() {
-  return <main>تاروین</main>;
+async function main(): Promise<void> {
+  await initializeApp();
+  // The demo build exposes its navigator so end-to-end tests can drive the page stack.
+  if (AppEnvironment.useMockApi) (window as unknown as { tarvinNavigator?: unknown }).tarvinNavigator = appRouter;
+  createRoot(document.getElementById('root')!).render(withClarity(<TarvinApp />));
 }
 
-createRoot(document.getElementById('root')!).render(<App />);
+main().catch((error: unknown) => {
+  console.error('Start-up failed: ', error);
+});

@@ -7,4 +7,7 @@ export const LANGUAGES: readonly ['ar', 'en'];
 export const ROOT: string;
 export function readFragments(dir: string): Fragment[];
 export function mergeFragments(fragments: readonly Fragment[]): Tables;
-export function buildL10n(options: { fragmentDir: string; outDir: string }): { tables: Tables; written: string[] };
+export function buildL10n(options: { fragmentDir: string; outDir: string }): {
+  tables: Tables;
+  written: string[];
+};

@@ -53,7 +53,9 @@ export function mergeFragments(fragments) {
       if (earlier !== undefined) {
         const differs = LANGUAGES.filter((code) => tables[code].get(key) !== entry[code]);
         if (differs.length > 0) {
-          problems.push(`${name}: ${JSON.stringify(key)} is translated differently in ${earlier} (${differs.join(', ')})`);
+          problems.push(
+            `${name}: ${JSON.stringify(key)} is translated differently in ${earlier} (${differs.join(', ')})`,
+          );
         }
         continue;
       }
@@ -63,7 +65,10 @@ export function mergeFragments(fragments) {
   }
   if (problems.length > 0) throw new Error(`Translation fragments are broken:\n  ${problems.join('\n  ')}`);
   return Object.fromEntries(
-    LANGUAGES.map((code) => [code, Object.fromEntries([...tables[code]].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))]),
+    LANGUAGES.map((code) => [
+      code,
+      Object.fromEntries([...tables[code]].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))),
+    ]),
   );
 }
 
@@ -93,7 +98,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
       outDir: path.join(ROOT, 'public', 'assets', 'l10n'),
     });
     const count = Object.keys(tables.en).length;
-    console.log(`l10n: ${count} texts${written.length ? `, wrote ${written.map((f) => path.relative(ROOT, f)).join(', ')}` : ', unchanged'}`);
+    console.log(
+      `l10n: ${count} texts${written.length ? `, wrote ${written.map((f) => path.relative(ROOT, f)).join(', ')}` : ', unchanged'}`,
+    );
   } catch (error) {
     console.error(error.message);
     process.exit(1);

@@ -15,7 +15,10 @@ function workspace(fragments: Record<string, unknown>) {
   const fragmentDir = path.join(root, 'l10n');
   fs.mkdirSync(fragmentDir);
   for (const [name, content] of Object.entries(fragments)) {
-    fs.writeFileSync(path.join(fragmentDir, name), typeof content === 'string' ? content : JSON.stringify(content));
+    fs.writeFileSync(
+      path.join(fragmentDir, name),
+      typeof content === 'string' ? content : JSON.stringify(content),
+    );
   }
   return { fragmentDir, outDir: path.join(root, 'out') };
 }
@@ -31,7 +34,11 @@ describe('build_l10n', () => {
     expect(first.written).toHaveLength(2);
     const en = fs.readFileSync(path.join(ws.outDir, 'en.json'), 'utf8');
     expect(en).toBe('{\n  "آ": "A",\n  "ب": "B",\n  "ج": "J"\n}\n');
-    expect(Object.keys(JSON.parse(fs.readFileSync(path.join(ws.outDir, 'ar.json'), 'utf8')))).toEqual(['آ', 'ب', 'ج']);
+    expect(Object.keys(JSON.parse(fs.readFileSync(path.join(ws.outDir, 'ar.json'), 'utf8')))).toEqual([
+      'آ',
+      'ب',
+      'ج',
+    ]);
     expect(buildL10n(ws).written).toEqual([]);
   });
 

@@ -29,7 +29,7 @@ export function useBlocListener<S>(
  * Takes a holder from `create` once when the component mounts and closes it on unmount.
  * Singletons must not be passed through here.
  */
-export function usePageHolder<T extends Cubit<unknown>>(create: () => T, start?: (holder: T) => void): T {
+export function usePageHolder<T extends AnyHolder>(create: () => T, start?: (holder: T) => void): T {
   const ref = useRef<T | null>(null);
   if (ref.current === null || ref.current.isClosed) ref.current = create();
   const holder = ref.current;
@@ -44,7 +44,10 @@ export function usePageHolder<T extends Cubit<unknown>>(create: () => T, start?:
   return holder;
 }
 
-type HolderMap = ReadonlyMap<unknown, Cubit<unknown>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyHolder = Cubit<any>;
+type HolderKey = abstract new (...args: never[]) => AnyHolder;
+type HolderMap = ReadonlyMap<HolderKey, AnyHolder>;
 const HolderContext = createContext<HolderMap>(new Map());
 
 /** Hands holders down the tree keyed by their class. */
@@ -52,7 +55,7 @@ export function BlocProvider({
   holders,
   children,
 }: {
-  holders: ReadonlyArray<readonly [abstract new (...args: never[]) => Cubit<unknown>, Cubit<unknown>]>;
+  holders: ReadonlyArray<readonly [HolderKey, AnyHolder]>;
   children: ReactNode;
 }) {
   const parent = useContext(HolderContext);
@@ -61,7 +64,7 @@ export function BlocProvider({
   return <HolderContext.Provider value={map}>{children}</HolderContext.Provider>;
 }
 
-export function useProvided<T extends Cubit<unknown>>(type: abstract new (...args: never[]) => T): T {
+export function useProvided<T extends AnyHolder>(type: abstract new (...args: never[]) => T): T {
   const holder = useContext(HolderContext).get(type);
   if (!holder) throw new Error(`${type.name} is not provided`);
   return holder as T;

@@ -47,6 +47,8 @@ export interface AppSurfaceProps extends NativeProps {
   /** A native button where the surface is a control; otherwise a box (a button role when tappable). */
   as?: 'div' | 'button';
   buttonType?: 'button' | 'submit';
+  /** Only for `as="button"`: the native disabled state. */
+  disabled?: boolean;
 }
 
 /** The raised surface: a box on a hard shadow that it sinks into while pressed. */
@@ -64,6 +66,7 @@ export function AppSurface({
   pressDepth = 3,
   as = 'div',
   buttonType = 'button',
+  disabled,
   className,
   style,
   onKeyDown,
@@ -125,7 +128,7 @@ export function AppSurface({
   const classes = [styles.surface, active ? styles.active : '', className ?? ''].join(' ').trim();
   if (as === 'button') {
     return (
-      <button type={buttonType} className={classes} style={boxStyle} {...rest} {...handlers}>
+      <button type={buttonType} disabled={disabled} className={classes} style={boxStyle} {...rest} {...handlers}>
         {children}
       </button>
     );

@@ -30,8 +30,14 @@ export class TarvinBaseRequestOption implements ApiRequestOptions {
   }
 }
 
-/** A text placed into a path, encoded so it cannot change the path. */
+/**
+ * A caller's text as one path segment, encoded so it cannot change the path. Encoding alone
+ * leaves "", "." and ".." able to (URL parsers resolve dot segments, "%2e" included): refused.
+ */
 export function pathText(value: string): string {
+  if (value === '' || value === '.' || value === '..') {
+    throw new RangeError(`not a usable path segment: "${value}"`);
+  }
   return encodeURIComponent(value);
 }
 

@@ -4,5 +4,5 @@ const LANGUAGES: readonly AppLanguage[] = [AppLanguage.fa, AppLanguage.ar, AppLa
 
 /** The language whose code is exactly the text (case and spaces count); anything else is Persian. */
 export function appLanguageFromValue(code: string): AppLanguage {
-  return LANGUAGES.find((language) => language === code) ?? AppLanguage.fa;
+  return LANGUAGES.find((language) => language.valueOf() === code) ?? AppLanguage.fa;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { AppLanguage } from '../enum/app_language';
 import { Container } from '../injection/container';
@@ -43,8 +43,11 @@ describe('initializeApp', () => {
   });
 
   it('does not fail when the push start fails', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { run } = startUp(() => Promise.reject(new Error('no service')));
     await expect(run).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledTimes(1));
+    debug.mockRestore();
   });
 });
 

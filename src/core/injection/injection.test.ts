@@ -1,17 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiServiceToken, type ApiService } from '../services/api_service/api_service';
+import { ApiServiceToken } from '../services/api_service/api_service';
+import { ApiServiceImpl, HttpClientToken } from '../services/api_service/api_service_impl';
+import { MockApiService } from '../services/api_service/mock/mock_api_service';
 import { CurrentUserProfileBlocToken } from '../services/current_user/current_user_profile_bloc';
 import { LearningProgressSignalToken } from '../services/learning_progress/learning_progress_signal';
 import { PushServiceToken } from '../services/push/push_service';
 import { LanguageProviderToken } from '../services/language_provider/language_provider';
 import { Container, Token } from './container';
-import { configureDependencies, fillContainer, type DependencyModules } from './injection';
-
-class FakeRemoteApi implements ApiService {
-  requestJson = async () => null;
-  requestMultipart = async () => null;
-}
-class FakeMockApi extends FakeRemoteApi {}
+import { configureDependencies } from './injection';
 
 describe('Container lifetimes', () => {
   it('makes a factory anew each time and a lazy singleton once, at its first get', () => {
@@ -41,21 +37,15 @@ describe('Container lifetimes', () => {
 });
 
 describe('configureDependencies', () => {
-  const modules: DependencyModules = {
-    shared: [],
-    remote: (c) => c.registerLazySingleton(ApiServiceToken, () => new FakeRemoteApi()),
-    mock: (c) => c.registerLazySingleton(ApiServiceToken, () => new FakeMockApi()),
-    features: [],
-  };
-
   it.each([
-    ['mock', FakeMockApi],
-    ['remote', FakeRemoteApi],
-  ] as const)('registers exactly one ApiService for %s', (environment, expected) => {
+    ['mock', MockApiService],
+    ['remote', ApiServiceImpl],
+  ] as const)('registers exactly one ApiService for %s', async (environment, expected) => {
     const c = new Container();
-    fillContainer(c, environment, modules);
-    const api = c.get(ApiServiceToken);
-    expect(api.constructor).toBe(expected);
+    await configureDependencies(c, environment);
+    expect(c.get(ApiServiceToken)).toBeInstanceOf(expected);
+    expect(c.get(ApiServiceToken)).toBe(c.get(ApiServiceToken));
+    expect(c.isMade(HttpClientToken)).toBe(environment === 'remote');
   });
 
   it('registers the core services without making any of them', async () => {

@@ -2,9 +2,8 @@ import { AppEnvironment } from '../config/app_environment';
 import { getIt, type Container } from './container';
 import { registerCoreModule } from './modules/core_module';
 import { registerStorageModule } from './modules/storage_module';
-// TODO(lead): enable once the HTTP client and the demo backend modules land.
-// import { registerNetworkModule, registerRemoteApi } from './modules/network_module';
-// import { registerMockApi } from './modules/mock_module';
+import { registerMockApi } from './modules/mock_module';
+import { registerNetworkModule, registerRemoteApi } from './modules/network_module';
 import { registerAuthModule } from '../../feature/auth/auth_module';
 import { registerOnBoardingModule } from '../../feature/on_boarding/on_boarding_module';
 import { registerProfileModule } from '../../feature/profile/profile_module';
@@ -22,16 +21,10 @@ export interface DependencyModules {
   features: readonly Register[];
 }
 
-const pending: Register = () => {};
-
 export const appModules: DependencyModules = {
-  shared: [
-    registerStorageModule,
-    pending, // TODO(lead): registerNetworkModule
-    registerCoreModule,
-  ],
-  remote: pending, // TODO(lead): registerRemoteApi
-  mock: pending, // TODO(lead): registerMockApi
+  shared: [registerStorageModule, registerNetworkModule, registerCoreModule],
+  remote: registerRemoteApi,
+  mock: registerMockApi,
   // One call per feature. TODO(lead): add each feature's register<Feature>Module as it lands:
   // lessons, courses, downloads, guide, quiz, assess, exams, challenge, report, search,
   // classroom, vclass, calendar, events, parent, chat, assistant, school panel, class chat,

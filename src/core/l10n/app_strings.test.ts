@@ -24,7 +24,11 @@ beforeEach(() => {
       pending.push({
         url,
         resolve: () =>
-          resolve(code in TABLES ? new Response(JSON.stringify(TABLES[code])) : new Response('nope', { status: 404 })),
+          resolve(
+            code in TABLES
+              ? new Response(JSON.stringify(TABLES[code]))
+              : new Response('nope', { status: 404 }),
+          ),
       });
     });
   });
@@ -50,7 +54,11 @@ describe('AppStrings', () => {
     await settle(0);
     await done;
     expect(heard).toEqual([[AppLanguage.en, 'Hello']]);
-    expect([AppStrings.lookup('خالی'), AppStrings.lookup('عدد'), AppStrings.lookup('نیست')]).toEqual(['', 'عدد', 'نیست']);
+    expect([AppStrings.lookup('خالی'), AppStrings.lookup('عدد'), AppStrings.lookup('نیست')]).toEqual([
+      '',
+      'عدد',
+      'نیست',
+    ]);
     off();
     await AppStrings.use(AppLanguage.fa);
     expect(heard).toHaveLength(1);
@@ -86,7 +94,11 @@ describe('AppStrings', () => {
     await AppStrings.use(AppLanguage.fa);
     await settle(0);
     await first;
-    expect([AppStrings.language, AppStrings.lookup('سلام'), heard.length]).toEqual([AppLanguage.fa, 'سلام', 0]);
+    expect([AppStrings.language, AppStrings.lookup('سلام'), heard.length]).toEqual([
+      AppLanguage.fa,
+      'سلام',
+      0,
+    ]);
     off();
   });
 });

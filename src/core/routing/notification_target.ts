@@ -44,7 +44,8 @@ export class NotificationTarget {
   }
 
   static fromPushData(data: Record<string, unknown>): NotificationTarget {
-    const raw = (key: string): unknown => (Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined);
+    const raw = (key: string): unknown =>
+      Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
     const type = raw('type');
     const id = raw('id');
     const ref = raw('ref');

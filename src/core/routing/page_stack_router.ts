@@ -43,6 +43,7 @@ function isNavState(value: unknown): value is NavEntryState {
   );
 }
 
+const signature = (entry: StackEntry) => `${entry.id} ${entry.location.full}`;
 const fallbackLocation: AppLocation = { path: '/', search: '', hash: '', full: '/' };
 const keptExtras = 64;
 
@@ -55,6 +56,8 @@ export class PageStackRouter implements AppNavigator {
   private stack: StackState = emptyStack;
   private nextId = 1;
   private historyIndex = 0;
+  /** What the history holds for each level, base first. */
+  private written: string[] = [];
   private started = false;
   private traversing = false;
   private traversalTimer: ReturnType<typeof setTimeout> | undefined;
@@ -265,14 +268,20 @@ export class PageStackRouter implements AppNavigator {
     return { tarvinNav: 1, index, extra: key };
   }
 
-  /** Writes the new levels into the history: back over removed levels, then replace and push. */
+  /**
+   * Writes the new levels into the history: back to the first level that changed, then replace
+   * it and push the levels above, so the entries below the current one are always the stack's.
+   */
   private mirror(previousDepth: number): void {
     const all = levels(this.stack);
     if (all.length === 0) return;
     const newDepth = all.length - 1;
-    if (newDepth < previousDepth) this.traverse(newDepth - previousDepth);
+    let same = 0;
+    while (same < all.length && same < this.written.length && this.written[same] === signature(all[same])) same++;
+    const from = Math.min(same, newDepth, previousDepth);
+    if (from < previousDepth) this.traverse(from - previousDepth);
+    this.written = all.map(signature);
     this.enqueue(() => {
-      const from = Math.min(previousDepth, newDepth);
       this.history.replace(this.entryState(this.historyIndex, all[from]), all[from].location.full);
       for (let level = from + 1; level <= newDepth; level++) {
         this.historyIndex++;
@@ -329,6 +338,7 @@ export class PageStackRouter implements AppNavigator {
         this.stack = applyGo(this.stack, entry, this.isStandalone(entry), this.factory);
         this.rebuildAt(target, null);
       } else {
+        this.written = levels(this.stack).map(signature);
         this.history.replace(this.entryState(target, top), top.location.full);
       }
       this.settleRemoved();
@@ -343,6 +353,7 @@ export class PageStackRouter implements AppNavigator {
       if (depth(pushed) === depth(previous) + 1) {
         this.stack = pushed;
         this.historyIndex = target;
+        this.written = levels(pushed).map(signature);
         const top = topEntry(pushed)!;
         this.history.replace(this.entryState(target, top), top.location.full);
         this.settleRemoved();
@@ -365,6 +376,7 @@ export class PageStackRouter implements AppNavigator {
       this.stack = applyGo(this.stack, entry, this.isStandalone(entry), this.factory);
     }
     const all = levels(this.stack);
+    this.written = all.map(signature);
     this.historyIndex = index;
     this.history.replace(this.entryState(index, all[0]), all[0].location.full);
     for (let level = 1; level < all.length; level++) {

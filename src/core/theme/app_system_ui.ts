@@ -93,7 +93,7 @@ export const AppSystemUi = {
 
   /** Asks the host once whether it is a TV; no host, no answer or an error mean it is not. */
   async init(): Promise<void> {
-    let answer: unknown = false;
+    let answer: unknown;
     try {
       const h = host();
       answer = h?.isTv ? await h.isTv() : false;

@@ -43,7 +43,8 @@ describe('JalaliDate', () => {
 
   it('knows the leap years and the length of Esfand', () => {
     for (const y of [1395, 1399, 1403, 1408]) expect(JalaliDate.isLeapYear(y), String(y)).toBe(true);
-    for (const y of [1400, 1401, 1402, 1404, 1405, 1406, 1407]) expect(JalaliDate.isLeapYear(y), String(y)).toBe(false);
+    for (const y of [1400, 1401, 1402, 1404, 1405, 1406, 1407])
+      expect(JalaliDate.isLeapYear(y), String(y)).toBe(false);
     expect(JalaliDate.monthLength(1404, 12)).toBe(29);
     expect(JalaliDate.monthLength(1403, 12)).toBe(30);
     expect([1, 6, 7, 11].map((m) => JalaliDate.monthLength(1404, m))).toEqual([31, 31, 30, 30]);

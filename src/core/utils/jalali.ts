@@ -153,7 +153,10 @@ export class JalaliDate {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof JalaliDate && other.year === this.year && other.month === this.month && other.day === this.day
+      other instanceof JalaliDate &&
+      other.year === this.year &&
+      other.month === this.month &&
+      other.day === this.day
     );
   }
 

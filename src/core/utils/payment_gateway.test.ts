@@ -17,14 +17,19 @@ describe('openPaymentGateway', () => {
     expect(open).toHaveBeenCalledWith('https://pay.example/ipg?id=1', '_blank', 'noopener,noreferrer');
   });
 
-  it.each(['http://pay.example/', 'javascript:alert(1)', 'data:text/html,hi', 'intent://x', '/wallet', 'pay', ''])(
-    '%j is not opened',
-    async (address) => {
-      const open = stubWindow();
-      expect(await openPaymentGateway(address)).toBe(false);
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'http://pay.example/',
+    'javascript:alert(1)',
+    'data:text/html,hi',
+    'intent://x',
+    '/wallet',
+    'pay',
+    '',
+  ])('%j is not opened', async (address) => {
+    const open = stubWindow();
+    expect(await openPaymentGateway(address)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it.each(['https://[::1', 'http://exa mple.com', '%zz', 'https://pay.example:99999/'])(
     '%j is not a URI',

@@ -17,7 +17,17 @@ export interface AppArtProps {
 
 /** An illustration scaled to fit its box without cropping, bobbing unless told not to. */
 export function AppArt(props: AppArtProps) {
-  const { asset, height, width, bob = true, period = 3000, phase = 0, amplitude = 7, tilt = 1.2, label } = props;
+  const {
+    asset,
+    height,
+    width,
+    bob = true,
+    period = 3000,
+    phase = 0,
+    amplitude = 7,
+    tilt = 1.2,
+    label,
+  } = props;
   const image = (
     <img
       src={assetUrl(asset)}

@@ -13,7 +13,12 @@ export function safeImageUrl(url: string): string | undefined {
 }
 
 function EmptySquare(props: { size: number }) {
-  return <span data-icon-kind="empty" style={{ display: 'block', flex: 'none', width: props.size, height: props.size }} />;
+  return (
+    <span
+      data-icon-kind="empty"
+      style={{ display: 'block', flex: 'none', width: props.size, height: props.size }}
+    />
+  );
 }
 
 function RemoteImage(props: { url: string; size: number }) {

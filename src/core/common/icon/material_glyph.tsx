@@ -26,7 +26,12 @@ export type MaterialGlyphName = keyof typeof PATHS;
 /** Glyphs that point along the reading direction and so mirror in right-to-left text. */
 const MIRRORED: ReadonlySet<MaterialGlyphName> = new Set<MaterialGlyphName>(['chevronForward']);
 
-export function MaterialGlyph(props: { name: MaterialGlyphName; size: number; color?: string; style?: CSSProperties }) {
+export function MaterialGlyph(props: {
+  name: MaterialGlyphName;
+  size: number;
+  color?: string;
+  style?: CSSProperties;
+}) {
   const { name, size, color = 'currentColor', style } = props;
   return (
     <svg

@@ -30,7 +30,10 @@ export const pageBlockTypes = [
 const KNOWN: ReadonlySet<string> = new Set(pageBlockTypes);
 
 /** The blocks that will show something, in order. */
-export function visiblePageBlocks(blocks: readonly PageBlockModel[], hasChallengeProgress: boolean): PageBlockModel[] {
+export function visiblePageBlocks(
+  blocks: readonly PageBlockModel[],
+  hasChallengeProgress: boolean,
+): PageBlockModel[] {
   return blocks.filter((b) => KNOWN.has(b.type) && (b.type !== 'challenge_progress' || hasChallengeProgress));
 }
 
@@ -48,16 +51,39 @@ function Picture(props: { url: string; alt?: string }) {
   const src = safeImageUrl(props.url);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (src === undefined || failed === src) return null;
-  return <img src={src} alt={props.alt ?? ''} loading="lazy" decoding="async" referrerPolicy="no-referrer" onError={() => setFailed(src)} />;
+  return (
+    <img
+      src={src}
+      alt={props.alt ?? ''}
+      loading="lazy"
+      decoding="async"
+      referrerPolicy="no-referrer"
+      onError={() => setFailed(src)}
+    />
+  );
 }
 
 function Heading({ block }: { block: PageBlockModel }) {
   const size = headingSize(block);
   const style = appText(900, size, { height: 1.5 });
   const text = block.text('text');
-  if (size === 21) return <h2 className={styles.heading} style={style}>{text}</h2>;
-  if (size === 17.5) return <h3 className={styles.heading} style={style}>{text}</h3>;
-  return <h4 className={styles.heading} style={style}>{text}</h4>;
+  if (size === 21)
+    return (
+      <h2 className={styles.heading} style={style}>
+        {text}
+      </h2>
+    );
+  if (size === 17.5)
+    return (
+      <h3 className={styles.heading} style={style}>
+        {text}
+      </h3>
+    );
+  return (
+    <h4 className={styles.heading} style={style}>
+      {text}
+    </h4>
+  );
 }
 
 function Video({ block }: { block: PageBlockModel }) {
@@ -222,7 +248,8 @@ function renderBlock(block: PageBlockModel, challengeProgress: ReactNode): React
 /** Server-described content, drawn block by block in order, 12 px after each block that shows. */
 export function AppPageBlocks(props: { blocks: readonly PageBlockModel[]; challengeProgress?: ReactNode }) {
   const { blocks, challengeProgress } = props;
-  const hasProgress = challengeProgress !== undefined && challengeProgress !== null && challengeProgress !== false;
+  const hasProgress =
+    challengeProgress !== undefined && challengeProgress !== null && challengeProgress !== false;
   return (
     <div className={styles.column}>
       {blocks.map((block, i) =>

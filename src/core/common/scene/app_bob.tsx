@@ -32,7 +32,9 @@ export function AppBob(props: AppBobProps) {
     '--bob-amplitude': motion.amplitude,
     '--bob-tilt': motion.tilt,
   } as CSSProperties;
-  const className = [styles.bob, reduced ? styles.still : active ? '' : styles.paused].filter(Boolean).join(' ');
+  const className = [styles.bob, reduced ? styles.still : active ? '' : styles.paused]
+    .filter(Boolean)
+    .join(' ');
   return (
     <span ref={ref} className={className} style={style} data-bob-phase={motion.phase}>
       {props.children}

@@ -1,5 +1,4 @@
-import { AuthRequirement, TarvinBaseRequestOption, pathInt } from '../app_request_option';
-import { textSegment } from './path_segment';
+import { AuthRequirement, TarvinBaseRequestOption, pathInt, pathText } from '../app_request_option';
 
 const required = AuthRequirement.required;
 
@@ -17,25 +16,25 @@ export class StartExamSessionRequestOption extends TarvinBaseRequestOption {
 
 export class GetQuizQuestionRequestOption extends TarvinBaseRequestOption {
   constructor(sessionId: string, index: number) {
-    super(required, 'GET', `/quiz-sessions/${textSegment(sessionId)}/questions/${pathInt(index)}`, 200);
+    super(required, 'GET', `/quiz-sessions/${pathText(sessionId)}/questions/${pathInt(index)}`, 200);
   }
 }
 
 export class AnswerQuizQuestionRequestOption extends TarvinBaseRequestOption {
   constructor(sessionId: string) {
-    super(required, 'POST', `/quiz-sessions/${textSegment(sessionId)}/answers`, 200);
+    super(required, 'POST', `/quiz-sessions/${pathText(sessionId)}/answers`, 200);
   }
 }
 
 export class FinishQuizSessionRequestOption extends TarvinBaseRequestOption {
   constructor(sessionId: string) {
-    super(required, 'POST', `/quiz-sessions/${textSegment(sessionId)}/finish`, 200);
+    super(required, 'POST', `/quiz-sessions/${pathText(sessionId)}/finish`, 200);
   }
 }
 
 export class GetQuizResultRequestOption extends TarvinBaseRequestOption {
   constructor(sessionId: string) {
-    super(required, 'GET', `/quiz-sessions/${textSegment(sessionId)}/result`, 200);
+    super(required, 'GET', `/quiz-sessions/${pathText(sessionId)}/result`, 200);
   }
 }
 
@@ -53,19 +52,19 @@ export class GetAssessmentsRequestOption extends TarvinBaseRequestOption {
 
 export class GetAssessmentQuestionsRequestOption extends TarvinBaseRequestOption {
   constructor(assessmentId: string) {
-    super(required, 'GET', `/assessments/${textSegment(assessmentId)}/questions`, 200);
+    super(required, 'GET', `/assessments/${pathText(assessmentId)}/questions`, 200);
   }
 }
 
 export class SubmitAssessmentRequestOption extends TarvinBaseRequestOption {
   constructor(assessmentId: string) {
-    super(required, 'POST', `/assessments/${textSegment(assessmentId)}/submit`, 201);
+    super(required, 'POST', `/assessments/${pathText(assessmentId)}/submit`, 201);
   }
 }
 
 export class GetAssessmentReportRequestOption extends TarvinBaseRequestOption {
   constructor(assessmentId: string) {
-    super(required, 'GET', `/assessments/${textSegment(assessmentId)}/report`, 200);
+    super(required, 'GET', `/assessments/${pathText(assessmentId)}/report`, 200);
   }
 }
 

@@ -94,7 +94,16 @@ const rows: Row[] = [
   [classroom.GetChatMessagesRequestOption, ['t-1'], 'GET', '/chat/t-1/messages', 200, R],
   [classroom.SendChatMessageRequestOption, ['t-1'], 'POST', '/chat/t-1/messages', 201, R],
   [classroom.MarkChatReadRequestOption, ['t-1'], 'POST', '/chat/t-1/read', 204, R],
-  [classroom.GetChatUpdatesRequestOption, [25, 'cur'], 'GET', '/chat/updates', 200, R, { since: 'cur', wait: 25 }, 40],
+  [
+    classroom.GetChatUpdatesRequestOption,
+    [25, 'cur'],
+    'GET',
+    '/chat/updates',
+    200,
+    R,
+    { since: 'cur', wait: 25 },
+    40,
+  ],
   [classroom.GetAssistantFeedRequestOption, [], 'GET', '/assistant/feed', 200, R],
   [home.GetHomeRequestOption, ['grid', 'tv'], 'GET', '/home', 200, R, { layout: 'grid', surface: 'tv' }],
   [home.GetAdsRequestOption, ['top'], 'GET', '/ads', 200, R, { placement: 'top' }],
@@ -115,42 +124,54 @@ const rows: Row[] = [
   [home.TransferFromWalletRequestOption, [], 'POST', '/wallet/transfer', 201, R],
 ];
 
-const make = (ctor: Ctor, args: unknown[]) => new (ctor as new (...a: unknown[]) => TarvinBaseRequestOption)(...args);
+const make = (ctor: Ctor, args: unknown[]) =>
+  new (ctor as new (...a: unknown[]) => TarvinBaseRequestOption)(...args);
 
-beforeEach(() => AppEnvironment.override({ USE_MOCK_API: 'false', API_BASE_URL: 'https://api.example.test/v1' }));
+beforeEach(() =>
+  AppEnvironment.override({ USE_MOCK_API: 'false', API_BASE_URL: 'https://api.example.test/v1' }),
+);
 afterEach(() => AppEnvironment.override(undefined));
 
 describe('endpoint catalogue', () => {
   it('holds every exported option exactly once, with the catalogue counts', () => {
-    const exported = [auth, profile, push, learning, assessment, classroom, home].flatMap((m) => Object.values(m));
+    const exported = [auth, profile, push, learning, assessment, classroom, home].flatMap((m) =>
+      Object.values(m),
+    );
     expect(new Set(rows.map((r) => r[0]))).toEqual(new Set(exported));
     expect(rows).toHaveLength(98);
-    const count = <T,>(pick: (r: Row) => T) =>
+    const count = <T>(pick: (r: Row) => T) =>
       rows.reduce((m, r) => m.set(pick(r), (m.get(pick(r)) ?? 0) + 1), new Map<T, number>());
     expect(Object.fromEntries(count((r) => r[5]))).toEqual({ required: 86, ifAvailable: 1, none: 11 });
     expect(Object.fromEntries(count((r) => r[4]))).toEqual({ 200: 75, 201: 12, 202: 2, 204: 9 });
   });
 
-  it.each(rows.map((r) => [r[0].name, r] as const))('%s', (_name, [ctor, args, method, path, status, authReq, query, seconds]) => {
-    const option = make(ctor, args);
-    expect(option).toMatchObject({
-      baseUrl: 'https://api.example.test/v1',
-      method,
-      path,
-      expectedStatus: status,
-      authRequirement: authReq,
-      headers: { accept: 'application/json' },
-      receiveTimeout: (seconds ?? 20) * 1000,
-      sendTimeout: 20_000,
-      connectTimeout: 10_000,
-    });
-    expect(Object.keys(option.headers)).toEqual(['accept']);
-    expect(option.queryParameters ?? {}).toEqual(query ?? {});
-  });
+  it.each(rows.map((r) => [r[0].name, r] as const))(
+    '%s',
+    (_name, [ctor, args, method, path, status, authReq, query, seconds]) => {
+      const option = make(ctor, args);
+      expect(option).toMatchObject({
+        baseUrl: 'https://api.example.test/v1',
+        method,
+        path,
+        expectedStatus: status,
+        authRequirement: authReq,
+        headers: { accept: 'application/json' },
+        receiveTimeout: (seconds ?? 20) * 1000,
+        sendTimeout: 20_000,
+        connectTimeout: 10_000,
+      });
+      expect(Object.keys(option.headers)).toEqual(['accept']);
+      expect(option.queryParameters ?? {}).toEqual(query ?? {});
+    },
+  );
 
   it.each([
     ['schools with empty text send no query', new auth.GetSchoolsRequestOption(3, ''), {}],
-    ['chat updates without a cursor send only the wait', new classroom.GetChatUpdatesRequestOption(0), { wait: 0 }],
+    [
+      'chat updates without a cursor send only the wait',
+      new classroom.GetChatUpdatesRequestOption(0),
+      { wait: 0 },
+    ],
     ['courses without a filter', new learning.GetCoursesRequestOption(), {}],
     ['offers without a category', new home.GetClubOffersRequestOption(), {}],
   ])('%s', (_name, option, query) => {
@@ -164,8 +185,11 @@ describe('endpoint catalogue', () => {
 
   it('puts hostile text into one encoded segment and refuses what encoding cannot hold', () => {
     expect(new learning.RemoveDownloadRequestOption('../x?y#z').path).toBe('/downloads/..%2Fx%3Fy%23z');
-    expect(new assessment.GetQuizResultRequestOption('a/../../me').path).toBe('/quiz-sessions/a%2F..%2F..%2Fme/result');
-    for (const bad of ['', '.', '..']) expect(() => new classroom.JoinClassRequestOption(bad)).toThrow(RangeError);
+    expect(new assessment.GetQuizResultRequestOption('a/../../me').path).toBe(
+      '/quiz-sessions/a%2F..%2F..%2Fme/result',
+    );
+    for (const bad of ['', '.', '..'])
+      expect(() => new classroom.JoinClassRequestOption(bad)).toThrow(RangeError);
     for (const bad of ['1/2', '1.5', '0x1f', ' 3', Number.NaN, 1e21]) {
       expect(() => new learning.GetCourseRequestOption(bad as number)).toThrow(RangeError);
     }

@@ -1,5 +1,4 @@
-import { AuthRequirement, SECONDS, TarvinBaseRequestOption, pathInt } from '../app_request_option';
-import { textSegment } from './path_segment';
+import { AuthRequirement, SECONDS, TarvinBaseRequestOption, pathInt, pathText } from '../app_request_option';
 
 const required = AuthRequirement.required;
 
@@ -42,12 +41,7 @@ export class SaveSubmissionRequestOption extends TarvinBaseRequestOption {
 /** Multipart: one file under "file". */
 export class AttachAssignmentFileRequestOption extends TarvinBaseRequestOption {
   constructor(assignmentId: number, itemId: number) {
-    super(
-      required,
-      'POST',
-      `/assignments/${pathInt(assignmentId)}/items/${pathInt(itemId)}/attachment`,
-      201,
-    );
+    super(required, 'POST', `/assignments/${pathInt(assignmentId)}/items/${pathInt(itemId)}/attachment`, 201);
   }
 }
 
@@ -59,19 +53,19 @@ export class GetClassesRequestOption extends TarvinBaseRequestOption {
 
 export class ReserveClassRequestOption extends TarvinBaseRequestOption {
   constructor(classId: string) {
-    super(required, 'POST', `/classes/${textSegment(classId)}/reserve`, 200);
+    super(required, 'POST', `/classes/${pathText(classId)}/reserve`, 200);
   }
 }
 
 export class CancelClassReservationRequestOption extends TarvinBaseRequestOption {
   constructor(classId: string) {
-    super(required, 'DELETE', `/classes/${textSegment(classId)}/reserve`, 200);
+    super(required, 'DELETE', `/classes/${pathText(classId)}/reserve`, 200);
   }
 }
 
 export class JoinClassRequestOption extends TarvinBaseRequestOption {
   constructor(classId: string) {
-    super(required, 'POST', `/classes/${textSegment(classId)}/join`, 200);
+    super(required, 'POST', `/classes/${pathText(classId)}/join`, 200);
   }
 }
 
@@ -89,7 +83,7 @@ export class GetNutritionPlanRequestOption extends TarvinBaseRequestOption {
 
 export class MarkPlanItemDoneRequestOption extends TarvinBaseRequestOption {
   constructor(itemId: string) {
-    super(required, 'POST', `/calendar/items/${textSegment(itemId)}/done`, 204);
+    super(required, 'POST', `/calendar/items/${pathText(itemId)}/done`, 204);
   }
 }
 
@@ -101,13 +95,13 @@ export class GetEventsRequestOption extends TarvinBaseRequestOption {
 
 export class RegisterForEventRequestOption extends TarvinBaseRequestOption {
   constructor(eventId: string) {
-    super(required, 'POST', `/events/${textSegment(eventId)}/register`, 201);
+    super(required, 'POST', `/events/${pathText(eventId)}/register`, 201);
   }
 }
 
 export class CancelEventRegistrationRequestOption extends TarvinBaseRequestOption {
   constructor(eventId: string) {
-    super(required, 'DELETE', `/events/${textSegment(eventId)}/register`, 200);
+    super(required, 'DELETE', `/events/${pathText(eventId)}/register`, 200);
   }
 }
 
@@ -143,19 +137,19 @@ export class GetChatInboxRequestOption extends TarvinBaseRequestOption {
 
 export class GetChatMessagesRequestOption extends TarvinBaseRequestOption {
   constructor(contactId: string) {
-    super(required, 'GET', `/chat/${textSegment(contactId)}/messages`, 200);
+    super(required, 'GET', `/chat/${pathText(contactId)}/messages`, 200);
   }
 }
 
 export class SendChatMessageRequestOption extends TarvinBaseRequestOption {
   constructor(contactId: string) {
-    super(required, 'POST', `/chat/${textSegment(contactId)}/messages`, 201);
+    super(required, 'POST', `/chat/${pathText(contactId)}/messages`, 201);
   }
 }
 
 export class MarkChatReadRequestOption extends TarvinBaseRequestOption {
   constructor(contactId: string) {
-    super(required, 'POST', `/chat/${textSegment(contactId)}/read`, 204);
+    super(required, 'POST', `/chat/${pathText(contactId)}/read`, 204);
   }
 }
 

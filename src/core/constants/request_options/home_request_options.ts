@@ -1,5 +1,4 @@
-import { AuthRequirement, TarvinBaseRequestOption, pathInt } from '../app_request_option';
-import { textSegment } from './path_segment';
+import { AuthRequirement, TarvinBaseRequestOption, pathInt, pathText } from '../app_request_option';
 
 const required = AuthRequirement.required;
 
@@ -17,7 +16,7 @@ export class GetAdsRequestOption extends TarvinBaseRequestOption {
 
 export class ReportAdClickRequestOption extends TarvinBaseRequestOption {
   constructor(adId: string) {
-    super(required, 'POST', `/ads/${textSegment(adId)}/click`, 204);
+    super(required, 'POST', `/ads/${pathText(adId)}/click`, 204);
   }
 }
 
@@ -62,7 +61,7 @@ export class GetClubOffersRequestOption extends TarvinBaseRequestOption {
 
 export class RedeemOfferRequestOption extends TarvinBaseRequestOption {
   constructor(offerId: string) {
-    super(required, 'POST', `/club/offers/${textSegment(offerId)}/redeem`, 201);
+    super(required, 'POST', `/club/offers/${pathText(offerId)}/redeem`, 201);
   }
 }
 

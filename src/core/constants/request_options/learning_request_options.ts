@@ -1,5 +1,4 @@
-import { AuthRequirement, TarvinBaseRequestOption, pathInt } from '../app_request_option';
-import { textSegment } from './path_segment';
+import { AuthRequirement, TarvinBaseRequestOption, pathInt, pathText } from '../app_request_option';
 
 const required = AuthRequirement.required;
 
@@ -75,13 +74,13 @@ export class GetAvailableDownloadsRequestOption extends TarvinBaseRequestOption 
 
 export class AddDownloadRequestOption extends TarvinBaseRequestOption {
   constructor(videoId: string) {
-    super(required, 'POST', `/downloads/${textSegment(videoId)}`, 201);
+    super(required, 'POST', `/downloads/${pathText(videoId)}`, 201);
   }
 }
 
 export class RemoveDownloadRequestOption extends TarvinBaseRequestOption {
   constructor(videoId: string) {
-    super(required, 'DELETE', `/downloads/${textSegment(videoId)}`, 204);
+    super(required, 'DELETE', `/downloads/${pathText(videoId)}`, 204);
   }
 }
 

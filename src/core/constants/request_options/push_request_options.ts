@@ -1,5 +1,4 @@
-import { AuthRequirement, TarvinBaseRequestOption } from '../app_request_option';
-import { textSegment } from './path_segment';
+import { AuthRequirement, TarvinBaseRequestOption, pathText } from '../app_request_option';
 
 export class RegisterDeviceRequestOption extends TarvinBaseRequestOption {
   constructor() {
@@ -9,6 +8,6 @@ export class RegisterDeviceRequestOption extends TarvinBaseRequestOption {
 
 export class UnregisterDeviceRequestOption extends TarvinBaseRequestOption {
   constructor(token: string) {
-    super(AuthRequirement.required, 'DELETE', `/devices/${textSegment(token)}`, 204);
+    super(AuthRequirement.required, 'DELETE', `/devices/${pathText(token)}`, 204);
   }
 }

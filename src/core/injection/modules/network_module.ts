@@ -1,5 +1,9 @@
 import { ApiServiceToken } from '../../services/api_service/api_service';
-import { ApiServiceImpl, HttpClientToken, createHttpClient } from '../../services/api_service/api_service_impl';
+import {
+  ApiServiceImpl,
+  HttpClientToken,
+  createHttpClient,
+} from '../../services/api_service/api_service_impl';
 import { CredentialProviderToken } from '../../services/credential_provider/credential_provider';
 import {
   ConnectivityServiceToken,

@@ -34,7 +34,10 @@ function run() {
   };
 }
 
-async function heard<T>(stream: { listen(l: (v: T) => void): { cancel(): void } }, action: () => Promise<unknown>) {
+async function heard<T>(
+  stream: { listen(l: (v: T) => void): { cancel(): void } },
+  action: () => Promise<unknown>,
+) {
   const values: T[] = [];
   const sub = stream.listen((v) => values.push(v));
   await action();

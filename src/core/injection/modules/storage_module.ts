@@ -35,6 +35,12 @@ export function buildStorageService(c: Container): RoutedStorageService {
 export function registerStorageModule(c: Container): void {
   c.registerLazySingletonAsync(BoxStoreToken, () => BoxStore.init());
   c.registerLazySingleton(StorageServiceToken, () => buildStorageService(c));
-  c.registerLazySingleton(CredentialProviderToken, () => new StorageCredentialProvider(c.get(StorageServiceToken)));
-  c.registerLazySingleton(LanguageProviderToken, () => new StorageLanguageProvider(c.get(StorageServiceToken)));
+  c.registerLazySingleton(
+    CredentialProviderToken,
+    () => new StorageCredentialProvider(c.get(StorageServiceToken)),
+  );
+  c.registerLazySingleton(
+    LanguageProviderToken,
+    () => new StorageLanguageProvider(c.get(StorageServiceToken)),
+  );
 }

@@ -53,7 +53,12 @@ beforeAll(async () => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      const entry = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString() };
+      const entry = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString(),
+      };
       seen.push(entry);
       void handler(entry, res);
     });
@@ -130,7 +135,11 @@ afterEach(() => {
 });
 
 const refreshes = () => seen.filter((r) => r.url === '/auth/refresh');
-const caught = (promise: Promise<unknown>) => promise.then(() => undefined, (e: unknown) => e);
+const caught = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
 
 /** A server where only `valid` opens /thing; /auth/refresh answers through `onRefresh`. */
 function tokenServer(onRefresh: Handler, valid = () => 'Bearer A2'): void {
@@ -157,7 +166,9 @@ describe('token refresh over real HTTP', () => {
       send(res, 401, {});
       if (++unauthorised === 5) allRefused();
     };
-    const answers = await Promise.all([1, 2, 3, 4, 5].map((n) => api.requestJson(new TestOption('GET', `/n${n}`))));
+    const answers = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) => api.requestJson(new TestOption('GET', `/n${n}`))),
+    );
 
     expect(answers).toEqual([1, 2, 3, 4, 5].map((n) => ({ n: `/n${n}` })));
     expect(refreshes()).toHaveLength(1);
@@ -195,24 +206,31 @@ describe('token refresh over real HTTP', () => {
   });
 
   it.each([
-    ['answered 500', (_req: Seen, res: ServerResponse) => send(res, 500, { message: 'down' }), ApiResponseException],
+    [
+      'answered 500',
+      (_req: Seen, res: ServerResponse) => send(res, 500, { message: 'down' }),
+      ApiResponseException,
+    ],
     ['while offline', null, ConnectionException],
-  ])('a refresh failing %s fails the waiters with its exception and keeps the credential', async (_n, onRefresh, kind) => {
-    tokenServer(onRefresh ?? grantA2);
-    if (!onRefresh) {
-      const base = handler;
-      handler = (req, res) => {
-        online = false; // the network drops between the 401 and the refresh
-        return base(req, res);
-      };
-    }
-    const errors = await Promise.all([1, 2].map(() => caught(api.requestJson(new TestOption()))));
-    errors.forEach((e) => expect(e).toBeInstanceOf(kind));
-    if (onRefresh) expect((errors[0] as ApiResponseException).rawMessage).toBe('down');
-    expect(tokens(credentials.credential)).toEqual({ access: 'A1', refresh: 'R1' });
-    await settled();
-    expect(authStates).toEqual([]);
-  });
+  ])(
+    'a refresh failing %s fails the waiters with its exception and keeps the credential',
+    async (_n, onRefresh, kind) => {
+      tokenServer(onRefresh ?? grantA2);
+      if (!onRefresh) {
+        const base = handler;
+        handler = (req, res) => {
+          online = false; // the network drops between the 401 and the refresh
+          return base(req, res);
+        };
+      }
+      const errors = await Promise.all([1, 2].map(() => caught(api.requestJson(new TestOption()))));
+      errors.forEach((e) => expect(e).toBeInstanceOf(kind));
+      if (onRefresh) expect((errors[0] as ApiResponseException).rawMessage).toBe('down');
+      expect(tokens(credentials.credential)).toEqual({ access: 'A1', refresh: 'R1' });
+      await settled();
+      expect(authStates).toEqual([]);
+    },
+  );
 
   it('a second 401 on the retry is an API failure with the server message, not another refresh', async () => {
     tokenServer(grantA2, () => 'never');
@@ -239,7 +257,9 @@ describe('token refresh over real HTTP', () => {
   it('ifAvailable without a credential goes bare; its 401 is revoked without a refresh', async () => {
     await credentials.logout();
     handler = (_req, res) => send(res, 401, {});
-    const error = await caught(api.requestJson(new TestOption('POST', '/auth/logout', 204, AuthRequirement.ifAvailable), {}));
+    const error = await caught(
+      api.requestJson(new TestOption('POST', '/auth/logout', 204, AuthRequirement.ifAvailable), {}),
+    );
     expect(error).toBe(CredentialRevokedException.instance);
     expect(seen).toHaveLength(1);
     expect(seen[0].headers.authorization).toBeUndefined();
@@ -266,15 +286,28 @@ describe('answers and failures', () => {
   const cases: Case[] = [
     { name: 'JSON object', respond: (_q, r) => send(r, 200, { name: 'x' }), value: { name: 'x' } },
     { name: 'JSON array', respond: (_q, r) => send(r, 200, [1]), value: [1] },
-    { name: 'non-JSON 200 arrives as text', respond: (_q, r) => send(r, 200, '{"a":1}', 'text/plain'), value: '{"a":1}' },
+    {
+      name: 'non-JSON 200 arrives as text',
+      respond: (_q, r) => send(r, 200, '{"a":1}', 'text/plain'),
+      value: '{"a":1}',
+    },
     {
       name: 'non-JSON 200 read by a model is unreadable',
       respond: (_q, r) => send(r, 200, '<html>', 'text/html'),
       read: readName,
       error: SerializationException,
     },
-    { name: 'wrong types are unreadable', respond: (_q, r) => send(r, 200, { name: 3 }), read: readName, error: SerializationException },
-    { name: 'broken JSON is unreadable', respond: (_q, r) => send(r, 200, '{"name":'), error: SerializationException },
+    {
+      name: 'wrong types are unreadable',
+      respond: (_q, r) => send(r, 200, { name: 3 }),
+      read: readName,
+      error: SerializationException,
+    },
+    {
+      name: 'broken JSON is unreadable',
+      respond: (_q, r) => send(r, 200, '{"name":'),
+      error: SerializationException,
+    },
     {
       name: '201 where 200 is expected',
       respond: (_q, r) => send(r, 201, { message: 'made' }),
@@ -288,11 +321,16 @@ describe('answers and failures', () => {
       error: ApiResponseException,
       fields: { statusCode: 200, rawMessage: MSG_UNEXPECTED },
     },
-    { name: 'empty 200 where 204 is not expected', respond: (_q, r) => send(r, 200), error: UnexpectedAppException },
+    {
+      name: 'empty 200 where 204 is not expected',
+      respond: (_q, r) => send(r, 200),
+      error: UnexpectedAppException,
+    },
     { name: 'empty 204 where expected gives {}', status: 204, respond: (_q, r) => send(r, 204), value: {} },
     {
       name: 'nested error envelope',
-      respond: (_q, r) => send(r, 422, { error: { message: 'bad mobile', code: 'invalid', field: 'mobile', details: [1] } }),
+      respond: (_q, r) =>
+        send(r, 422, { error: { message: 'bad mobile', code: 'invalid', field: 'mobile', details: [1] } }),
       error: ApiResponseException,
       fields: { statusCode: 422, rawMessage: 'bad mobile', code: 'invalid', field: 'mobile', details: [1] },
     },
@@ -308,14 +346,12 @@ describe('answers and failures', () => {
       error: ApiResponseException,
       fields: { rawMessage: 'top' },
     },
-    ...[{ message: '   ' }, { message: 5 }, [{ message: 'x' }]].map(
-      (body): Case => ({
-        name: `no usable message in ${JSON.stringify(body)}`,
-        respond: (_q, r) => send(r, 500, body),
-        error: ApiResponseException,
-        fields: { rawMessage: MSG_UNEXPECTED, code: undefined },
-      }),
-    ),
+    ...[{ message: '   ' }, { message: 5 }, [{ message: 'x' }]].map((body): Case => ({
+      name: `no usable message in ${JSON.stringify(body)}`,
+      respond: (_q, r) => send(r, 500, body),
+      error: ApiResponseException,
+      fields: { rawMessage: MSG_UNEXPECTED, code: undefined },
+    })),
     {
       name: 'text error body',
       respond: (_q, r) => send(r, 502, 'Bad Gateway', 'text/plain'),
@@ -342,9 +378,9 @@ describe('answers and failures', () => {
   it('a slow answer times out with the receive time-out', async () => {
     handler = (_q, r) => void setTimeout(() => send(r, 200, {}), 1000);
     const started = Date.now();
-    await expect(api.requestJson(new TestOption('GET', '/thing', 200, AuthRequirement.none, 150))).rejects.toBe(
-      RequestTimeoutException.instance,
-    );
+    await expect(
+      api.requestJson(new TestOption('GET', '/thing', 200, AuthRequirement.none, 150)),
+    ).rejects.toBe(RequestTimeoutException.instance);
     expect(Date.now() - started).toBeLessThan(900);
   });
 

@@ -36,14 +36,30 @@ async function run(steps: (p: StorageCredentialProvider) => Promise<unknown>, st
 
 describe('StorageCredentialProvider', () => {
   it.each([
-    ['set twice', (p: StorageCredentialProvider) => p.setCredential(token).then(() => p.setCredential(token)),
-      [AuthStateEnum.authenticated, AuthStateEnum.authenticated], true],
-    ['set then remove', (p: StorageCredentialProvider) => p.setCredential(token).then(() => p.removeCredential()),
-      [AuthStateEnum.authenticated, AuthStateEnum.unauthorized], false],
-    ['set then log out', (p: StorageCredentialProvider) => p.setCredential(token).then(() => p.logout()),
-      [AuthStateEnum.authenticated, AuthStateEnum.loggedOut], false],
-    ['log out twice', (p: StorageCredentialProvider) => p.logout().then(() => p.logout()),
-      [AuthStateEnum.loggedOut, AuthStateEnum.loggedOut], false],
+    [
+      'set twice',
+      (p: StorageCredentialProvider) => p.setCredential(token).then(() => p.setCredential(token)),
+      [AuthStateEnum.authenticated, AuthStateEnum.authenticated],
+      true,
+    ],
+    [
+      'set then remove',
+      (p: StorageCredentialProvider) => p.setCredential(token).then(() => p.removeCredential()),
+      [AuthStateEnum.authenticated, AuthStateEnum.unauthorized],
+      false,
+    ],
+    [
+      'set then log out',
+      (p: StorageCredentialProvider) => p.setCredential(token).then(() => p.logout()),
+      [AuthStateEnum.authenticated, AuthStateEnum.loggedOut],
+      false,
+    ],
+    [
+      'log out twice',
+      (p: StorageCredentialProvider) => p.logout().then(() => p.logout()),
+      [AuthStateEnum.loggedOut, AuthStateEnum.loggedOut],
+      false,
+    ],
   ])('%s', async (_, steps, expected, holds) => {
     const { provider, states, storage } = await run(steps);
     expect(states).toEqual(expected);
@@ -55,7 +71,10 @@ describe('StorageCredentialProvider', () => {
     const storage = new FakeStorage();
     const { states } = await run((p) => p.setCredential(token), storage);
     expect(states).toEqual([AuthStateEnum.authenticated]);
-    expect(JSON.parse(storage.entries.get('credential') as string)).toEqual({ access_token: 'a', refresh_token: 'r' });
+    expect(JSON.parse(storage.entries.get('credential') as string)).toEqual({
+      access_token: 'a',
+      refresh_token: 'r',
+    });
   });
 
   it('keeps the new state in memory and on the stream when the write fails', async () => {

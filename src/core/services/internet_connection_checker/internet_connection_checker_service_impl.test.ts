@@ -46,6 +46,8 @@ describe('connection check', () => {
     win.go(false);
     expect(heard).toEqual([[ConnectivityKind.none], [ConnectivityKind.other]]);
     // A host without the flag counts as online.
-    await expect(new NavigatorConnectivityService({}).checkConnectivity()).resolves.toEqual([ConnectivityKind.other]);
+    await expect(new NavigatorConnectivityService({}).checkConnectivity()).resolves.toEqual([
+      ConnectivityKind.other,
+    ]);
   });
 });

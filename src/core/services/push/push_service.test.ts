@@ -3,6 +3,7 @@ import type { ApiRequestOptions } from '../api_service/api_request_options';
 import type { ApiService, JsonBody } from '../api_service/api_service';
 import type { CloudMessaging, PushMessage, PushPermission } from './cloud_messaging';
 import { PushService, foregroundText, type PushServiceOptions } from './push_service';
+import { ScreenObserver } from './screen_observer';
 
 interface Sent {
   method: string;
@@ -144,5 +145,20 @@ describe('PushService', () => {
     [{ title: 'A', body: 'B' }, 'A\nB'],
   ])('foreground text of %j is %j', (notification, text) => {
     expect(foregroundText({ notification, data: {} })).toBe(text);
+  });
+
+  it.each([
+    [true, ['/home']],
+    [false, []],
+  ])('logs named pushed screens only while started (%s)', async (configured, logged) => {
+    const { messaging } = fakeMessaging();
+    const screens: string[] = [];
+    messaging.analytics.logScreenView = async (name) => void screens.push(name);
+    const push = service(fakeApi().api, messaging, { isConfigured: () => configured });
+    await push.init();
+    const observer = new ScreenObserver(() => push);
+    observer.didPush('/home');
+    observer.didPush(undefined);
+    expect(screens).toEqual(logged);
   });
 });

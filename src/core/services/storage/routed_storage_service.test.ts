@@ -72,7 +72,11 @@ describe('RoutedStorageService', () => {
   it('keeps failing with the same error after a failed initialisation', async () => {
     const boom = new Error('cannot open');
     const { service, opened } = routed(storageScopes(), boom);
-    const outcomes = await Promise.allSettled([service.read('a'), service.ensureInitialized(), service.write('b', 1)]);
+    const outcomes = await Promise.allSettled([
+      service.read('a'),
+      service.ensureInitialized(),
+      service.write('b', 1),
+    ]);
     expect(outcomes.map((o) => (o.status === 'rejected' ? o.reason : o.status))).toEqual([boom, boom, boom]);
     await expect(service.delete('a')).rejects.toBe(boom);
     expect(opened).toEqual(['normal', 'persistent']);

@@ -11,7 +11,8 @@ beforeEach(() => {
 async function rawEntries() {
   const db = await openDB(secureStoreOptions.databaseName, 1);
   const out = { keys: await db.getAll('keys'), entries: new Map<string, unknown>() };
-  for (const key of await db.getAllKeys('entries')) out.entries.set(String(key), await db.get('entries', key));
+  for (const key of await db.getAllKeys('entries'))
+    out.entries.set(String(key), await db.get('entries', key));
   db.close();
   return out;
 }
@@ -41,11 +42,14 @@ describe('SecureStore', () => {
   });
 
   it.each([
-    ['a flipped byte', (e: { iv: Uint8Array; data: ArrayBuffer }) => {
-      const bytes = new Uint8Array(e.data.slice(0));
-      bytes[0] ^= 1;
-      return { iv: e.iv, data: bytes.buffer };
-    }],
+    [
+      'a flipped byte',
+      (e: { iv: Uint8Array; data: ArrayBuffer }) => {
+        const bytes = new Uint8Array(e.data.slice(0));
+        bytes[0] ^= 1;
+        return { iv: e.iv, data: bytes.buffer };
+      },
+    ],
     ['a wrong shape', () => 'plain text'],
     ['another entry moved under this name', (_: unknown, other: unknown) => other],
   ])('an entry it cannot decrypt (%s) reads as nothing and erases the data', async (_, corrupt) => {

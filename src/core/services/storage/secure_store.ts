@@ -75,7 +75,11 @@ export class SecureStore {
   async write(name: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     // The entry's name is bound in as associated data, so entries cannot be swapped between keys.
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encode(name) }, this.key, encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encode(name) },
+      this.key,
+      encode(value),
+    );
     const entry: SealedEntry = { iv, data };
     await this.db.put(ENTRIES, entry, name);
   }
@@ -96,7 +100,10 @@ function encode(text: string): Uint8Array<ArrayBuffer> {
 async function loadOrCreateKey(db: IDBPDatabase): Promise<CryptoKey> {
   const existing: unknown = await db.get(KEYS, KEY_ID);
   if (isCryptoKey(existing)) return existing;
-  const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   // Another tab may have stored a key meanwhile: the first one stored wins.
   const tx = db.transaction(KEYS, 'readwrite');
   const raced: unknown = await tx.store.get(KEY_ID);

@@ -1,7 +1,11 @@
 import type { StorageValueType } from './storage_service';
 
 /** A box value as the asked type: nothing stays nothing, a value of another type is a type error. */
-export function castStoredValue<T>(key: string, value: unknown, type: StorageValueType | undefined): T | undefined {
+export function castStoredValue<T>(
+  key: string,
+  value: unknown,
+  type: StorageValueType | undefined,
+): T | undefined {
   if (value === undefined || value === null) return undefined;
   if (type === undefined) return value as T;
   const fits =

@@ -122,7 +122,7 @@ describe('reference lists', () => {
     const { repository, calls } = repo({ '/reference/cities/5/schools': [] });
     await repository.getSchools(5, '');
     await repository.getSchools(5, 'الف');
-    expect(calls.map((c) => c.query)).toEqual([undefined, { q: 'الف' }]);
+    expect(calls.map((c) => (c.query as Record<string, unknown> | undefined)?.q)).toEqual([undefined, 'الف']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Result } from '../../../../core/base/result';
 import type { CredentialProvider } from '../../../../core/services/credential_provider/credential_provider';
 import type { StorageService } from '../../../../core/services/storage/storage_service';
-import { deleteCredential } from '../../../../core/services/storage/storage_extension';
+import { deleteCredential } from '../../../../core/extension/storage_service_extension';
 import { RepositoryUtils, SafeStorageUtils } from '../../../../core/utils/repository_utils';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import type { AuthDataSource } from '../data_sources/auth_data_source';

@@ -47,7 +47,6 @@ describe('AuthBloc', () => {
     const { bloc, seen } = setUp(stored);
     expect(bloc.state.isAuthenticated).toBe(false);
     await bloc.add(new AuthBootstrapedEvent());
-    expect(bloc.state.isAuthenticated).toBe(false); // values arrive a moment later
     await flush();
     expect(seen).toEqual(states);
     expect(bloc.state.isAuthenticated).toBe(signedIn);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppBob } from '../../../../../core/common/scene/app_bob';
+import { useSceneActive } from '../../../../../core/common/scene/use_scene_active';
 import styles from './ocean_scene.module.css';
 
 const CLOCK_MS = 9000;
@@ -57,11 +58,13 @@ export function OceanScene({ height, art, artHeight }: OceanSceneProps) {
   const front = useRef<SVGPathElement>(null);
   const frontCrest = useRef<SVGPathElement>(null);
   const clouds = useRef<(HTMLDivElement | null)[]>([]);
+  // Off screen, in a hidden tab or with reduced motion the scene holds still.
+  const active = useSceneActive(root);
 
   useEffect(() => {
     const box = root.current;
     if (!box) return;
-    const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    const still = !active;
     const start = performance.now();
     let frame = 0;
     // Drawn straight into the DOM at each frame: re-rendering React 60 times a second would cost more.
@@ -91,7 +94,7 @@ export function OceanScene({ height, art, artHeight }: OceanSceneProps) {
       cancelAnimationFrame(frame);
       resize?.disconnect();
     };
-  }, [height]);
+  }, [height, active]);
 
   return (
     <div ref={root} className={styles.scene} style={{ height }} aria-hidden="true">

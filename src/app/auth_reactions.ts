@@ -1,0 +1,28 @@
+import {
+  AuthAuthenticatedState,
+  AuthLoggedOutState,
+  AuthUnAuthorizedState,
+  type AuthState,
+} from '../feature/auth/presentation/bloc/auth_state';
+
+export interface AuthReactionDeps {
+  registerPush(): Promise<void>;
+  resetProfile(): void;
+  resetSettings(): void;
+  splashFinished(): boolean;
+  goToAuth(): void;
+}
+
+/** The root view's answer to each new sign-in state. */
+export function reactToAuthState(state: AuthState, deps: AuthReactionDeps): void {
+  if (state instanceof AuthAuthenticatedState) {
+    deps.registerPush().catch((error: unknown) => console.debug(`Push registration failed: ${error}`));
+    return;
+  }
+  if (state instanceof AuthUnAuthorizedState || state instanceof AuthLoggedOutState) {
+    deps.resetProfile();
+    deps.resetSettings();
+    // Before the splash has handed over it decides where to go itself.
+    if (deps.splashFinished()) deps.goToAuth();
+  }
+}

@@ -1,0 +1,95 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BlocProvider, useBlocListener } from '../core/base/use_bloc';
+import { AppOverlayHost } from '../core/common/overlay_host';
+import { AppToastOverlay } from '../core/common/toast/app_toast_overlay';
+import { AppEnvironment } from '../core/config/app_environment';
+import { getIt } from '../core/injection/container';
+import { AppStrings } from '../core/l10n/app_strings';
+import { appRouter, AppRouterView, startAppRouter } from '../core/routing/app_router';
+import { splashBootstrapCompleted } from '../core/routing/splash_gate';
+import { installSpatialNavigation } from '../core/routing/spatial_navigation';
+import {
+  CurrentUserProfileBloc,
+  CurrentUserProfileBlocToken,
+  CurrentUserProfileResetEvent,
+} from '../core/services/current_user/current_user_profile_bloc';
+import { PushServiceToken } from '../core/services/push/push_service';
+import { DesktopFrame } from '../core/shell/desktop_frame';
+import '../core/theme/app_theme';
+import { AuthBloc, AuthBlocToken } from '../feature/auth/presentation/bloc/auth_bloc';
+import { AuthBootstrapedEvent } from '../feature/auth/presentation/bloc/auth_event';
+import { SplashBloc, SplashBlocToken } from '../feature/splash/presentation/bloc/splash_bloc';
+import { resetAccountSettings } from './account_settings_reset';
+import { reactToAuthState } from './auth_reactions';
+import { documentLanguage } from './document_language';
+
+const subscribeLanguage = (onChange: () => void) => AppStrings.onLanguageChanged(onChange);
+const currentLanguage = () => AppStrings.language;
+
+/**
+ * The root view: hands the three app-wide holders to the tree (the container owns them), starts
+ * the sign-in state, reacts to sign-in and sign-out, and builds the application anew for each
+ * interface language.
+ */
+export function TarvinApp() {
+  const [holders] = useState(() => {
+    const auth = getIt.get(AuthBlocToken);
+    const splash = getIt.get(SplashBlocToken);
+    const profile = getIt.get(CurrentUserProfileBlocToken);
+    startAppRouter({ isAuthenticated: () => auth.state.isAuthenticated });
+    return { auth, splash, profile };
+  });
+  const { auth, splash, profile } = holders;
+
+  const bootstrapped = useRef(false);
+  useEffect(() => {
+    if (bootstrapped.current) return;
+    bootstrapped.current = true;
+    void auth.add(new AuthBootstrapedEvent());
+  }, [auth]);
+
+  useEffect(() => installSpatialNavigation(document), []);
+
+  useBlocListener(auth, (state) =>
+    reactToAuthState(state, {
+      registerPush: () => getIt.get(PushServiceToken).registerDevice(),
+      resetProfile: () => void profile.add(new CurrentUserProfileResetEvent()),
+      resetSettings: resetAccountSettings,
+      splashFinished: () => splashBootstrapCompleted.value,
+      goToAuth: () => appRouter.go('/auth'),
+    }),
+  );
+
+  const language = useSyncExternalStore(subscribeLanguage, currentLanguage, currentLanguage);
+  useLayoutEffect(() => {
+    const { lang, dir } = documentLanguage(language);
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+    document.title = AppEnvironment.appName;
+  }, [language]);
+
+  return (
+    <BlocProvider
+      holders={[
+        // The provider's key type is looser than these holders' state types.
+        [AuthBloc as never, auth as never],
+        [SplashBloc as never, splash as never],
+        [CurrentUserProfileBloc as never, profile as never],
+      ]}
+    >
+      <Application key={language} />
+    </BlocProvider>
+  );
+}
+
+/** Everything below the holders; rebuilt from scratch when the language changes. */
+function Application() {
+  return (
+    <AppToastOverlay>
+      <DesktopFrame>
+        <AppRouterView />
+      </DesktopFrame>
+      <AppOverlayHost />
+    </AppToastOverlay>
+  );
+}

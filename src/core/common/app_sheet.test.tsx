@@ -1,0 +1,122 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { showAppSheet, useAppSheet, type AppSheetHandle } from './app_sheet';
+import { AppSheetBody } from './app_sheet_body';
+import { AppOverlayHost } from './overlay_host';
+
+function setWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+}
+
+function Content({ sheet }: { sheet: AppSheetHandle<string> }) {
+  return (
+    <AppSheetBody>
+      <button onClick={() => sheet.close('first')}>first</button>
+      <input aria-label="note" />
+      <button onClick={() => sheet.close('last')}>last</button>
+    </AppSheetBody>
+  );
+}
+
+function NestedClose() {
+  const sheet = useAppSheet<string>();
+  return <button onClick={() => sheet?.close('from hook')}>hook</button>;
+}
+
+function open(builder: (s: AppSheetHandle<string>) => React.ReactNode, dialogWidth?: number) {
+  const opener = screen.getByRole('button', { name: 'opener' });
+  opener.focus();
+  let result!: Promise<string | undefined>;
+  act(() => {
+    result = showAppSheet<string>(builder, { dialogWidth, label: 'sheet' });
+  });
+  return { opener, result };
+}
+
+beforeEach(() => {
+  setWidth(390);
+  render(
+    <>
+      <button>opener</button>
+      <AppOverlayHost />
+    </>,
+  );
+});
+afterEach(cleanup);
+
+describe('showAppSheet', () => {
+  it.each([
+    ['a button of the content', () => fireEvent.click(screen.getByRole('button', { name: 'last' })), 'last'],
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }), undefined],
+    ['a tap outside', () => fireEvent.click(document.querySelector('[class*="barrier"]')!), undefined],
+    ['the browser back button', () => window.history.back(), undefined],
+  ])('closed by %s settles with %s and gives focus back', async (_, closeIt, expected) => {
+    const { opener, result } = open((s) => <Content sheet={s} />);
+    const dialog = screen.getByRole('dialog', { name: 'sheet' });
+    expect(dialog.getAttribute('data-presentation')).toBe('sheet');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    act(closeIt);
+    await expect(result).resolves.toBe(expected);
+    expect(document.activeElement).toBe(opener);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('lets nested content close the sheet through useAppSheet', async () => {
+    const { result } = open(() => <NestedClose />);
+    fireEvent.click(screen.getByRole('button', { name: 'hook' }));
+    await expect(result).resolves.toBe('from hook');
+  });
+
+  it('answers only the first close', async () => {
+    let handle!: AppSheetHandle<string>;
+    const { result } = open((s) => {
+      handle = s;
+      return <Content sheet={s} />;
+    });
+    act(() => {
+      handle.close('one');
+      handle.close('two');
+    });
+    await expect(result).resolves.toBe('one');
+  });
+
+  it('is a dialog of the given width on wide screens, without the grabber', async () => {
+    setWidth(1280);
+    const { result } = open((s) => <Content sheet={s} />, 440);
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.getAttribute('data-presentation')).toBe('dialog');
+    expect(dialog.style.maxInlineSize).toBe('440px');
+    expect(dialog.querySelector('[data-sheet-grabber]')).toBeNull();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('keeps Tab inside the sheet', async () => {
+    const { result } = open((s) => <Content sheet={s} />);
+    const dialog = screen.getByRole('dialog');
+    const first = screen.getByRole('button', { name: 'first' });
+    const last = screen.getByRole('button', { name: 'last' });
+    last.focus();
+    fireEvent.keyDown(dialog, { key: 'Tab' });
+    expect(document.activeElement).toBe(first);
+    fireEvent.keyDown(dialog, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(last);
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await result;
+  });
+
+  it('closes only the top sheet on Escape when one sheet opens another', async () => {
+    const { result: outer } = open((s) => <Content sheet={s} />);
+    let inner!: Promise<string | undefined>;
+    act(() => {
+      inner = showAppSheet<string>(() => <button>inner</button>);
+    });
+    const dialogs = screen.getAllByRole('dialog');
+    fireEvent.keyDown(dialogs[1], { key: 'Escape' });
+    await expect(inner).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'first' }));
+    await expect(outer).resolves.toBe('first');
+  });
+});

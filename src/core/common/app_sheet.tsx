@@ -1,0 +1,333 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { AppBreakpoints } from '../theme/app_breakpoints';
+import { AppSystemUi } from '../theme/app_system_ui';
+import { pushOverlay, removeOverlay } from './overlay_host';
+import styles from './app_sheet.module.css';
+
+export type AppSheetPresentation = 'sheet' | 'dialog';
+
+/** What a sheet's content can do with the sheet it stands in. */
+export interface AppSheetHandle<T> {
+  /** Closes the sheet; the opener's promise settles with `value`. Later calls do nothing. */
+  close(value?: T): void;
+  readonly presentation: AppSheetPresentation;
+}
+
+const SheetContext = createContext<AppSheetHandle<unknown> | null>(null);
+
+/** The sheet around the calling view, or null outside one. */
+export function useAppSheet<T = unknown>(): AppSheetHandle<T> | null {
+  return useContext(SheetContext) as AppSheetHandle<T> | null;
+}
+
+/** History entries pushed for an open sheet carry this key, so the page stack can tell them apart. */
+export const APP_SHEET_HISTORY_KEY = 'appSheet';
+
+export function isAppSheetHistoryState(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && APP_SHEET_HISTORY_KEY in state;
+}
+
+export interface ShowAppSheetOptions {
+  /** Width limit of the dialog on wide screens (520). */
+  dialogWidth?: number;
+  /** Accessible name of the sheet. */
+  label?: string;
+}
+
+export interface ShowAppBottomSheetOptions {
+  /** Width limit (560). */
+  maxWidth?: number;
+  /** Height limit as a fraction of the screen height (0.9). */
+  maxHeight?: number;
+  label?: string;
+}
+
+type Builder<T> = (sheet: AppSheetHandle<T>) => ReactNode;
+
+/**
+ * Opens a sheet: a bottom sheet on phones, a centred dialog on wide screens. The promise settles
+ * with the value the sheet is closed with, or undefined when it is dismissed (outside tap,
+ * Escape, the back button, dragging it down). Navigate only after it settles: the sheet's
+ * history entry is gone by then.
+ */
+export function showAppSheet<T = unknown>(builder: Builder<T>, options: ShowAppSheetOptions = {}): Promise<T | undefined> {
+  const wide = AppBreakpoints.isWide();
+  return openModal(builder, {
+    presentation: wide ? 'dialog' : 'sheet',
+    maxWidth: wide ? (options.dialogWidth ?? 520) : 560,
+    maxHeight: wide ? 0.86 : 0.9,
+    label: options.label,
+  });
+}
+
+/** A bottom sheet on every screen width, for the sheets that are never dialogs (pickers, wheels). */
+export function showAppBottomSheet<T = unknown>(
+  builder: Builder<T>,
+  options: ShowAppBottomSheetOptions = {},
+): Promise<T | undefined> {
+  return openModal(builder, {
+    presentation: 'sheet',
+    maxWidth: options.maxWidth ?? 560,
+    maxHeight: options.maxHeight ?? 0.9,
+    label: options.label,
+  });
+}
+
+interface ModalConfig {
+  presentation: AppSheetPresentation;
+  maxWidth: number;
+  maxHeight: number;
+  label?: string;
+}
+
+const EXIT_MS = 200;
+const BACK_WAIT_MS = 400;
+// Open modals, bottom first; only the top one answers Escape.
+const openTokens: string[] = [];
+let tokenSeq = 0;
+let scrollLocks = 0;
+let savedOverflow = '';
+
+function lockScroll(): void {
+  if (scrollLocks++ === 0) {
+    savedOverflow = document.body.style.overflow;
+    document.body.style.overflow = 'hidden';
+  }
+}
+
+function unlockScroll(): void {
+  if (--scrollLocks === 0) document.body.style.overflow = savedOverflow;
+}
+
+function reducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function historyToken(): unknown {
+  const s: unknown = window.history.state;
+  return typeof s === 'object' && s !== null ? (s as Record<string, unknown>)[APP_SHEET_HISTORY_KEY] : undefined;
+}
+
+function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const token = `s${Date.now().toString(36)}-${++tokenSeq}`;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let settled = false;
+    let closingView: (() => void) | null = null;
+    let id = 0;
+
+    const prev: unknown = window.history.state;
+    const base = typeof prev === 'object' && prev !== null ? prev : {};
+    window.history.pushState({ ...base, [APP_SHEET_HISTORY_KEY]: token }, '');
+
+    const onPop = () => {
+      // Back (or any traversal) that leaves this sheet's entry dismisses it.
+      if (historyToken() !== token) finish(undefined, false);
+    };
+    window.addEventListener('popstate', onPop);
+    openTokens.push(token);
+    lockScroll();
+
+    const releaseUi = config.presentation === 'sheet' ? AppSystemUi.assert(AppSystemUi.sheet) : () => {};
+
+    function finish(value: T | undefined, leaveEntry: boolean): void {
+      if (settled) return;
+      settled = true;
+      window.removeEventListener('popstate', onPop);
+      const i = openTokens.indexOf(token);
+      if (i >= 0) openTokens.splice(i, 1);
+      releaseUi();
+      unlockScroll();
+      closingView?.();
+      window.setTimeout(() => removeOverlay(id), reducedMotion() ? 0 : EXIT_MS);
+      if (opener && opener.isConnected) opener.focus({ preventScroll: true });
+
+      if (leaveEntry && historyToken() === token) {
+        // Drop our history entry before the opener hears the result, so it may navigate at once.
+        let done = false;
+        const settle = () => {
+          if (done) return;
+          done = true;
+          window.removeEventListener('popstate', settle);
+          resolve(value);
+        };
+        window.addEventListener('popstate', settle);
+        window.setTimeout(settle, BACK_WAIT_MS);
+        window.history.back();
+      } else {
+        resolve(value);
+      }
+    }
+
+    const handle: AppSheetHandle<T> = {
+      close: (value?: T) => finish(value, true),
+      presentation: config.presentation,
+    };
+
+    id = pushOverlay(
+      <AppModal
+        config={config}
+        token={token}
+        handle={handle as AppSheetHandle<unknown>}
+        onDismiss={() => finish(undefined, true)}
+        registerClosing={(f) => {
+          closingView = f;
+        }}
+      >
+        {builder(handle)}
+      </AppModal>,
+    );
+  });
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+interface AppModalProps {
+  config: ModalConfig;
+  token: string;
+  handle: AppSheetHandle<unknown>;
+  onDismiss: () => void;
+  registerClosing: (f: () => void) => void;
+  children: ReactNode;
+}
+
+function AppModal({ config, token, handle, onDismiss, registerClosing, children }: AppModalProps) {
+  const [closing, setClosing] = useState(false);
+  const [keyboard, setKeyboard] = useState(0);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ id: number; startY: number; lastY: number; lastT: number; v: number } | null>(null);
+  const sheet = config.presentation === 'sheet';
+
+  useLayoutEffect(() => {
+    registerClosing(() => setClosing(true));
+    panelRef.current?.focus({ preventScroll: true });
+  }, [registerClosing]);
+
+  // Lift the phone sheet above the on-screen keyboard.
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!sheet || !vv) return;
+    const update = () => setKeyboard(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    update();
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, [sheet]);
+
+  // Focus that wanders outside (a click on the page behind, a script) comes back.
+  useEffect(() => {
+    const onFocusIn = (e: FocusEvent) => {
+      const panel = panelRef.current;
+      if (closing || !panel || openTokens[openTokens.length - 1] !== token) return;
+      if (e.target instanceof Node && !panel.contains(e.target)) panel.focus({ preventScroll: true });
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => document.removeEventListener('focusin', onFocusIn);
+  }, [closing, token]);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (openTokens[openTokens.length - 1] !== token) return;
+    if (e.key === 'Escape') {
+      e.stopPropagation();
+      onDismiss();
+      return;
+    }
+    if (e.key !== 'Tab') return;
+    const panel = panelRef.current;
+    if (!panel) return;
+    const items = [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[inert]'));
+    if (items.length === 0) {
+      e.preventDefault();
+      panel.focus();
+      return;
+    }
+    const first = items[0];
+    const last = items[items.length - 1];
+    const active = document.activeElement;
+    if (e.shiftKey && (active === first || active === panel)) {
+      e.preventDefault();
+      last.focus();
+    } else if (!e.shiftKey && active === last) {
+      e.preventDefault();
+      first.focus();
+    }
+  };
+
+  // Dragging down from the top strip (the grabber) dismisses a phone sheet.
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const panel = panelRef.current;
+    if (!sheet || !panel || e.button !== 0) return;
+    const top = panel.getBoundingClientRect().top;
+    if (e.clientY - top > 40) return;
+    drag.current = { id: e.pointerId, startY: e.clientY, lastY: e.clientY, lastT: e.timeStamp, v: 0 };
+    panel.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    const panel = panelRef.current;
+    if (!d || !panel || d.id !== e.pointerId) return;
+    const dt = Math.max(1, e.timeStamp - d.lastT);
+    d.v = (e.clientY - d.lastY) / dt;
+    d.lastY = e.clientY;
+    d.lastT = e.timeStamp;
+    panel.style.transition = 'none';
+    panel.style.transform = `translateY(${Math.max(0, e.clientY - d.startY)}px)`;
+  };
+  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    const panel = panelRef.current;
+    if (!d || !panel || d.id !== e.pointerId) return;
+    drag.current = null;
+    const moved = Math.max(0, e.clientY - d.startY);
+    panel.style.transition = '';
+    if (e.type === 'pointerup' && (moved > panel.offsetHeight * 0.3 || (moved > 24 && d.v > 0.7))) {
+      onDismiss();
+    } else {
+      panel.style.transform = '';
+    }
+  };
+
+  return (
+    <div
+      className={sheet ? `${styles.root} ${styles.sheetRoot}` : `${styles.root} ${styles.dialogRoot}`}
+      data-state={closing ? 'closing' : 'open'}
+      style={{ ['--keyboard' as string]: `${keyboard}px` }}
+    >
+      <div className={styles.barrier} aria-hidden="true" onClick={onDismiss} />
+      <div
+        ref={panelRef}
+        role="dialog"
+        aria-modal="true"
+        aria-label={config.label}
+        tabIndex={-1}
+        className={sheet ? `${styles.panel} ${styles.sheet}` : `${styles.panel} ${styles.dialog}`}
+        data-presentation={config.presentation}
+        style={{
+          maxInlineSize: `${config.maxWidth}px`,
+          ['--max-height' as string]: `${config.maxHeight * 100}%`,
+        }}
+        onKeyDown={onKeyDown}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        <SheetContext.Provider value={handle}>{children}</SheetContext.Provider>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '../../theme/app_colors';
+import { appText } from '../../theme/app_text';
+import { MaterialGlyph } from '../icon/material_glyph';
+import styles from './app_picker_field.module.css';
+
+export interface AppPickerFieldProps {
+  /** The current choice, already readable; empty or missing shows the placeholder. */
+  value?: string;
+  placeholder: string;
+  icon: ReactNode;
+  /** Usually opens `showAppPickerSheet`; without it the field is dimmed and inert. */
+  onTap?: () => void;
+}
+
+export function AppPickerField({ value, placeholder, icon, onTap }: AppPickerFieldProps) {
+  const chosen = value !== undefined && value !== '';
+  return (
+    <button
+      type="button"
+      className={styles.field}
+      disabled={onTap === undefined}
+      onClick={onTap}
+      aria-haspopup="dialog"
+      aria-label={chosen ? `${placeholder}: ${value}` : placeholder}
+    >
+      <span className={styles.icon} aria-hidden="true">
+        {icon}
+      </span>
+      <span
+        className={styles.text}
+        style={
+          chosen
+            ? appText(700, 14.5, { color: AppColors.fieldText })
+            : appText(500, 14.5, { color: AppColors.fieldHint })
+        }
+      >
+        {chosen ? value : placeholder}
+      </span>
+      <MaterialGlyph name="expandMore" size={22} />
+    </button>
+  );
+}

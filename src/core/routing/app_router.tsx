@@ -1,0 +1,136 @@
+import { Suspense, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { setAppNavigator } from './app_navigator';
+import { browserHistory } from './history_port';
+import type { ShellStack, StackEntry } from './page_stack';
+import { PageEntryContext } from './page_entry_context';
+import { PageStackRouter } from './page_stack_router';
+import type { AuthenticatedProvider } from './route_resolver';
+import { routePages, ShellScaffold } from './route_pages';
+import { RouteErrorScreen } from './route_screens';
+import styles from './app_router.module.css';
+
+/** The app's one router: the page stack over the route table and the browser history. */
+export const appRouter = new PageStackRouter(browserHistory());
+
+/** Installs the router as the app navigator and builds the first stack; safe to call again. */
+export function startAppRouter(options: { isAuthenticated: AuthenticatedProvider }, router = appRouter): void {
+  router.configure(options);
+  setAppNavigator(router);
+  router.start();
+}
+
+/** Everything the router shows: the shell (when present) and the pages pushed above it. */
+export function AppRouterView({ router = appRouter }: { router?: PageStackRouter }) {
+  const state = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const covered = state.pages.length > 0;
+  return (
+    <>
+      {state.shell ? (
+        <div key={`shell-${state.shell.id}`} className={styles.layer} hidden={covered} inert={covered}>
+          <ShellHost router={router} shell={state.shell} visible={!covered} />
+        </div>
+      ) : null}
+      {state.pages.map((entry, i) => (
+        <PageLayer key={entry.id} entry={entry} shown={i === state.pages.length - 1} active={i === state.pages.length - 1} />
+      ))}
+    </>
+  );
+}
+
+function ShellHost({ router, shell, visible }: { router: PageStackRouter; shell: ShellStack; visible: boolean }) {
+  const renderBranch = (index: number): ReactNode => {
+    const stack = shell.branches[index] ?? [];
+    const inFront = visible && index === shell.current;
+    return stack.map((entry, i) => (
+      <PageLayer key={entry.id} entry={entry} shown={i === stack.length - 1} active={inFront && i === stack.length - 1} />
+    ));
+  };
+  return (
+    <Suspense fallback={null}>
+      <ShellScaffold
+        currentIndex={shell.current}
+        goBranch={(index: number, toFirst: boolean) => router.goBranch(index, { initialLocation: toFirst })}
+        renderBranch={renderBranch}
+      />
+    </Suspense>
+  );
+}
+
+interface Memory {
+  windowY: number;
+  scrolled: Map<Element, readonly [number, number]>;
+  focused: HTMLElement | null;
+  mounted: boolean;
+}
+
+/**
+ * One stack entry. A covered page keeps its DOM and state, hidden and inert; when it comes back
+ * on top its window and inner scroll positions and its focused element are restored.
+ */
+function PageLayer({ entry, shown, active }: { entry: StackEntry; shown: boolean; active: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const memory = useRef<Memory>({ windowY: 0, scrolled: new Map(), focused: null, mounted: false });
+
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    if (!active || !layer) return;
+    const m = memory.current;
+    if (!m.mounted) {
+      m.mounted = true;
+      window.scrollTo(0, 0);
+      if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+    } else {
+      window.scrollTo(0, m.windowY);
+      for (const [el, [top, left]] of m.scrolled) {
+        if (!el.isConnected) continue;
+        el.scrollTop = top;
+        el.scrollLeft = left;
+      }
+      const back = m.focused && m.focused.isConnected ? m.focused : layer;
+      back.focus({ preventScroll: true });
+    }
+    const onWindowScroll = () => {
+      m.windowY = window.scrollY;
+    };
+    const onInnerScroll = (event: Event) => {
+      const target = event.target;
+      if (target instanceof Element) m.scrolled.set(target, [target.scrollTop, target.scrollLeft]);
+    };
+    const onFocus = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== layer) m.focused = event.target;
+    };
+    window.addEventListener('scroll', onWindowScroll, { passive: true });
+    layer.addEventListener('scroll', onInnerScroll, { capture: true, passive: true });
+    layer.addEventListener('focusin', onFocus);
+    return () => {
+      window.removeEventListener('scroll', onWindowScroll);
+      layer.removeEventListener('scroll', onInnerScroll, { capture: true });
+      layer.removeEventListener('focusin', onFocus);
+    };
+  }, [active]);
+
+  return (
+    <div
+      ref={ref}
+      className={styles.layer}
+      hidden={!shown}
+      inert={!active}
+      tabIndex={-1}
+      data-page-layer={entry.location.path}
+    >
+      <PageEntryContext.Provider value={{ entry, active }}>
+        <Suspense fallback={null}>
+          <EntryContent entry={entry} />
+        </Suspense>
+      </PageEntryContext.Provider>
+    </div>
+  );
+}
+
+function EntryContent({ entry }: { entry: StackEntry }) {
+  if (entry.view === 'NotFound' || entry.view === 'RedirectError') {
+    return <RouteErrorScreen kind={entry.view} location={entry.location.full} />;
+  }
+  const Page = routePages[entry.view];
+  return <Page {...entry.props} />;
+}

@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react';
+import type { StackEntry } from './page_stack';
+
+export interface PageEntryInfo {
+  readonly entry: StackEntry;
+  /** True while the page is the visible top of the stack (false while covered or in a hidden tab). */
+  readonly active: boolean;
+}
+
+export const PageEntryContext = createContext<PageEntryInfo | null>(null);
+
+/** The stack entry of the page being rendered: its location, extra and whether it is on top. */
+export function usePageEntry(): PageEntryInfo | null {
+  return useContext(PageEntryContext);
+}

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryHistory } from './history_port';
+import { levels } from './page_stack';
+import { PageStackRouter } from './page_stack_router';
+import { resetSplashGateForTest, splashBootstrapCompleted } from './splash_gate';
+
+const settle = () => new Promise((r) => setTimeout(r, 5));
+
+let history: MemoryHistory;
+let router: PageStackRouter;
+let signedIn = true;
+
+function open(url: string, state: unknown = null, gateOpen = true): void {
+  resetSplashGateForTest();
+  splashBootstrapCompleted.value = gateOpen;
+  history = new MemoryHistory(url, state);
+  router = new PageStackRouter(history);
+  router.configure({ isAuthenticated: () => signedIn });
+  router.start();
+}
+
+const shown = () => levels(router.state).map((e) => e.location.full);
+const address = () => ({ urls: history.urls().slice(0, history.index + 1), at: history.url() });
+const ids = () => levels(router.state).map((e) => e.id);
+
+beforeEach(() => {
+  signedIn = true;
+});
+afterEach(() => router.dispose());
+
+describe('page stack outcomes', () => {
+  type Step = (r: PageStackRouter, h: MemoryHistory) => unknown;
+  const cases: { name: string; start: string; steps: Step[]; levels: string[]; branch?: number }[] = [
+    { name: 'a reload of a pushed page puts the shell beneath', start: '/wallet', steps: [], levels: ['/home', '/wallet'] },
+    { name: 'a deep course location rebuilds its branch', start: '/courses/7', steps: [], levels: ['/courses', '/courses/7'], branch: 1 },
+    { name: 'push stacks', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.push('/club')], levels: ['/home', '/wallet', '/club'] },
+    { name: 'pop removes the top', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.push('/club'), (r) => r.pop()], levels: ['/home', '/wallet'] },
+    { name: 'pop never removes the tab page', start: '/home', steps: [(r) => r.pop(), (r) => r.pop()], levels: ['/home'] },
+    { name: 'replace swaps the top', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.replace('/club')], levels: ['/home', '/club'] },
+    { name: 'go drops pushed pages and switches branch', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.go('/courses/3')], levels: ['/courses', '/courses/3'], branch: 1 },
+    { name: 'go to a start page leaves no shell', start: '/home', steps: [(r) => r.push('/wallet'), () => (signedIn = false), (r) => r.go('/auth')], levels: ['/auth'] },
+    { name: 'a tab keeps its stack while another is shown', start: '/courses/3', steps: [(r) => r.goBranch(0), (r) => r.goBranch(1)], levels: ['/courses', '/courses/3'], branch: 1 },
+    { name: 'the selected tab again returns to its first page', start: '/courses/3', steps: [(r) => r.goBranch(1, { initialLocation: true })], levels: ['/courses'], branch: 1 },
+    { name: 'a course pushed from its tab stays in the branch', start: '/courses', steps: [(r) => r.push('/courses/9')], levels: ['/courses', '/courses/9'], branch: 1 },
+    { name: 'browser back pops', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.push('/club'), (_, h) => h.go(-1)], levels: ['/home', '/wallet'] },
+    { name: 'browser forward re-pushes', start: '/home', steps: [(r) => r.push('/wallet'), (_, h) => h.go(-1), (_, h) => h.go(1)], levels: ['/home', '/wallet'] },
+    { name: 'browser back two entries pops two', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.push('/club'), (_, h) => h.go(-2)], levels: ['/home'] },
+    { name: 'back over a branch page pops the branch', start: '/home', steps: [(r) => r.go('/courses/4'), (_, h) => h.go(-1)], levels: ['/courses'], branch: 1 },
+  ];
+
+  it.each(cases)('$name', async ({ start, steps, levels: expected, branch }) => {
+    open(start);
+    await settle();
+    for (const step of steps) {
+      step(router, history);
+      await settle();
+    }
+    expect(shown()).toEqual(expected);
+    // The address bar holds exactly the levels, the top one current.
+    expect(address()).toEqual({ urls: expected, at: expected[expected.length - 1] });
+    if (branch !== undefined) expect(router.state.shell?.current).toBe(branch);
+  });
+});
+
+describe('push results', () => {
+  it('settles with the result of pop, and with nothing when the page goes otherwise', async () => {
+    open('/home');
+    const first = router.push<string>('/wallet');
+    router.pop('paid');
+    await expect(first).resolves.toBe('paid');
+    const second = router.push('/club');
+    await settle();
+    history.go(-1);
+    await expect(second).resolves.toBeUndefined();
+    await settle();
+    const third = router.push('/club');
+    router.go('/profile');
+    await expect(third).resolves.toBeUndefined();
+  });
+
+  it('hands the promise to the page that replaced the awaited one', async () => {
+    open('/home');
+    const awaited = router.push('/wallet');
+    router.replace('/club');
+    router.pop(7);
+    await expect(awaited).resolves.toBe(7);
+  });
+});
+
+describe('page state identity', () => {
+  it('builds a new page for a new key and keeps the page where the key is the same', () => {
+    open('/home');
+    void router.push('/lessons/1');
+    void router.push('/lessons/1');
+    const [, a, b] = ids();
+    expect(a).not.toBe(b);
+    router.replace('/lessons/1?tab=notes');
+    expect(ids()[2]).toBe(b);
+    router.replace('/lessons/2');
+    expect(ids()[2]).not.toBe(b);
+    router.go('/chat/a');
+    const chat = ids()[1];
+    router.go('/chat/b');
+    expect(ids()[1]).toBe(chat);
+  });
+});
+
+describe('extras', () => {
+  const args = { otp: { requestId: 'r' }, phone: '09120000000' };
+
+  it('travel with the entry through back and forward, and are gone after a reload', async () => {
+    signedIn = false;
+    open('/auth');
+    void router.push('/otp', args);
+    expect(shown()).toEqual(['/auth', '/otp']);
+    history.go(-1);
+    await settle();
+    history.go(1);
+    await settle();
+    expect(shown()).toEqual(['/auth', '/otp']);
+    expect(levels(router.state)[1].props.args).toBe(args);
+    const saved = { url: history.url(), state: history.state() };
+    router.dispose();
+    open(saved.url, saved.state);
+    expect(shown()).toEqual(['/auth']);
+  });
+});
+
+describe('gates at runtime', () => {
+  it('remembers the deep link while the splash works and lets the splash through afterwards', () => {
+    open('/lessons/5?from=push', null, false);
+    expect(shown()).toEqual(['/splash']);
+    expect(history.url()).toBe('/splash');
+    splashBootstrapCompleted.value = true;
+    expect(shown()).toEqual(['/splash']);
+    router.go('/lessons/5?from=push');
+    expect(shown()).toEqual(['/home', '/lessons/5?from=push']);
+  });
+
+  it('sends an uncovered page through the sign-in gate on browser back', async () => {
+    open('/home');
+    void router.push('/wallet');
+    void router.push('/club');
+    await settle();
+    signedIn = false;
+    history.go(-1);
+    await settle();
+    expect(shown()).toEqual(['/auth']);
+  });
+
+  it('refuses a location outside the app', async () => {
+    open('/home');
+    await expect(router.push('//evil.example')).resolves.toBeUndefined();
+    router.go('https://evil.example/');
+    expect(shown()).toEqual(['/home']);
+    expect(history.urls()).toEqual(['/home']);
+  });
+
+  it('shows the not-found page for an unknown location', () => {
+    open('/home');
+    router.go('/nowhere?x=1');
+    expect(levels(router.state).map((e) => e.view)).toEqual(['NotFound']);
+    expect(history.url()).toBe('/nowhere?x=1');
+  });
+});

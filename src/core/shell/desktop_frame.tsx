@@ -1,0 +1,90 @@
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useBlocState, useProvided } from '../base/use_bloc';
+import { getIt } from '../injection/container';
+import { appNavigator } from '../routing/app_navigator';
+import { useIsWide } from '../theme/app_breakpoints';
+import { AuthBloc } from '../../feature/auth/presentation/bloc/auth_bloc';
+import { barePaths } from './desktop_nav_items';
+import { DesktopSearchHostToken, type DesktopSearchHolder, type DesktopSearchHost } from './desktop_search';
+import styles from './desktop_frame.module.css';
+
+// The sidebar, top bar and search panel load only once a wide, signed-in page needs them,
+// so phones and the start pages never download them.
+const DesktopChrome = lazy(() => import('./desktop_chrome'));
+
+interface Subscribable {
+  subscribe(listener: () => void): () => void;
+}
+
+function hasSubscribe(value: unknown): value is Subscribable {
+  return typeof (value as Partial<Subscribable>).subscribe === 'function';
+}
+
+const noSubscribe = () => () => {};
+
+/** The router's current path (without query), following its change notifications. */
+function useNavigatorPath(): string {
+  const navigator = appNavigator();
+  const subscribe = hasSubscribe(navigator) ? navigator.subscribe : noSubscribe;
+  const full = useSyncExternalStore(subscribe, () => appNavigator().location ?? '');
+  const end = full.search(/[?#]/);
+  return end < 0 ? full : full.slice(0, end);
+}
+
+export interface SearchSession {
+  host: DesktopSearchHost;
+  holder: DesktopSearchHolder;
+  text: string;
+  setText(text: string): void;
+}
+
+export interface DesktopFrameProps {
+  children?: ReactNode;
+  /** The current path; by default the app navigator's, followed through its change notifications. */
+  path?: string;
+}
+
+/**
+ * Frames the router's output on wide screens for a signed-in student. The page always sits in the
+ * same place of the tree, so switching between framed and bare (a resize across the threshold,
+ * signing out) only adds or removes the chrome around it and never remounts the page.
+ */
+export function DesktopFrame({ children, path }: DesktopFrameProps) {
+  const wide = useIsWide();
+  const auth = useProvided(AuthBloc);
+  const authState = useBlocState(auth);
+  const navigatorPath = useNavigatorPath();
+  const current = path ?? navigatorPath;
+  const framed = wide && authState.isAuthenticated && !barePaths.has(current);
+
+  const search = useRef<{ host: DesktopSearchHost; holder: DesktopSearchHolder } | null>(null);
+  const [searchText, setSearchText] = useState('');
+  if (framed && search.current === null && getIt.isRegistered(DesktopSearchHostToken)) {
+    const host = getIt.get(DesktopSearchHostToken);
+    search.current = { host, holder: host.create() };
+  }
+  useEffect(
+    () => () => {
+      void search.current?.holder.close();
+      search.current = null;
+    },
+    [],
+  );
+
+  const session: SearchSession | null = search.current
+    ? { ...search.current, text: searchText, setText: setSearchText }
+    : null;
+
+  return (
+    <div className={framed ? styles.framed : styles.bare} data-framed={framed || undefined}>
+      {framed ? (
+        <Suspense fallback={null}>
+          <DesktopChrome path={current} search={session} />
+        </Suspense>
+      ) : null}
+      <div className={styles.page} data-frame-page="">
+        {children}
+      </div>
+    </div>
+  );
+}
