@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => {
     if (value !== undefined) env[key] = value;
   }
   return {
-    base: './',
+    base: '/',
     plugins: [react()],
     define: { __APP_ENV__: JSON.stringify(env) },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },

@@ -7,7 +7,8 @@ import { TarvinApp } from './app/tarvin_app';
 async function main(): Promise<void> {
   await initializeApp();
   // The demo build exposes its navigator so end-to-end tests can drive the page stack.
-  if (AppEnvironment.useMockApi) (window as unknown as { tarvinNavigator?: unknown }).tarvinNavigator = appRouter;
+  if (AppEnvironment.useMockApi)
+    (window as unknown as { tarvinNavigator?: unknown }).tarvinNavigator = appRouter;
   createRoot(document.getElementById('root')!).render(withClarity(<TarvinApp />));
 }
 

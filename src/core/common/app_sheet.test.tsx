@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { showAppSheet, useAppSheet, type AppSheetHandle } from './app_sheet';
 import { AppSheetBody } from './app_sheet_body';
-import { AppOverlayHost } from './overlay_host';
+import { AppOverlayHost, overlayIds } from './overlay_host';
 
 function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
@@ -43,7 +43,11 @@ beforeEach(() => {
     </>,
   );
 });
-afterEach(cleanup);
+afterEach(async () => {
+  // Sheets leave the host after their exit animation; none may leak into the next test.
+  await waitFor(() => expect(overlayIds()).toEqual([]));
+  cleanup();
+});
 
 describe('showAppSheet', () => {
   it.each([
@@ -51,7 +55,7 @@ describe('showAppSheet', () => {
     ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }), undefined],
     ['a tap outside', () => fireEvent.click(document.querySelector('[class*="barrier"]')!), undefined],
     ['the browser back button', () => window.history.back(), undefined],
-  ])('closed by %s settles with %s and gives focus back', async (_, closeIt, expected) => {
+  ])('closed by %s settles with the value and gives focus back', async (_, closeIt, expected) => {
     const { opener, result } = open((s) => <Content sheet={s} />);
     const dialog = screen.getByRole('dialog', { name: 'sheet' });
     expect(dialog.getAttribute('data-presentation')).toBe('sheet');

@@ -305,6 +305,9 @@ function AppModal({ config, token, handle, onDismiss, registerClosing, children 
     <div
       className={sheet ? `${styles.root} ${styles.sheetRoot}` : `${styles.root} ${styles.dialogRoot}`}
       data-state={closing ? 'closing' : 'open'}
+      // A closing sheet is only a picture on its way out.
+      aria-hidden={closing || undefined}
+      inert={closing || undefined}
       style={{ ['--keyboard' as string]: `${keyboard}px` }}
     >
       <div className={styles.barrier} aria-hidden="true" onClick={onDismiss} />

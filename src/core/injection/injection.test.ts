@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiServiceToken } from '../services/api_service/api_service';
+import { DeferredApiService } from '../services/api_service/deferred_api_service';
 import { ApiServiceImpl, HttpClientToken } from '../services/api_service/api_service_impl';
 import { MockApiService } from '../services/api_service/mock/mock_api_service';
 import { CurrentUserProfileBlocToken } from '../services/current_user/current_user_profile_bloc';
@@ -43,7 +44,9 @@ describe('configureDependencies', () => {
   ] as const)('registers exactly one ApiService for %s', async (environment, expected) => {
     const c = new Container();
     await configureDependencies(c, environment);
-    expect(c.get(ApiServiceToken)).toBeInstanceOf(expected);
+    const api = c.get(ApiServiceToken);
+    const loaded = api instanceof DeferredApiService ? await api.target() : api;
+    expect(loaded).toBeInstanceOf(expected);
     expect(c.get(ApiServiceToken)).toBe(c.get(ApiServiceToken));
     expect(c.isMade(HttpClientToken)).toBe(environment === 'remote');
   });

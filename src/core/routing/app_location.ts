@@ -26,7 +26,12 @@ export function parseAppLocation(text: unknown): AppLocation | null {
     return null;
   }
   if (url.origin !== probeOrigin || url.pathname.startsWith('//')) return null;
-  return { path: url.pathname, search: url.search, hash: url.hash, full: url.pathname + url.search + url.hash };
+  return {
+    path: url.pathname,
+    search: url.search,
+    hash: url.hash,
+    full: url.pathname + url.search + url.hash,
+  };
 }
 
 export function isAcceptedDeepLink(text: unknown): boolean {

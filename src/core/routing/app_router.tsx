@@ -13,7 +13,10 @@ import styles from './app_router.module.css';
 export const appRouter = new PageStackRouter(browserHistory());
 
 /** Installs the router as the app navigator and builds the first stack; safe to call again. */
-export function startAppRouter(options: { isAuthenticated: AuthenticatedProvider }, router = appRouter): void {
+export function startAppRouter(
+  options: { isAuthenticated: AuthenticatedProvider },
+  router = appRouter,
+): void {
   router.configure(options);
   setAppNavigator(router);
   router.start();
@@ -31,18 +34,36 @@ export function AppRouterView({ router = appRouter }: { router?: PageStackRouter
         </div>
       ) : null}
       {state.pages.map((entry, i) => (
-        <PageLayer key={entry.id} entry={entry} shown={i === state.pages.length - 1} active={i === state.pages.length - 1} />
+        <PageLayer
+          key={entry.id}
+          entry={entry}
+          shown={i === state.pages.length - 1}
+          active={i === state.pages.length - 1}
+        />
       ))}
     </>
   );
 }
 
-function ShellHost({ router, shell, visible }: { router: PageStackRouter; shell: ShellStack; visible: boolean }) {
+function ShellHost({
+  router,
+  shell,
+  visible,
+}: {
+  router: PageStackRouter;
+  shell: ShellStack;
+  visible: boolean;
+}) {
   const renderBranch = (index: number): ReactNode => {
     const stack = shell.branches[index] ?? [];
     const inFront = visible && index === shell.current;
     return stack.map((entry, i) => (
-      <PageLayer key={entry.id} entry={entry} shown={i === stack.length - 1} active={inFront && i === stack.length - 1} />
+      <PageLayer
+        key={entry.id}
+        entry={entry}
+        shown={i === stack.length - 1}
+        active={inFront && i === stack.length - 1}
+      />
     ));
   };
   return (
@@ -56,8 +77,18 @@ function ShellHost({ router, shell, visible }: { router: PageStackRouter; shell:
   );
 }
 
+/** The element that scrolls the page: the nearest scrolling ancestor, else the window. */
+function scrollHostOf(layer: HTMLElement): HTMLElement | null {
+  for (let el = layer.parentElement; el && el !== document.body; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return el;
+  }
+  return null;
+}
+
 interface Memory {
   windowY: number;
+  hostY: number;
   scrolled: Map<Element, readonly [number, number]>;
   focused: HTMLElement | null;
   mounted: boolean;
@@ -69,18 +100,21 @@ interface Memory {
  */
 function PageLayer({ entry, shown, active }: { entry: StackEntry; shown: boolean; active: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  const memory = useRef<Memory>({ windowY: 0, scrolled: new Map(), focused: null, mounted: false });
+  const memory = useRef<Memory>({ windowY: 0, hostY: 0, scrolled: new Map(), focused: null, mounted: false });
 
   useLayoutEffect(() => {
     const layer = ref.current;
     if (!active || !layer) return;
     const m = memory.current;
+    const host = scrollHostOf(layer);
     if (!m.mounted) {
       m.mounted = true;
       window.scrollTo(0, 0);
+      if (host) host.scrollTop = 0;
       if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     } else {
       window.scrollTo(0, m.windowY);
+      if (host) host.scrollTop = m.hostY;
       for (const [el, [top, left]] of m.scrolled) {
         if (!el.isConnected) continue;
         el.scrollTop = top;
@@ -92,6 +126,9 @@ function PageLayer({ entry, shown, active }: { entry: StackEntry; shown: boolean
     const onWindowScroll = () => {
       m.windowY = window.scrollY;
     };
+    const onHostScroll = () => {
+      if (host) m.hostY = host.scrollTop;
+    };
     const onInnerScroll = (event: Event) => {
       const target = event.target;
       if (target instanceof Element) m.scrolled.set(target, [target.scrollTop, target.scrollLeft]);
@@ -100,10 +137,12 @@ function PageLayer({ entry, shown, active }: { entry: StackEntry; shown: boolean
       if (event.target instanceof HTMLElement && event.target !== layer) m.focused = event.target;
     };
     window.addEventListener('scroll', onWindowScroll, { passive: true });
+    host?.addEventListener('scroll', onHostScroll, { passive: true });
     layer.addEventListener('scroll', onInnerScroll, { capture: true, passive: true });
     layer.addEventListener('focusin', onFocus);
     return () => {
       window.removeEventListener('scroll', onWindowScroll);
+      host?.removeEventListener('scroll', onHostScroll);
       layer.removeEventListener('scroll', onInnerScroll, { capture: true });
       layer.removeEventListener('focusin', onFocus);
     };

@@ -90,7 +90,12 @@ function branchStackFor(entry: StackEntry, old: readonly StackEntry[], factory: 
  * `go`: replaces the whole visible stack. A shell location switches to its branch (other branches
  * keep their stacks); a standalone page stands alone; any other page sits on the shell.
  */
-export function applyGo(state: StackState, entry: StackEntry, standalone: boolean, factory: StackFactory): StackState {
+export function applyGo(
+  state: StackState,
+  entry: StackEntry,
+  standalone: boolean,
+  factory: StackFactory,
+): StackState {
   if (entry.branch !== undefined) {
     const shell = ensureShell(state, factory);
     const stack = branchStackFor(entry, shell.branches[entry.branch], factory);
@@ -126,7 +131,10 @@ export function applyReplace(
   if (!shell) return applyGo(state, entry, standalone, factory);
   const stack = shell.branches[shell.current];
   if (entry.branch === shell.current) {
-    return { shell: setBranch(shell, shell.current, [...stack.slice(0, -1), reuse(stack[stack.length - 1], entry)]), pages: [] };
+    return {
+      shell: setBranch(shell, shell.current, [...stack.slice(0, -1), reuse(stack[stack.length - 1], entry)]),
+      pages: [],
+    };
   }
   if (entry.branch !== undefined || standalone) return applyGo(state, entry, standalone, factory);
   // A top-level page replacing a branch page: the branch drops its top (never its tab page).
@@ -137,20 +145,31 @@ export function applyReplace(
 /** Pops the top level, or answers null when nothing can be popped. */
 export function applyPop(state: StackState): { state: StackState; popped: StackEntry } | null {
   if (state.pages.length && (state.shell || state.pages.length > 1)) {
-    return { state: { shell: state.shell, pages: state.pages.slice(0, -1) }, popped: state.pages[state.pages.length - 1] };
+    return {
+      state: { shell: state.shell, pages: state.pages.slice(0, -1) },
+      popped: state.pages[state.pages.length - 1],
+    };
   }
   const shell = state.shell;
   if (shell && state.pages.length === 0) {
     const stack = shell.branches[shell.current];
     if (stack.length > 1) {
-      return { state: { shell: setBranch(shell, shell.current, stack.slice(0, -1)), pages: [] }, popped: stack[stack.length - 1] };
+      return {
+        state: { shell: setBranch(shell, shell.current, stack.slice(0, -1)), pages: [] },
+        popped: stack[stack.length - 1],
+      };
     }
   }
   return null;
 }
 
 /** Tab switching: another tab shows its stack as it was left; `toFirst` clears it to the tab page. */
-export function applyBranch(state: StackState, index: number, toFirst: boolean, factory: StackFactory): StackState {
+export function applyBranch(
+  state: StackState,
+  index: number,
+  toFirst: boolean,
+  factory: StackFactory,
+): StackState {
   const shell = ensureShell(state, factory);
   const clamped = Math.min(branchCount - 1, Math.max(0, Math.trunc(index) || 0));
   const stack = shell.branches[clamped];

@@ -31,21 +31,102 @@ afterEach(() => router.dispose());
 describe('page stack outcomes', () => {
   type Step = (r: PageStackRouter, h: MemoryHistory) => unknown;
   const cases: { name: string; start: string; steps: Step[]; levels: string[]; branch?: number }[] = [
-    { name: 'a reload of a pushed page puts the shell beneath', start: '/wallet', steps: [], levels: ['/home', '/wallet'] },
-    { name: 'a deep course location rebuilds its branch', start: '/courses/7', steps: [], levels: ['/courses', '/courses/7'], branch: 1 },
-    { name: 'push stacks', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.push('/club')], levels: ['/home', '/wallet', '/club'] },
-    { name: 'pop removes the top', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.push('/club'), (r) => r.pop()], levels: ['/home', '/wallet'] },
-    { name: 'pop never removes the tab page', start: '/home', steps: [(r) => r.pop(), (r) => r.pop()], levels: ['/home'] },
-    { name: 'replace swaps the top', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.replace('/club')], levels: ['/home', '/club'] },
-    { name: 'go drops pushed pages and switches branch', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.go('/courses/3')], levels: ['/courses', '/courses/3'], branch: 1 },
-    { name: 'go to a start page leaves no shell', start: '/home', steps: [(r) => r.push('/wallet'), () => (signedIn = false), (r) => r.go('/auth')], levels: ['/auth'] },
-    { name: 'a tab keeps its stack while another is shown', start: '/courses/3', steps: [(r) => r.goBranch(0), (r) => r.goBranch(1)], levels: ['/courses', '/courses/3'], branch: 1 },
-    { name: 'the selected tab again returns to its first page', start: '/courses/3', steps: [(r) => r.goBranch(1, { initialLocation: true })], levels: ['/courses'], branch: 1 },
-    { name: 'a course pushed from its tab stays in the branch', start: '/courses', steps: [(r) => r.push('/courses/9')], levels: ['/courses', '/courses/9'], branch: 1 },
-    { name: 'browser back pops', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.push('/club'), (_, h) => h.go(-1)], levels: ['/home', '/wallet'] },
-    { name: 'browser forward re-pushes', start: '/home', steps: [(r) => r.push('/wallet'), (_, h) => h.go(-1), (_, h) => h.go(1)], levels: ['/home', '/wallet'] },
-    { name: 'browser back two entries pops two', start: '/home', steps: [(r) => r.push('/wallet'), (r) => r.push('/club'), (_, h) => h.go(-2)], levels: ['/home'] },
-    { name: 'back over a branch page pops the branch', start: '/home', steps: [(r) => r.go('/courses/4'), (_, h) => h.go(-1)], levels: ['/courses'], branch: 1 },
+    {
+      name: 'a reload of a pushed page puts the shell beneath',
+      start: '/wallet',
+      steps: [],
+      levels: ['/home', '/wallet'],
+    },
+    {
+      name: 'a deep course location rebuilds its branch',
+      start: '/courses/7',
+      steps: [],
+      levels: ['/courses', '/courses/7'],
+      branch: 1,
+    },
+    {
+      name: 'push stacks',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (r) => r.push('/club')],
+      levels: ['/home', '/wallet', '/club'],
+    },
+    {
+      name: 'pop removes the top',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (r) => r.push('/club'), (r) => r.pop()],
+      levels: ['/home', '/wallet'],
+    },
+    {
+      name: 'pop never removes the tab page',
+      start: '/home',
+      steps: [(r) => r.pop(), (r) => r.pop()],
+      levels: ['/home'],
+    },
+    {
+      name: 'replace swaps the top',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (r) => r.replace('/club')],
+      levels: ['/home', '/club'],
+    },
+    {
+      name: 'go drops pushed pages and switches branch',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (r) => r.go('/courses/3')],
+      levels: ['/courses', '/courses/3'],
+      branch: 1,
+    },
+    {
+      name: 'go to a start page leaves no shell',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), () => (signedIn = false), (r) => r.go('/auth')],
+      levels: ['/auth'],
+    },
+    {
+      name: 'a tab keeps its stack while another is shown',
+      start: '/courses/3',
+      steps: [(r) => r.goBranch(0), (r) => r.goBranch(1)],
+      levels: ['/courses', '/courses/3'],
+      branch: 1,
+    },
+    {
+      name: 'the selected tab again returns to its first page',
+      start: '/courses/3',
+      steps: [(r) => r.goBranch(1, { initialLocation: true })],
+      levels: ['/courses'],
+      branch: 1,
+    },
+    {
+      name: 'a course pushed from its tab stays in the branch',
+      start: '/courses',
+      steps: [(r) => r.push('/courses/9')],
+      levels: ['/courses', '/courses/9'],
+      branch: 1,
+    },
+    {
+      name: 'browser back pops',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (r) => r.push('/club'), (_, h) => h.go(-1)],
+      levels: ['/home', '/wallet'],
+    },
+    {
+      name: 'browser forward re-pushes',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (_, h) => h.go(-1), (_, h) => h.go(1)],
+      levels: ['/home', '/wallet'],
+    },
+    {
+      name: 'browser back two entries pops two',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (r) => r.push('/club'), (_, h) => h.go(-2)],
+      levels: ['/home'],
+    },
+    {
+      name: 'back over a branch page pops the branch',
+      start: '/home',
+      steps: [(r) => r.go('/courses/4'), (_, h) => h.go(-1)],
+      levels: ['/courses'],
+      branch: 1,
+    },
   ];
 
   it.each(cases)('$name', async ({ start, steps, levels: expected, branch }) => {
@@ -161,5 +242,20 @@ describe('gates at runtime', () => {
     router.go('/nowhere?x=1');
     expect(levels(router.state).map((e) => e.view)).toEqual(['NotFound']);
     expect(history.url()).toBe('/nowhere?x=1');
+  });
+});
+
+describe('history mirror', () => {
+  it('keeps the address bar in step when a push follows a pop before the browser has gone back', async () => {
+    open('/home');
+    void router.push('/wallet');
+    router.pop();
+    void router.push('/club');
+    void router.push('/events');
+    await settle();
+    expect(address()).toEqual({ urls: ['/home', '/club', '/events'], at: '/events' });
+    history.go(-1);
+    await settle();
+    expect(shown()).toEqual(['/home', '/club']);
   });
 });

@@ -215,17 +215,33 @@ export class PageStackRouter implements AppNavigator {
     }
     const location = parseAppLocation(resolution.text) ?? fallbackLocation;
     const view = resolution.kind === 'notFound' ? 'NotFound' : 'RedirectError';
-    return { id, location, view, props: { location: location.full }, identity: `${view}#${location.full}`, extra: undefined };
+    return {
+      id,
+      location,
+      view,
+      props: { location: location.full },
+      identity: `${view}#${location.full}`,
+      extra: undefined,
+    };
   }
 
   private isStandalone(entry: StackEntry): boolean {
-    return entry.view === 'NotFound' || entry.view === 'RedirectError' || standalonePaths.includes(entry.location.path);
+    return (
+      entry.view === 'NotFound' ||
+      entry.view === 'RedirectError' ||
+      standalonePaths.includes(entry.location.path)
+    );
   }
 
   private sameAsTop(resolution: Resolution): boolean {
     const top = topEntry(this.stack);
     if (!top) return false;
-    const entryView = resolution.kind === 'page' ? resolution.route.page : resolution.kind === 'notFound' ? 'NotFound' : 'RedirectError';
+    const entryView =
+      resolution.kind === 'page'
+        ? resolution.route.page
+        : resolution.kind === 'notFound'
+          ? 'NotFound'
+          : 'RedirectError';
     const full = resolution.kind === 'page' ? resolution.location.full : resolution.text;
     return top.view === entryView && top.location.full === full;
   }
@@ -277,7 +293,8 @@ export class PageStackRouter implements AppNavigator {
     if (all.length === 0) return;
     const newDepth = all.length - 1;
     let same = 0;
-    while (same < all.length && same < this.written.length && this.written[same] === signature(all[same])) same++;
+    while (same < all.length && same < this.written.length && this.written[same] === signature(all[same]))
+      same++;
     const from = Math.min(same, newDepth, previousDepth);
     if (from < previousDepth) this.traverse(from - previousDepth);
     this.written = all.map(signature);

@@ -20,8 +20,12 @@ function placeholder(name: PageName): PageComponent {
  * route table's `props` builds (for example `{ lessonId: number }`, `{ args }` for the code page).
  */
 export const routePages: Record<PageName, PageComponent> = {
-  SplashPage: lazy(() => import('../../feature/splash/presentation/pages/splash_page').then((m) => ({ default: m.SplashPage }))),
-  IntroPage: lazy(() => import('../../feature/on_boarding/presentation/pages/intro_page').then((m) => ({ default: m.IntroPage }))),
+  SplashPage: lazy(() =>
+    import('../../feature/splash/presentation/pages/splash_page').then((m) => ({ default: m.SplashPage })),
+  ),
+  IntroPage: lazy(() =>
+    import('../../feature/on_boarding/presentation/pages/intro_page').then((m) => ({ default: m.IntroPage })),
+  ),
   AuthPage: placeholder('AuthPage'),
   OtpPage: placeholder('OtpPage'),
   RegisterPage: placeholder('RegisterPage'),

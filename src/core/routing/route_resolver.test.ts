@@ -14,7 +14,9 @@ beforeEach(() => resetSplashGateForTest());
 
 describe('start-up gate', () => {
   it('sends everything but the splash to the splash and remembers only the first location', () => {
-    const out = ['/lessons/7?tab=notes', '/wallet', '/splash?x=1'].map((l) => shown(resolveLocation(l, undefined, () => true)));
+    const out = ['/lessons/7?tab=notes', '/wallet', '/splash?x=1'].map((l) =>
+      shown(resolveLocation(l, undefined, () => true)),
+    );
     expect(out).toEqual(['/splash', '/splash', '/splash?x=1']);
     expect(pendingDeepLink.value).toBe('/lessons/7?tab=notes');
   });
@@ -87,8 +89,12 @@ describe('redirect limit', () => {
 
   it('allows five chained redirects and refuses a sixth', () => {
     splashBootstrapCompleted.value = true;
-    expect(shown(resolveLocation('/r0', undefined, () => true, chain(redirectLimit)))).toBe(`/r${redirectLimit}`);
-    expect(shown(resolveLocation('/r0', undefined, () => true, chain(redirectLimit + 1)))).toBe('redirectError');
+    expect(shown(resolveLocation('/r0', undefined, () => true, chain(redirectLimit)))).toBe(
+      `/r${redirectLimit}`,
+    );
+    expect(shown(resolveLocation('/r0', undefined, () => true, chain(redirectLimit + 1)))).toBe(
+      'redirectError',
+    );
   });
 
   it('refuses a redirect loop', () => {

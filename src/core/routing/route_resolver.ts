@@ -5,7 +5,12 @@ import { pendingDeepLink, splashBootstrapCompleted } from './splash_gate';
 export const redirectLimit = 5;
 
 export type Resolution =
-  | { kind: 'page'; location: AppLocation; route: RouteDef & { page: NonNullable<RouteDef['page']> }; match: RouteMatch }
+  | {
+      kind: 'page';
+      location: AppLocation;
+      route: RouteDef & { page: NonNullable<RouteDef['page']> };
+      match: RouteMatch;
+    }
   | { kind: 'notFound'; text: string }
   | { kind: 'redirectError'; text: string };
 
@@ -66,6 +71,11 @@ export function resolveLocation(
     }
     const route = found.route;
     if (route.page === undefined) return { kind: 'notFound', text: location.full };
-    return { kind: 'page', location, route: route as RouteDef & { page: NonNullable<RouteDef['page']> }, match };
+    return {
+      kind: 'page',
+      location,
+      route: route as RouteDef & { page: NonNullable<RouteDef['page']> },
+      match,
+    };
   }
 }

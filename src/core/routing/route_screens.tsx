@@ -3,7 +3,13 @@ import { appNavigator } from './app_navigator';
 import styles from './route_screens.module.css';
 
 /** The router's own screen for a location that matches no page, or redirects without end. */
-export function RouteErrorScreen({ location, kind }: { location: string; kind: 'NotFound' | 'RedirectError' }) {
+export function RouteErrorScreen({
+  location,
+  kind,
+}: {
+  location: string;
+  kind: 'NotFound' | 'RedirectError';
+}) {
   return (
     <main className={styles.screen} data-route-error={kind}>
       <h1 className={styles.title}>

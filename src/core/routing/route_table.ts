@@ -67,7 +67,9 @@ export function parseIntParam(text: string | undefined): number | null {
 
 const intOr = (fallback: string, name: string) => (m: RouteMatch) =>
   parseIntParam(m.params[name]) === null ? fallback : null;
-const intProp = (name: string, prop: string) => (m: RouteMatch) => ({ [prop]: parseIntParam(m.params[name]) ?? 0 });
+const intProp = (name: string, prop: string) => (m: RouteMatch) => ({
+  [prop]: parseIntParam(m.params[name]) ?? 0,
+});
 const textProp = (name: string, prop: string) => (m: RouteMatch) => ({ [prop]: m.params[name] ?? '' });
 const textKey = (name: string) => (m: RouteMatch) => m.params[name] ?? '';
 
@@ -194,7 +196,8 @@ export function findRoute(
     const hit = matchPath({ path: route.path, caseSensitive: false, end: true }, path);
     if (hit) {
       const params: Record<string, string> = {};
-      for (const [name, value] of Object.entries(hit.params)) if (value !== undefined) params[name] = decodeParam(value);
+      for (const [name, value] of Object.entries(hit.params))
+        if (value !== undefined) params[name] = decodeParam(value);
       return { route, params };
     }
   }

@@ -70,7 +70,11 @@ function Sidebar({ path, profile }: { path: string; profile?: StudentModel }) {
           <ShellGlyph name="settings" size={18} />
           <span className={styles.actionLabel}>{AppStrings.lookup('تنظیمات')}</span>
         </button>
-        <button type="button" className={styles.action} onClick={() => void auth.add(new AuthLogoutRequestedEvent())}>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => void auth.add(new AuthLogoutRequestedEvent())}
+        >
           <ShellGlyph name="logout" size={18} />
           <span className={styles.actionLabel}>{AppStrings.lookup('خروج')}</span>
         </button>

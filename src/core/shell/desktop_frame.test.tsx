@@ -15,7 +15,8 @@ import { DesktopSearchHostToken, type DesktopSearchState } from './desktop_searc
 import { desktopNavItems, isNavItemActive } from './desktop_nav_items';
 
 function setScreenWidth(width: number) {
-  const dom = (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM;
+  const dom = (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } })
+    .happyDOM;
   act(() => {
     dom.setViewport({ width, height: 900 });
     window.dispatchEvent(new Event('resize'));

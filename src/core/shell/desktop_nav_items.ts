@@ -25,7 +25,12 @@ export function desktopNavItems(): DesktopNavItem[] {
     item('کارنامه', AppAssets.navAssess, '/progress', ['/assessments']),
     item('باشگاه', AppAssets.navClub, '/club', ['/challenge', '/wallet']),
     item('گفتوگو', AppAssets.navChat, '/chat'),
-    item('پروفایل', AppAssets.navProfile, '/profile', ['/edit-profile', '/parent', '/guide', '/notifications']),
+    item('پروفایل', AppAssets.navProfile, '/profile', [
+      '/edit-profile',
+      '/parent',
+      '/guide',
+      '/notifications',
+    ]),
   ];
 }
 
@@ -35,4 +40,12 @@ export function isNavItemActive(item: DesktopNavItem, path: string): boolean {
 }
 
 /** Pages the frame leaves bare even for a signed-in student on a wide screen. */
-export const barePaths: ReadonlySet<string> = new Set(['/splash', '/intro', '/auth', '/otp', '/register', '/', '']);
+export const barePaths: ReadonlySet<string> = new Set([
+  '/splash',
+  '/intro',
+  '/auth',
+  '/otp',
+  '/register',
+  '/',
+  '',
+]);

@@ -8,7 +8,14 @@ import { useMainShellTabIndex } from './main_shell_tab_scope';
 function Branch({ index }: { index: number }) {
   const [text, setText] = useState('');
   const tab = useMainShellTabIndex();
-  return <input aria-label={`branch ${index}`} data-tab={tab} value={text} onChange={(e) => setText(e.target.value)} />;
+  return (
+    <input
+      aria-label={`branch ${index}`}
+      data-tab={tab}
+      value={text}
+      onChange={(e) => setText(e.target.value)}
+    />
+  );
 }
 
 function Harness({ onGo }: { onGo: (index: number, toFirst: boolean) => void }) {
@@ -26,7 +33,9 @@ function Harness({ onGo }: { onGo: (index: number, toFirst: boolean) => void }) 
 }
 
 function setScreenWidth(width: number) {
-  (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({
+  (
+    window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }
+  ).happyDOM.setViewport({
     width,
     height: 800,
   });

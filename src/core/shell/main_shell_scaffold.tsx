@@ -1,21 +1,29 @@
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent } from 'react';
 import { assetUrl } from '../constants/app_assets';
 import { AppStrings } from '../l10n/app_strings';
+import type { ShellBranchHost } from '../routing/shell_contract';
 import { useIsWide } from '../theme/app_breakpoints';
+import { useSystemUiStyle, type SystemUiOverlayStyle } from '../theme/app_system_ui';
 import { focusInto, moveInGroup } from './focus_moves';
 import { MainShellConfig, type TabConfig } from './main_shell_config';
 import { MainShellTabScope } from './main_shell_tab_scope';
 import styles from './main_shell_scaffold.module.css';
 
-export interface MainShellScaffoldProps {
-  /** The shell's current branch; clamped to the tab list. */
-  currentIndex: number;
-  /** Switches branch; `toFirst` clears that branch's stack back to its tab page. */
-  goBranch(index: number, toFirst: boolean): void;
-  /** The page stack of one branch. Every branch stays mounted; only the selected one is shown. */
-  renderBranch(index: number): ReactNode;
+/** The page stack's branch host; an index outside the tab list is clamped. */
+export interface MainShellScaffoldProps extends ShellBranchHost {
   tabs?: readonly TabConfig[];
 }
+
+// While the bottom bar is shown: mint status bar with dark icons, clear navigation bar.
+const barSystemUi: SystemUiOverlayStyle = Object.freeze({
+  statusBarColor: 0xffa8dccb,
+  statusBarBrightness: 'light',
+  statusBarIconBrightness: 'dark',
+  navigationBarColor: 0x00000000,
+  navigationBarDividerColor: 0x00000000,
+  navigationBarIconBrightness: 'light',
+  navigationBarContrastEnforced: false,
+});
 
 export function clampTab(index: number, count: number): number {
   if (!Number.isFinite(index)) return 0;
@@ -71,6 +79,7 @@ function BottomBar(props: {
   onLeaveUp(): void;
 }) {
   const { tabs, selected, onSelect, onLeaveUp } = props;
+  useSystemUiStyle(barSystemUi);
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     if (moveInGroup(e, 'row')) return;
     if (e.key === 'ArrowUp' && onLeaveUp()) e.preventDefault();

@@ -4,7 +4,8 @@ import styles from './desktop_chrome.module.css';
 
 /** The student's picture in the top bar: the photo when there is one, else the initial letter. */
 export function ShellAvatar({ profile, size }: { profile: StudentModel; size: number }) {
-  const photo = profile.avatarKind === 'photo' && profile.avatarUrl?.startsWith('https:') ? profile.avatarUrl : null;
+  const photo =
+    profile.avatarKind === 'photo' && profile.avatarUrl?.startsWith('https:') ? profile.avatarUrl : null;
   return (
     <span className={styles.avatar} style={{ width: size, height: size, borderRadius: size / 2 }}>
       {photo ? <img src={assetUrl(photo)} alt="" width={size} height={size} /> : profile.initial}

@@ -12,14 +12,14 @@ describe('AppColors', () => {
       { color: 0x802c5860, offsetX: 0, offsetY: 6, blur: 0, spread: 0 },
     ]);
     expect(AppColors.drop(AppColors.greenShadow, 0)).toHaveLength(1);
-    expect(shadowCss(AppColors.drop(AppColors.greenShadow, 4))).toBe('0px 4px 0px 0px rgb(43 92 37)');
+    expect(shadowCss(AppColors.drop(AppColors.greenShadow, 4))).toBe('0px 4px 0px 0px rgb(43, 92, 37)');
   });
 
   it.each([
-    [0xff2b58a8, 'rgb(43 88 168)'],
-    [0x802c5860, 'rgb(44 88 96 / 0.502)'],
-    [0x38000000, 'rgb(0 0 0 / 0.22)'],
-    [0x00000000, 'rgb(0 0 0 / 0)'],
+    [0xff2b58a8, 'rgb(43, 88, 168)'],
+    [0x802c5860, 'rgba(44, 88, 96, 0.502)'],
+    [0x38000000, 'rgba(0, 0, 0, 0.22)'],
+    [0x00000000, 'rgba(0, 0, 0, 0)'],
   ])('cssColor(%s) is %s', (argb, css) => {
     expect(cssColor(argb)).toBe(css);
   });
@@ -49,7 +49,7 @@ describe('appText', () => {
 
   it('defaults to white with no line height or spacing, and sizes in rem', () => {
     const style = appText(800, 15.5);
-    expect(style).toMatchObject({ color: 'rgb(255 255 255)', fontSize: '0.9688rem' });
+    expect(style).toMatchObject({ color: 'rgb(255, 255, 255)', fontSize: '0.9688rem' });
     expect(style.fontFamily).toMatch(/^Vazirmatn/);
     expect(style).not.toHaveProperty('lineHeight');
     expect(appText(600, 12, { height: 1.7, letterSpacing: 2 })).toMatchObject({ lineHeight: 1.7, letterSpacing: '2px' });

@@ -13,8 +13,14 @@ import {
 import { OnBoardingCubit, OnBoardingCubitToken } from './presentation/cubit/on_boarding_cubit';
 
 export function registerOnBoardingModule(c: Container): void {
-  c.registerFactory(OnBoardingRepositoryToken, () => new OnBoardingRepositoryImpl(c.get(StorageServiceToken)));
-  c.registerFactory(CompleteOnBoardingUseCaseToken, () => new CompleteOnBoardingUseCase(c.get(OnBoardingRepositoryToken)));
+  c.registerFactory(
+    OnBoardingRepositoryToken,
+    () => new OnBoardingRepositoryImpl(c.get(StorageServiceToken)),
+  );
+  c.registerFactory(
+    CompleteOnBoardingUseCaseToken,
+    () => new CompleteOnBoardingUseCase(c.get(OnBoardingRepositoryToken)),
+  );
   c.registerFactory(
     GetOnBoardingCompletedUseCaseToken,
     () => new GetOnBoardingCompletedUseCase(c.get(OnBoardingRepositoryToken)),

@@ -1,4 +1,7 @@
-import { hasCompletedOnboarding, setOnboardingCompleted } from '../../../../core/extension/storage_service_extension';
+import {
+  hasCompletedOnboarding,
+  setOnboardingCompleted,
+} from '../../../../core/extension/storage_service_extension';
 import type { StorageService } from '../../../../core/services/storage/storage_service';
 import type { OnBoardingRepository } from '../../domain/repositories/on_boarding_repository';
 

@@ -9,4 +9,6 @@ export class CompleteOnBoardingUseCase {
   }
 }
 
-export const CompleteOnBoardingUseCaseToken = new Token<CompleteOnBoardingUseCase>('CompleteOnBoardingUseCase');
+export const CompleteOnBoardingUseCaseToken = new Token<CompleteOnBoardingUseCase>(
+  'CompleteOnBoardingUseCase',
+);

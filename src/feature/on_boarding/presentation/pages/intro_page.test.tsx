@@ -34,9 +34,19 @@ describe('IntroPage', () => {
     const memory = memoryStorage();
     values = memory.values;
     const repository = new OnBoardingRepositoryImpl(memory.storage);
-    getIt.registerFactory(OnBoardingCubitToken, () => new OnBoardingCubit(new CompleteOnBoardingUseCase(repository)));
+    getIt.registerFactory(
+      OnBoardingCubitToken,
+      () => new OnBoardingCubit(new CompleteOnBoardingUseCase(repository)),
+    );
     go = vi.fn();
-    setAppNavigator({ go, push: async () => undefined, replace() {}, pop() {}, canPop: () => false, location: '/intro' } as AppNavigator);
+    setAppNavigator({
+      go,
+      push: async () => undefined,
+      replace() {},
+      pop() {},
+      canPop: () => false,
+      location: '/intro',
+    } as AppNavigator);
   });
   afterEach(() => {
     cleanup();
@@ -95,14 +105,18 @@ describe('OnBoardingRepositoryImpl', () => {
 
   it('a failed write still completes, so the introduction ends', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const cubit = new OnBoardingCubit(new CompleteOnBoardingUseCase(new OnBoardingRepositoryImpl(memoryStorage({ write: true }).storage)));
+    const cubit = new OnBoardingCubit(
+      new CompleteOnBoardingUseCase(new OnBoardingRepositoryImpl(memoryStorage({ write: true }).storage)),
+    );
     await cubit.finish();
     expect(cubit.state.isCompleted).toBe(true);
   });
 
   it('a page left before storing completes emits nothing, but the flag is written', async () => {
     const memory = memoryStorage();
-    const cubit = new OnBoardingCubit(new CompleteOnBoardingUseCase(new OnBoardingRepositoryImpl(memory.storage)));
+    const cubit = new OnBoardingCubit(
+      new CompleteOnBoardingUseCase(new OnBoardingRepositoryImpl(memory.storage)),
+    );
     const pending = cubit.finish();
     await cubit.close();
     await pending;

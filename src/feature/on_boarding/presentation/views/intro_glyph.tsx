@@ -1,7 +1,8 @@
 /** The few rounded material-style glyphs of the introduction (24×24 view box). */
 const PATHS = {
   playCircle: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 14.5v-9l6 4.5-6 4.5z',
-  menuBook: 'M3 5.5C5 4.3 8 4.1 11 5.5V19.5C8 18.1 5 18.3 3 19.5V5.5zm10 0c3-1.4 6-1.2 8 0v14c-2-1.2-5-1.4-8 0v-14z',
+  menuBook:
+    'M3 5.5C5 4.3 8 4.1 11 5.5V19.5C8 18.1 5 18.3 3 19.5V5.5zm10 0c3-1.4 6-1.2 8 0v14c-2-1.2-5-1.4-8 0v-14z',
   school: 'M12 3 1 9l11 6 9-4.91V17h2V9L12 3zM5 13.18v4L12 21l7-3.82v-4L12 17l-7-3.82z',
   factCheck: 'M4 6h9v2H4zm0 5h9v2H4zm0 5h6v2H4zm11.6-.4 1.5 1.5 4-4 1.4 1.4-5.4 5.4-2.9-2.9z',
   insights: 'M4 19h16v2H4zm.3-3.4 4.8-5.3 3.5 3 5.6-7.1 1.6 1.2-6.9 8.7-3.5-3-3.6 3.9z',

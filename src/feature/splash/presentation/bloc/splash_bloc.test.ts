@@ -3,7 +3,12 @@ import type { CredentialProvider } from '../../../../core/services/credential_pr
 import type { LoadStorageUseCase } from '../../domain/use_cases/load_storage_use_case';
 import { SplashBloc, splashMinimumMs } from './splash_bloc';
 import { SplashBootstrapedEvent } from './splash_event';
-import { SplashFailureState, SplashLoadState, SplashStorageLoadState, type SplashState } from './splash_state';
+import {
+  SplashFailureState,
+  SplashLoadState,
+  SplashStorageLoadState,
+  type SplashState,
+} from './splash_state';
 
 interface Setup {
   stored: boolean;
@@ -29,7 +34,8 @@ function makeBloc(s: Setup) {
       ),
   };
   const flag = {
-    call: () => (s.onboarding instanceof Error ? Promise.reject(s.onboarding) : Promise.resolve(s.onboarding)),
+    call: () =>
+      s.onboarding instanceof Error ? Promise.reject(s.onboarding) : Promise.resolve(s.onboarding),
   };
   const bloc = new SplashBloc(loadStorage, loadCredential, provider as unknown as CredentialProvider, flag);
   const seen: SplashState[] = [];

@@ -7,7 +7,14 @@ const CLOCK_MS = 9000;
 const TWO_PI = Math.PI * 2;
 
 /** The closed shape under a sine wave, from the bottom-left corner to the bottom-right corner. */
-function wavePath(w: number, h: number, baseline: number, amplitude: number, wavelength: number, phase: number) {
+function wavePath(
+  w: number,
+  h: number,
+  baseline: number,
+  amplitude: number,
+  wavelength: number,
+  phase: number,
+) {
   return `M0 ${h} L${crest(w, baseline, amplitude, wavelength, phase)} L${w} ${h} Z`;
 }
 
@@ -26,7 +33,13 @@ const CLOUDS = [
 ] as const;
 
 function Cloud({ size: s, opacity }: { size: number; opacity: number }) {
-  const puff = (w: number, h: number, left: number | undefined, right: number | undefined, bottom: number) => (
+  const puff = (
+    w: number,
+    h: number,
+    left: number | undefined,
+    right: number | undefined,
+    bottom: number,
+  ) => (
     <span
       className={styles.puff}
       style={{ width: w * s, height: h * s, left, right, bottom: bottom * s, borderRadius: h * s, opacity }}
@@ -88,7 +101,8 @@ export function OceanScene({ height, art, artHeight }: OceanSceneProps) {
       if (!still) frame = requestAnimationFrame(draw);
     };
     draw(start);
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => draw(performance.now()));
+    const resize =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => draw(performance.now()));
     resize?.observe(box);
     return () => {
       cancelAnimationFrame(frame);
@@ -122,7 +136,13 @@ export function OceanScene({ height, art, artHeight }: OceanSceneProps) {
       </div>
       <svg className={styles.front} width="100%" height={40}>
         <path ref={front} fill="#2b58a8" />
-        <path ref={frontCrest} fill="none" stroke="rgba(255,255,255,0.35)" strokeWidth={2.5} strokeLinecap="round" />
+        <path
+          ref={frontCrest}
+          fill="none"
+          stroke="rgba(255,255,255,0.35)"
+          strokeWidth={2.5}
+          strokeLinecap="round"
+        />
       </svg>
     </div>
   );

@@ -1,0 +1,257 @@
+// Builds the app and reports, for the record, the start-up path's size, its start-up times under a
+// 4x CPU throttle (as a ratio to an empty React page served the same way) and the JS heap around
+// 20 push/pop cycles. It reports figures and never fails on them: only a broken build exits non-zero.
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+import { build } from 'vite';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(ROOT, 'dist-bench');
+const BUDGET_KB = 120;
+const RUNS = 3;
+const CYCLES = 20;
+// Kept in step with the launch arguments of playwright.config.ts.
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
+async function buildApp() {
+  // The demo build (the default) exposes its navigator, which drives the push/pop cycles.
+  await build({ root: ROOT, logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+}
+
+async function buildEmptyPage() {
+  // Inside node_modules so that React resolves from the project's own packages.
+  const cache = path.join(ROOT, 'node_modules', '.cache');
+  fs.mkdirSync(cache, { recursive: true });
+  const src = fs.mkdtempSync(path.join(cache, 'bench-empty-'));
+  fs.writeFileSync(
+    path.join(src, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8"></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
+  );
+  fs.writeFileSync(
+    path.join(src, 'main.jsx'),
+    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<main id=\"bench-empty\">.</main>);\n",
+  );
+  const outDir = path.join(src, 'dist');
+  await build({
+    root: src,
+    base: './',
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true },
+  });
+  return { dir: outDir, cleanup: () => fs.rmSync(src, { recursive: true, force: true }) };
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+/** A tiny static server with the single-page fallback to index.html. */
+function serve(dir) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let file = path.join(dir, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) });
+    });
+  });
+}
+
+/** The chunks that index.html itself loads (scripts, module preloads, style sheets). */
+function entryAssets(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
+  return [...new Set(refs)].map((ref) => path.join(dir, ref.replace(/^\.?\//, '')));
+}
+
+// Records when the watched elements first appear, at the frame that paints them.
+const MARKS_SCRIPT = `
+  window.__benchMarks = {};
+  const watch = { splash: 'img[src*="m-cream"]', intro: '[aria-roledescription="carousel"]', empty: '#bench-empty' };
+  const check = () => {
+    for (const [name, selector] of Object.entries(watch)) {
+      if (window.__benchMarks[name] === undefined && document.querySelector(selector)) {
+        window.__benchMarks[name] = -1;
+        requestAnimationFrame(() => { window.__benchMarks[name] = performance.now(); });
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+async function timedLoad(browser, url, marks) {
+  const context = await browser.newContext({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(MARKS_SCRIPT);
+  const loaded = [];
+  page.on('response', (r) => loaded.push(r.url()));
+  await page.goto(url);
+  const result = {};
+  for (const mark of marks) {
+    await page
+      .waitForFunction((m) => (window.__benchMarks[m] ?? -1) > 0, mark, { timeout: 30_000 })
+      .catch(() => undefined);
+    result[mark] = await page.evaluate((m) => window.__benchMarks[m], mark);
+  }
+  await context.close();
+  return { result, loaded };
+}
+
+async function heapCycles(browser, url) {
+  const context = await browser.newContext({ locale: 'fa-IR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.waitForSelector('[aria-roledescription="carousel"]', { timeout: 30_000 }).catch(() => undefined);
+  await page.waitForFunction(() => window.tarvinNavigator, null, { timeout: 5_000 });
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const before = await heap();
+  const from = await page.evaluate(() => window.tarvinNavigator.location);
+  for (let i = 0; i < CYCLES; i++) {
+    await page.evaluate(() => void window.tarvinNavigator.push('/auth'));
+    await page.waitForFunction(() => window.tarvinNavigator.location.startsWith('/auth'), null, {
+      timeout: 10_000,
+    });
+    await page.evaluate(() => window.tarvinNavigator.pop());
+    await page.waitForFunction((f) => window.tarvinNavigator.location === f, from, { timeout: 10_000 });
+  }
+  const after = await heap();
+  await context.close();
+  return { before, after, from };
+}
+
+async function main() {
+  console.log('Building the app into dist-bench/ …');
+  try {
+    await buildApp();
+  } catch (error) {
+    console.error('The build failed:', error);
+    process.exit(1);
+  }
+  const empty = await buildEmptyPage().catch((error) => {
+    console.error('The empty React page did not build:', error);
+    process.exit(1);
+  });
+
+  const entry = entryAssets(OUT);
+  const sizeOf = (files, ext) => files.filter((f) => f.endsWith(ext)).reduce((n, f) => n + gzipSize(f), 0);
+
+  const app = await serve(OUT);
+  const blank = await serve(empty.dir);
+  const report = [];
+  try {
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: LAUNCH_ARGS,
+    });
+    try {
+      const appRuns = [];
+      const emptyRuns = [];
+      let startFiles = entry;
+      for (let i = 0; i < RUNS; i++) {
+        const run = await timedLoad(browser, `${app.url}/`, ['splash', 'intro']);
+        appRuns.push(run.result);
+        if (i === 0) {
+          // Everything the first route needed, as the network log saw it.
+          const fromNetwork = run.loaded
+            .filter((u) => u.startsWith(app.url) && /\.(js|css)(\?|$)/.test(u))
+            .map((u) => path.join(OUT, new URL(u).pathname));
+          startFiles = [...new Set([...entry, ...fromNetwork])].filter((f) => fs.existsSync(f));
+        }
+        emptyRuns.push((await timedLoad(browser, `${blank.url}/`, ['empty'])).result.empty);
+      }
+      const js = sizeOf(startFiles, '.js');
+      const css = sizeOf(startFiles, '.css');
+      report.push(
+        [
+          'start-up path, gzipped',
+          `JS ${kb(js)} KB + CSS ${kb(css)} KB = ${kb(js + css)} KB (budget ${BUDGET_KB} KB: ${js + css <= BUDGET_KB * 1024 ? 'within' : 'OVER'})`,
+        ],
+        [
+          '  of which index.html entry',
+          `${kb(sizeOf(entry, '.js') + sizeOf(entry, '.css'))} KB in ${entry.length} files`,
+        ],
+        ['  files on the first route', String(startFiles.length)],
+        ...startFiles
+          .map((f) => [f, gzipSize(f)])
+          .sort((a, b) => b[1] - a[1])
+          .map(([f, n]) => [`    ${path.basename(f)}`, `${kb(n)} KB`]),
+      );
+      const base = median(emptyRuns);
+      const splash = median(appRuns.map((r) => r.splash));
+      const intro = median(appRuns.map((r) => r.intro));
+      const ratio = (t) => (t > 0 && base > 0 ? `${(t / base).toFixed(2)}x` : 'n/a');
+      const ms = (t) => (t > 0 ? `${t.toFixed(0)} ms` : 'not reached');
+      report.push(
+        ['empty React page, first paint (4x CPU)', ms(base)],
+        ['first splash paint (4x CPU)', `${ms(splash)} (${ratio(splash)} the empty page)`],
+        [
+          'onboarding page shown (4x CPU)',
+          `${ms(intro)} (${ratio(intro)} the empty page; includes the 900 ms splash)`,
+        ],
+      );
+      try {
+        const heap = await heapCycles(browser, `${app.url}/`);
+        report.push([
+          `JS heap around ${CYCLES} push/pop cycles from ${heap.from}`,
+          `${kb(heap.before)} KB before, ${kb(heap.after)} KB after (${heap.after >= heap.before ? '+' : ''}${kb(heap.after - heap.before)} KB)`,
+        ]);
+      } catch (error) {
+        report.push(['JS heap around push/pop cycles', `not measured: ${String(error).split('\n')[0]}`]);
+      }
+    } finally {
+      await browser.close();
+    }
+  } catch (error) {
+    report.push(['browser runs', `not measured: ${String(error).split('\n')[0]}`]);
+  } finally {
+    await app.close();
+    await blank.close();
+    empty.cleanup();
+  }
+
+  console.log('\nBenchmark (median of %d runs where timed)', RUNS);
+  const width = Math.max(...report.map(([k]) => k.length));
+  for (const [k, v] of report) console.log(`  ${k.padEnd(width)}  ${v}`);
+}
+
+await main();

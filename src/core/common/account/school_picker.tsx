@@ -1,0 +1,78 @@
+import { AppStrings, trf } from '../../l10n/app_strings';
+import { AppColors } from '../../theme/app_colors';
+import { AppGhostButton } from '../app_ghost_button';
+import type { AppSheetHandle } from '../app_sheet';
+import type { AppPickerItem } from '../picker/app_picker_item';
+import { showAppPickerSheet } from '../picker/app_picker_sheet';
+import { toastInfo } from '../toast/app_toast';
+import { AccountGlyph } from './account_glyphs';
+import type { ReferenceEntry, SchoolSearch } from './reference_holders';
+
+/** A school from the list (with its id), or one the student typed (no id). */
+export class SchoolChoice {
+  constructor(
+    readonly id: number | null,
+    readonly name: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof SchoolChoice && other.id === this.id && other.name === this.name;
+  }
+}
+
+/** Shortest typed name the footer offers to register as it stands. */
+export const manualSchoolMinLength = 3;
+
+/** A whole-number id in decimal, as the server sends ids as text; null otherwise. */
+export function wholeNumberId(id: string): number | null {
+  const text = id.trim();
+  if (!/^-?\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** Listed schools become choices; an id that is not a whole number fails the whole answer. */
+export function schoolItems(schools: readonly ReferenceEntry[]): AppPickerItem<SchoolChoice>[] {
+  return schools.map((school) => {
+    const id = wholeNumberId(school.id);
+    if (id === null) throw new TypeError('school id is not a whole number');
+    return { value: new SchoolChoice(id, school.name), label: school.name };
+  });
+}
+
+/** What the footer offers for a query: a hint below three characters, else the typed school. */
+export function manualSchoolOffer(query: string): SchoolChoice | null {
+  const name = query.trim();
+  return name.length >= manualSchoolMinLength ? new SchoolChoice(null, name) : null;
+}
+
+function ManualSchoolButton({ query, sheet }: { query: string; sheet: AppSheetHandle<SchoolChoice> }) {
+  const offer = manualSchoolOffer(query);
+  return (
+    <AppGhostButton
+      label={offer ? trf('مدرسهام نیست؛ «{0}» را ثبت کن', [offer.name]) : AppStrings.lookup('مدرسهام در فهرست نیست')}
+      icon={<AccountGlyph name="pencil" size={18} />}
+      height={46}
+      fontSize={13.5}
+      fontWeight={800}
+      radius={14}
+      color={AppColors.mint}
+      textColor={AppColors.ink}
+      onPressed={() => {
+        if (offer) sheet.close(offer);
+        else toastInfo(AppStrings.lookup('اسم مدرسهات را در جعبهٔ جستوجو بنویس.'));
+      }}
+    />
+  );
+}
+
+/** Searches the city's schools; answers the chosen school, a typed one without id, or undefined. */
+export function showSchoolPicker(cityId: number, cityName: string, search: SchoolSearch): Promise<SchoolChoice | undefined> {
+  return showAppPickerSheet<SchoolChoice>('مثلاً دبستان فردوسی', trf('مدرسهات در {0}', [cityName]), {
+    hint: AppStrings.lookup('چند حرف از اسم مدرسه را بنویس.'),
+    emptyMessage: 'مدرسهای با این اسم پیدا نشد.',
+    failureMessage: 'فهرست مدرسهها بار نشد.',
+    loader: async (query) => schoolItems(await search.searchSchools(cityId, query)),
+    footer: (query, sheet) => <ManualSchoolButton query={query} sheet={sheet} />,
+  });
+}

@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { AppRouterView } from './app_router';
+import { setAppNavigator } from './app_navigator';
+import { MemoryHistory } from './history_port';
+import { PageStackRouter } from './page_stack_router';
+import { resetSplashGateForTest, splashBootstrapCompleted } from './splash_gate';
+
+let router: PageStackRouter;
+
+afterEach(() => {
+  cleanup();
+  router.dispose();
+});
+
+function layer(name: string): HTMLElement {
+  return document.querySelector<HTMLElement>(`[data-placeholder="${name}"]`)!.closest('[data-page-layer]')!;
+}
+
+it('keeps a covered page mounted and hidden, and gives focus back to it on pop', async () => {
+  resetSplashGateForTest();
+  splashBootstrapCompleted.value = true;
+  router = new PageStackRouter(new MemoryHistory('/wallet'));
+  router.configure({ isAuthenticated: () => true });
+  router.start();
+  setAppNavigator(router);
+  render(<AppRouterView router={router} />);
+
+  const back = await screen.findByRole('button', { name: 'بازگشت' });
+  const wallet = layer('WalletPage');
+  back.focus();
+  act(() => void router.push('/club'));
+  await screen.findByText('ClubPage');
+
+  expect(wallet.isConnected).toBe(true);
+  expect(wallet.hidden).toBe(true);
+  expect(layer('ClubPage').hidden).toBe(false);
+
+  act(() => router.pop());
+  expect(document.querySelector('[data-placeholder="ClubPage"]')).toBeNull();
+  expect(layer('WalletPage')).toBe(wallet);
+  expect(wallet.hidden).toBe(false);
+  expect(document.activeElement).toBe(back);
+});
