@@ -16,7 +16,18 @@ test.beforeAll(async () => {
   // runs beside it, hence --bypass-lock.
   server = spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', 'dist-kit', '--port', String(KIT_PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    [
+      'node_modules/vite/bin/vite.js',
+      'preview',
+      '--outDir',
+      'dist-kit',
+      '--port',
+      String(KIT_PORT),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
     { stdio: 'ignore' },
   );
   for (let i = 0; i < 100; i++) {
@@ -42,7 +53,9 @@ function kitUrl(dir: 'rtl' | 'ltr'): string {
 async function openKit(page: Page, width: number, dir: 'rtl' | 'ltr') {
   await page.setViewportSize({ width, height: width < 1000 ? 844 : 900 });
   await page.goto(kitUrl(dir));
-  await expect(page.getByRole('button', { name: dir === 'rtl' ? 'باز کردن برگه' : 'Open sheet' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: dir === 'rtl' ? 'باز کردن برگه' : 'Open sheet' }),
+  ).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -59,7 +72,15 @@ for (const [width, name] of [
       const columns = await page.locator('[data-columns]').first().getAttribute('data-columns');
       expect(Number(columns)).toBe(wide ? 4 : 2);
       expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Vazirmatn');
-      await page.screenshot({ path: `test-results/kit-${name}-${dir}.png`, fullPage: true });
+      // The page scrolls inside its list, so grow the viewport to the content for one picture.
+      const full = await page.evaluate(() => {
+        const scroller = [...document.querySelectorAll<HTMLElement>('main *')].find(
+          (el) => getComputedStyle(el).overflowY === 'auto',
+        )!;
+        return scroller.scrollHeight + scroller.getBoundingClientRect().top;
+      });
+      await page.setViewportSize({ width, height: Math.ceil(full) });
+      await page.screenshot({ path: `test-results/kit-${name}-${dir}.png` });
     });
   }
 

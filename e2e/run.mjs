@@ -13,4 +13,6 @@ run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-remote'], {
   USE_MOCK_API: 'false',
   API_BASE_URL: '/api/v1',
 });
+// A test-only page drawn from the kit's views, for the kit's screenshots.
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/kit/vite.kit.config.ts']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -43,13 +43,33 @@ const t = (fa: string, en: string) => (ltr ? en : fa);
 const CARDS = [
   { title: t('ریاضی', 'Math'), color: AppColors.cardBlue, shadow: AppColors.cardShadow, box: AppColors.navy },
   { title: t('علوم', 'Science'), color: AppColors.mint, shadow: AppColors.cardShadow, box: AppColors.green },
-  { title: t('فارسی', 'Persian'), color: AppColors.green, shadow: AppColors.greenShadow, box: AppColors.greenShadow },
-  { title: t('اجتماعی', 'Social'), color: AppColors.amber, shadow: AppColors.darkShadow, box: AppColors.brown },
-  { title: t('تفکر', 'Thinking'), color: AppColors.cardBlue, shadow: AppColors.cardShadow, box: AppColors.red },
+  {
+    title: t('فارسی', 'Persian'),
+    color: AppColors.green,
+    shadow: AppColors.greenShadow,
+    box: AppColors.greenShadow,
+  },
+  {
+    title: t('اجتماعی', 'Social'),
+    color: AppColors.amber,
+    shadow: AppColors.darkShadow,
+    box: AppColors.brown,
+  },
+  {
+    title: t('تفکر', 'Thinking'),
+    color: AppColors.cardBlue,
+    shadow: AppColors.cardShadow,
+    box: AppColors.red,
+  },
 ];
 
 function Preview() {
-  const chips = [t('همه', 'All'), t('امروز', 'Today'), t('این هفته', 'This week'), t('این ماه', 'This month')];
+  const chips = [
+    t('همه', 'All'),
+    t('امروز', 'Today'),
+    t('این هفته', 'This week'),
+    t('این ماه', 'This month'),
+  ];
   const [chip, setChip] = useState(chips[0]);
   const [city, setCity] = useState<string | null>(null);
   const [answer, setAnswer] = useState('');
@@ -58,7 +78,9 @@ function Preview() {
     const value = await showAppSheet<string>(
       (sheet) => (
         <AppSheetBody>
-          <h2 style={{ margin: '0 0 12px', ...appText(900, 17, { color: AppColors.ink }) }}>{t('تنظیمات', 'Settings')}</h2>
+          <h2 style={{ margin: '0 0 12px', ...appText(900, 17, { color: AppColors.ink }) }}>
+            {t('تنظیمات', 'Settings')}
+          </h2>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
             <AppInput hint={t('نام مستعار', 'Nickname')} onChanged={() => {}} />
             <AppButton label={t('ذخیره', 'Save')} onPressed={() => sheet.close('saved')} />
@@ -81,7 +103,14 @@ function Preview() {
             trailing={<AppTag text={t('جدید', 'New')} color={AppColors.amber} textColor={AppColors.brown} />}
           />
           <div style={{ height: 16 }} />
-          <AppSurface color={AppColors.cardBlue} shadowColor={AppColors.cardShadow} depth={7} radius={22} insets={18} onTap={() => {}}>
+          <AppSurface
+            color={AppColors.cardBlue}
+            shadowColor={AppColors.cardShadow}
+            depth={7}
+            radius={22}
+            insets={18}
+            onTap={() => {}}
+          >
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
               <AppPearl size={30} glow />
               <div style={{ flex: 1 }}>
@@ -98,14 +127,34 @@ function Preview() {
           <div style={{ height: 20 }} />
           <AppSectionHead title={t('درس‌ها', 'Lessons')} onTap={() => {}} />
           <div style={{ height: 10 }} />
-          <AppChoiceChips items={chips} selected={chip} labelOf={(c) => c} onSelected={setChip} label="filter" />
+          <AppChoiceChips
+            items={chips}
+            selected={chip}
+            labelOf={(c) => c}
+            onSelected={setChip}
+            label="filter"
+          />
           <div style={{ height: 12 }} />
           <AppCardGrid minTileWidth={150} maxColumns={4} spacing={12}>
             {CARDS.map((c) => (
-              <AppSurface key={c.title} color={c.color} shadowColor={c.shadow} depth={6} radius={18} insets={14} onTap={() => {}}>
+              <AppSurface
+                key={c.title}
+                color={c.color}
+                shadowColor={c.shadow}
+                depth={6}
+                radius={18}
+                insets={14}
+                onTap={() => {}}
+              >
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
                   <AppIconBox icon={<AppGlyph name="check" size={24} />} color={c.box} size={40} />
-                  <span style={appText(800, 14, { color: c.color === AppColors.mint ? AppColors.ink : AppColors.white })}>{c.title}</span>
+                  <span
+                    style={appText(800, 14, {
+                      color: c.color === AppColors.mint ? AppColors.ink : AppColors.white,
+                    })}
+                  >
+                    {c.title}
+                  </span>
                 </div>
               </AppSurface>
             ))}
@@ -118,11 +167,21 @@ function Preview() {
                 <AppListRow
                   title={t('جلسهٔ ۳: کسرها', 'Session 3: fractions')}
                   subtitle={t('۱۲ دقیقه', '12 minutes')}
-                  leading={<AppIconBox icon={<AppGlyph name="check" size={20} />} color={AppColors.green} size={38} />}
+                  leading={
+                    <AppIconBox
+                      icon={<AppGlyph name="check" size={20} />}
+                      color={AppColors.green}
+                      size={38}
+                    />
+                  }
                   trailing={<AppChevron color={AppColors.white50} size={14} />}
                   onTap={() => {}}
                 />
-                <AppListRow title={t('تکلیف هفته', 'Weekly task')} subtitle="" trailing={<AppTick color={AppColors.teal} size={20} />} />
+                <AppListRow
+                  title={t('تکلیف هفته', 'Weekly task')}
+                  subtitle=""
+                  trailing={<AppTick color={AppColors.teal} size={20} />}
+                />
                 <AppListRow
                   title={t('گزینهٔ انتخاب‌شده', 'Chosen option')}
                   subtitle={t('با دکمهٔ رادیویی', 'With a radio mark')}
@@ -144,7 +203,11 @@ function Preview() {
                   onChanged={setCity}
                   hint={t('شهر', 'City')}
                 />
-                <AppButton label={t('باز کردن برگه', 'Open sheet')} icon={<AppGlyph name="chevron" size={20} />} onPressed={() => void openSheet()} />
+                <AppButton
+                  label={t('باز کردن برگه', 'Open sheet')}
+                  icon={<AppGlyph name="chevron" size={20} />}
+                  onPressed={() => void openSheet()}
+                />
                 <AppButton label={t('در حال ارسال', 'Sending')} onPressed={() => {}} loading />
                 <AppButton label={t('غیرفعال', 'Disabled')} />
                 <AppGhostButton label={t('بعداً', 'Later')} onPressed={() => {}} />
@@ -157,7 +220,10 @@ function Preview() {
           <div style={{ height: 12 }} />
           <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
             <div style={{ flex: 1 }}>
-              <AppRetryApi onRetry={() => {}} message={t('اتصال اینترنت برقرار نیست', 'No internet connection')} />
+              <AppRetryApi
+                onRetry={() => {}}
+                message={t('اتصال اینترنت برقرار نیست', 'No internet connection')}
+              />
             </div>
             <div style={{ flex: 'none', width: 60, height: 60, display: 'flex' }}>
               <AppLoading />

@@ -1,5 +1,7 @@
-/**
- * Empties the account settings held for the signed-in student.
- * TODO(lead): call `getIt.get(SettingsCubitToken).reset()` once the settings holder exists.
- */
-export function resetAccountSettings(): void {}
+import { SettingsHolderToken } from '../core/common/account/settings_holder';
+import { getIt } from '../core/injection/container';
+
+/** Empties the account settings held for the signed-in student, so nothing of theirs outlives sign-out. */
+export function resetAccountSettings(): void {
+  getIt.get(SettingsHolderToken).reset();
+}

@@ -3,7 +3,12 @@ import { useOfferedWidth } from './use_offered_width';
 import styles from './app_card_grid.module.css';
 
 /** Columns that fit the offered width: ⌊(width + spacing) / (minTile + spacing)⌋, clamped to 1..max. */
-export function cardGridColumns(width: number, minTileWidth: number, spacing: number, maxColumns: number): number {
+export function cardGridColumns(
+  width: number,
+  minTileWidth: number,
+  spacing: number,
+  maxColumns: number,
+): number {
   const fit = Math.floor((width + spacing) / (minTileWidth + spacing));
   return Math.max(1, Math.min(Math.max(1, maxColumns), Number.isFinite(fit) ? fit : 1));
 }
@@ -28,12 +33,23 @@ export interface AppCardGridProps {
 }
 
 /** A responsive grid decided on the width its parent offers. */
-export function AppCardGrid({ children, minTileWidth, maxColumns, spacing, equalHeight = true }: AppCardGridProps) {
+export function AppCardGrid({
+  children,
+  minTileWidth,
+  maxColumns,
+  spacing,
+  equalHeight = true,
+}: AppCardGridProps) {
   const ref = useRef<HTMLDivElement>(null);
   const width = useOfferedWidth(ref);
   const items = Children.toArray(children);
   const columns = width === null ? 1 : cardGridColumns(width, minTileWidth, spacing, maxColumns);
-  const column = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: `${spacing}px` } as const;
+  const column = {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    gap: `${spacing}px`,
+  } as const;
 
   if (columns === 1) {
     return (

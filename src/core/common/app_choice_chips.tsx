@@ -22,8 +22,7 @@ export function AppChoiceChips<T>({ items, selected, labelOf, onSelected, label 
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
-    const step =
-      e.key === 'ArrowRight' ? (rtl ? -1 : 1) : e.key === 'ArrowLeft' ? (rtl ? 1 : -1) : 0;
+    const step = e.key === 'ArrowRight' ? (rtl ? -1 : 1) : e.key === 'ArrowLeft' ? (rtl ? 1 : -1) : 0;
     let next: number | null = null;
     if (step !== 0) next = Math.min(items.length - 1, Math.max(0, tabStop + step));
     else if (e.key === 'Home') next = 0;
@@ -56,7 +55,9 @@ export function AppChoiceChips<T>({ items, selected, labelOf, onSelected, label 
             onTap={() => onSelected(item)}
             onFocus={() => setFocusIndex(i)}
           >
-            <span style={appText(700, 12.5, { color: on ? AppColors.ink : AppColors.white })}>{labelOf(item)}</span>
+            <span style={appText(700, 12.5, { color: on ? AppColors.ink : AppColors.white })}>
+              {labelOf(item)}
+            </span>
           </AppSurface>
         );
       })}

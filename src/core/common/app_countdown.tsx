@@ -50,9 +50,6 @@ export function AppCountdown({ seconds, style }: AppCountdownProps) {
   }, []);
 
   return (
-    <AppAmount
-      text={fa(formatCountdown(left))}
-      style={{ fontVariantNumeric: 'tabular-nums', ...style }}
-    />
+    <AppAmount text={fa(formatCountdown(left))} style={{ fontVariantNumeric: 'tabular-nums', ...style }} />
   );
 }

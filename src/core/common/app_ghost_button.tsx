@@ -50,7 +50,13 @@ export function AppGhostButton({
       aria-label={ariaLabel}
       style={{ minBlockSize: `${height}px` }}
     >
-      <ButtonLabel label={label} icon={icon} fontSize={fontSize} fontWeight={fontWeight} textColor={textColor} />
+      <ButtonLabel
+        label={label}
+        icon={icon}
+        fontSize={fontSize}
+        fontWeight={fontWeight}
+        textColor={textColor}
+      />
     </AppSurface>
   );
 }

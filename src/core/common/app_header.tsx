@@ -32,7 +32,12 @@ export function AppHeader({ showBack, onBack }: AppHeaderProps) {
         )}
         <div className={styles.brand}>
           <img className={styles.mark} src={AppAssets.markTeal} alt="" width={62} height={44} />
-          <img className={styles.word} src={AppAssets.wordTeal} alt={AppStrings.lookup('تاروین')} height={38} />
+          <img
+            className={styles.word}
+            src={AppAssets.wordTeal}
+            alt={AppStrings.lookup('تاروین')}
+            height={38}
+          />
         </div>
         {showBack && <span className={styles.spacer} aria-hidden="true" />}
       </div>

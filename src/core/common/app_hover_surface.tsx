@@ -3,8 +3,10 @@ import { cssColor } from '../theme/app_colors';
 import { insetsCss, type AppInsets } from '../theme/app_insets';
 import styles from './app_hover_surface.module.css';
 
-export interface AppHoverSurfaceProps
-  extends Omit<HTMLAttributes<HTMLDivElement>, 'color' | 'onClick' | 'children'> {
+export interface AppHoverSurfaceProps extends Omit<
+  HTMLAttributes<HTMLDivElement>,
+  'color' | 'onClick' | 'children'
+> {
   children?: ReactNode;
   color: number;
   hoverColor: number;

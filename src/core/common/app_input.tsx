@@ -1,4 +1,11 @@
-import { useRef, type ChangeEvent, type CSSProperties, type FocusEvent, type KeyboardEvent, type Ref } from 'react';
+import {
+  useRef,
+  type ChangeEvent,
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
 import styles from './app_fields.module.css';
 
 export type AppKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'search';
@@ -27,7 +34,10 @@ export interface AppInputProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
-const INPUT_MODE: Record<AppKeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search'> = {
+const INPUT_MODE: Record<
+  AppKeyboardType,
+  'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search'
+> = {
   text: 'text',
   number: 'numeric',
   decimal: 'decimal',
@@ -63,7 +73,8 @@ export function AppInput({
     const el = e.currentTarget;
     let text = el.value;
     for (const format of inputFormatters ?? []) text = format(text, last.current);
-    if (maxLength !== undefined && [...text].length > maxLength) text = [...text].slice(0, maxLength).join('');
+    if (maxLength !== undefined && [...text].length > maxLength)
+      text = [...text].slice(0, maxLength).join('');
     if (text !== el.value) el.value = text;
     if (text === last.current) return;
     last.current = text;

@@ -22,27 +22,46 @@ describe('AppSurface', () => {
     [6, 6, true, 'translateY(6px)', '0px 0px 0px 0px rgba(44, 88, 96, 0.502)'],
     [0, 3, true, 'translateY(3px)', ''],
     [6, 3, false, '', '0px 6px 0px 0px rgba(44, 88, 96, 0.502)'],
-  ])('depth %s, press %s, tappable %s sinks into its shadow', (depth, pressDepth, tappable, transform, shadow) => {
-    const onTap = vi.fn();
-    const { container } = render(
-      <AppSurface color={0xff7b9be0} shadowColor={0x802c5860} depth={depth} pressDepth={pressDepth} radius={18} insets={12} onTap={tappable ? onTap : undefined}>
-        card
-      </AppSurface>,
-    );
-    const el = box(container);
-    fireEvent.pointerDown(el, { button: 0 });
-    expect(el.style.transform).toBe(transform);
-    expect(el.style.boxShadow).toBe(shadow);
-    fireEvent.pointerCancel(el);
-    expect(el.style.transform).toBe('');
-    fireEvent.click(el);
-    expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
-    expect(el.getAttribute('role')).toBe(tappable ? 'button' : null);
-  });
+  ])(
+    'depth %s, press %s, tappable %s sinks into its shadow',
+    (depth, pressDepth, tappable, transform, shadow) => {
+      const onTap = vi.fn();
+      const { container } = render(
+        <AppSurface
+          color={0xff7b9be0}
+          shadowColor={0x802c5860}
+          depth={depth}
+          pressDepth={pressDepth}
+          radius={18}
+          insets={12}
+          onTap={tappable ? onTap : undefined}
+        >
+          card
+        </AppSurface>,
+      );
+      const el = box(container);
+      fireEvent.pointerDown(el, { button: 0 });
+      expect(el.style.transform).toBe(transform);
+      expect(el.style.boxShadow).toBe(shadow);
+      fireEvent.pointerCancel(el);
+      expect(el.style.transform).toBe('');
+      fireEvent.click(el);
+      expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
+      expect(el.getAttribute('role')).toBe(tappable ? 'button' : null);
+    },
+  );
 
   it('uses the gradient over the colour and draws the shadow at the same opacity', () => {
     const { container } = render(
-      <AppSurface color={0xffff0000} gradient={{ colors: [0xffc9ede2, 0xffa8dccb] }} shadowColor={0x38000000} depth={4} opacity={0.6} radius={10} insets={0}>
+      <AppSurface
+        color={0xffff0000}
+        gradient={{ colors: [0xffc9ede2, 0xffa8dccb] }}
+        shadowColor={0x38000000}
+        depth={4}
+        opacity={0.6}
+        radius={10}
+        insets={0}
+      >
         x
       </AppSurface>,
     );
@@ -54,7 +73,11 @@ describe('AppSurface', () => {
 
   it('a tappable box answers Enter and Space like a button', () => {
     const onTap = vi.fn();
-    const { container } = render(<AppSurface color={0} radius={0} insets={0} onTap={onTap}>x</AppSurface>);
+    const { container } = render(
+      <AppSurface color={0} radius={0} insets={0} onTap={onTap}>
+        x
+      </AppSurface>,
+    );
     fireEvent.keyDown(box(container), { key: 'Enter' });
     fireEvent.keyDown(box(container), { key: ' ' });
     fireEvent.keyUp(box(container), { key: ' ' });
@@ -75,7 +98,8 @@ describe('buttons', () => {
     fireEvent.pointerDown(button, { button: 0 });
     expect(button.style.transform).toBe(taps ? 'translateY(3px)' : '');
     fireEvent.click(button);
-    expect(props.onPressed?.mock.calls.length ?? 0).toBe(taps);
+    const pressed = (props as { onPressed?: { mock: { calls: unknown[] } } }).onPressed;
+    expect(pressed?.mock.calls.length ?? 0).toBe(taps);
     expect(!!button.querySelector('svg')).toBe('loading' in props);
   });
 
@@ -106,7 +130,9 @@ describe('AppProgressBar', () => {
     [0.25, '25%'],
     [Number.NaN, '0%'],
   ])('value %s fills %s', (value, width) => {
-    const { container } = render(<AppProgressBar value={value} height={10} trackColor={0x52ffffff} fillColor={0xfff2a93b} />);
+    const { container } = render(
+      <AppProgressBar value={value} height={10} trackColor={0x52ffffff} fillColor={0xfff2a93b} />,
+    );
     expect((container.querySelector('[data-fill]') as HTMLElement).style.inlineSize).toBe(width);
   });
 });
@@ -129,7 +155,9 @@ describe('AppChoiceChips', () => {
     [null, [false, false, false]],
   ])('selected %s marks %j', (selected, marks) => {
     render(<AppChoiceChips items={items} selected={selected} labelOf={(i) => i} onSelected={() => {}} />);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed') === 'true')).toEqual(marks);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed') === 'true')).toEqual(
+      marks,
+    );
   });
 
   it('calls onSelected with the tapped item, also the selected one, and moves focus with arrows', () => {
@@ -177,7 +205,9 @@ describe('AppInput', () => {
   it('enforces maxLength without a counter and runs the formatters', () => {
     const onChanged = vi.fn();
     const digitsOnly = (next: string) => next.replace(/\D/g, '');
-    const { container } = render(<AppInput hint="شماره" maxLength={11} onChanged={onChanged} inputFormatters={[digitsOnly]} />);
+    const { container } = render(
+      <AppInput hint="شماره" maxLength={11} onChanged={onChanged} inputFormatters={[digitsOnly]} />,
+    );
     const input = screen.getByRole('textbox', { name: 'شماره' }) as HTMLInputElement;
     fireEvent.change(input, { target: { value: '0912a345678999' } });
     expect(input.value).toBe('09123456789');
@@ -187,7 +217,9 @@ describe('AppInput', () => {
 
   it('takes initialText only when first shown, and submits on Enter', () => {
     const onSubmitted = vi.fn();
-    const { rerender } = render(<AppInput hint="نام" initialText="سارا" onChanged={() => {}} onSubmitted={onSubmitted} />);
+    const { rerender } = render(
+      <AppInput hint="نام" initialText="سارا" onChanged={() => {}} onSubmitted={onSubmitted} />,
+    );
     rerender(<AppInput hint="نام" initialText="مینا" onChanged={() => {}} onSubmitted={onSubmitted} />);
     const input = screen.getByRole('textbox') as HTMLInputElement;
     expect(input.value).toBe('سارا');

@@ -96,7 +96,9 @@ describe('AppSplit', () => {
     [1200, true, 'split', ['main', 'side']],
   ])('offered %s (sideFirst %s) is %s', (width, sideFirst, expected, panes) => {
     offered = width;
-    const { container } = render(<AppSplit mainPane="main" sidePane="side" sideWidth={360} sideFirst={sideFirst} />);
+    const { container } = render(
+      <AppSplit mainPane="main" sidePane="side" sideWidth={360} sideFirst={sideFirst} />,
+    );
     expect(layout(container)).toBe(expected);
     expect(order(container)).toEqual(panes);
   });

@@ -33,9 +33,19 @@ export function AppListRow({
         {leading !== undefined && (
           <div style={{ flex: 'none', marginInlineEnd: '11px', display: 'flex' }}>{leading}</div>
         )}
-        <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div
+          style={{
+            flex: 1,
+            minInlineSize: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
           <span style={appText(700, 13.5, { height: 1.5 })}>{title}</span>
-          {subtitle !== '' && <span style={appText(600, 11, { color: subtitleColor, height: 1.5 })}>{subtitle}</span>}
+          {subtitle !== '' && (
+            <span style={appText(600, 11, { color: subtitleColor, height: 1.5 })}>{subtitle}</span>
+          )}
         </div>
         {trailing !== undefined && (
           <div style={{ flex: 'none', marginInlineStart: '8px', display: 'flex' }}>{trailing}</div>

@@ -12,7 +12,13 @@ export function AppLoading({ color = AppColors.mint }: AppLoadingProps) {
   return (
     <div
       role="status"
-      style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', minBlockSize: '30px' }}
+      style={{
+        display: 'flex',
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        minBlockSize: '30px',
+      }}
     >
       <AppSpinner size={30} strokeWidth={3} color={color} label={AppStrings.lookup('در حال بارگذاری')} />
     </div>

@@ -5,7 +5,14 @@ import { setAppNavigator, type AppNavigator } from '../routing/app_navigator';
 import { AppPage } from './app_page';
 
 function navigator(canPop: boolean) {
-  const nav = { go: vi.fn(), push: vi.fn(), replace: vi.fn(), pop: vi.fn(), canPop: () => canPop, location: '/x' };
+  const nav = {
+    go: vi.fn(),
+    push: vi.fn(),
+    replace: vi.fn(),
+    pop: vi.fn(),
+    canPop: () => canPop,
+    location: '/x',
+  };
   setAppNavigator(nav as unknown as AppNavigator);
   return nav;
 }
@@ -24,16 +31,19 @@ describe('AppPage', () => {
     [1000, true, false, false, false, false, '1180px'],
     [1000, true, false, true, false, true, '1180px'],
     [1280, false, true, false, true, false, '560px'],
-  ])('width %s, wideLayout %s, canPop %s, onBack %s', (width, wideLayout, canPop, withOnBack, header, backLink, limit) => {
-    setWidth(width);
-    navigator(canPop);
-    const { container } = render(
-      <AppPage body={<p>body</p>} wideLayout={wideLayout} onBack={withOnBack ? () => {} : undefined} />,
-    );
-    expect(!!container.querySelector('header')).toBe(header);
-    expect(screen.queryAllByRole('button', { name: 'بازگشت' }).length > 0).toBe(header || backLink);
-    expect((container.querySelector('main') as HTMLElement).style.maxInlineSize).toBe(limit);
-  });
+  ])(
+    'width %s, wideLayout %s, canPop %s, onBack %s',
+    (width, wideLayout, canPop, withOnBack, header, backLink, limit) => {
+      setWidth(width);
+      navigator(canPop);
+      const { container } = render(
+        <AppPage body={<p>body</p>} wideLayout={wideLayout} onBack={withOnBack ? () => {} : undefined} />,
+      );
+      expect(!!container.querySelector('header')).toBe(header);
+      expect(screen.queryAllByRole('button', { name: 'بازگشت' }).length > 0).toBe(header || backLink);
+      expect((container.querySelector('main') as HTMLElement).style.maxInlineSize).toBe(limit);
+    },
+  );
 
   it.each([
     [true, 'pop'],

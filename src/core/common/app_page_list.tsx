@@ -80,7 +80,10 @@ export function AppPageList({ children, onRefresh }: AppPageListProps) {
       {onRefresh && shown && (
         <div
           className={styles.indicator}
-          style={{ transform: `translateY(${offset}px)`, opacity: refreshing ? 1 : Math.min(1, pull / TRIGGER) }}
+          style={{
+            transform: `translateY(${offset}px)`,
+            opacity: refreshing ? 1 : Math.min(1, pull / TRIGGER),
+          }}
         >
           <span className={styles.bubble}>
             <AppSpinner size={22} strokeWidth={2.5} color={AppColors.green} />

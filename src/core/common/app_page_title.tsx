@@ -15,15 +15,31 @@ export function AppPageTitle({ title, subtitle, trailing }: AppPageTitleProps) {
   const wide = useIsWide();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-      <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '2px' }}>
+      <div
+        style={{
+          flex: 1,
+          minInlineSize: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          gap: '2px',
+        }}
+      >
         <AppHeading text={title} size={wide ? 22 : 18} level={1} />
         {subtitle !== undefined && (
-          <p style={{ margin: 0, ...appText(600, wide ? 13.5 : 12.5, { color: AppColors.white72, height: 1.7 }) }}>
+          <p
+            style={{
+              margin: 0,
+              ...appText(600, wide ? 13.5 : 12.5, { color: AppColors.white72, height: 1.7 }),
+            }}
+          >
             {subtitle}
           </p>
         )}
       </div>
-      {trailing !== undefined && <div style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>{trailing}</div>}
+      {trailing !== undefined && (
+        <div style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>{trailing}</div>
+      )}
     </div>
   );
 }

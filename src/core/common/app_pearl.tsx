@@ -9,11 +9,7 @@ export interface AppPearlProps {
 export function AppPearl({ size, glow = false }: AppPearlProps) {
   const s = size;
   return (
-    <span
-      className={styles.pearl}
-      aria-hidden="true"
-      style={{ inlineSize: `${s}px`, blockSize: `${s}px` }}
-    >
+    <span className={styles.pearl} aria-hidden="true" style={{ inlineSize: `${s}px`, blockSize: `${s}px` }}>
       {glow && (
         <span
           className={styles.layer}
@@ -28,7 +24,12 @@ export function AppPearl({ size, glow = false }: AppPearlProps) {
       />
       <span
         className={styles.band}
-        style={{ left: `${0.16 * s}px`, right: `${0.16 * s}px`, bottom: `${0.07 * s}px`, height: `${0.22 * s}px` }}
+        style={{
+          left: `${0.16 * s}px`,
+          right: `${0.16 * s}px`,
+          bottom: `${0.07 * s}px`,
+          height: `${0.22 * s}px`,
+        }}
       />
       <span
         className={styles.spot}

@@ -31,7 +31,12 @@ export function AppProgressBar({ value, height, trackColor, fillColor, label }: 
     >
       <div
         data-fill=""
-        style={{ inlineSize: `${v * 100}%`, blockSize: '100%', background: cssColor(fillColor), borderRadius: radius }}
+        style={{
+          inlineSize: `${v * 100}%`,
+          blockSize: '100%',
+          background: cssColor(fillColor),
+          borderRadius: radius,
+        }}
       />
     </div>
   );

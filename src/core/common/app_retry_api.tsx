@@ -30,7 +30,13 @@ export function AppRetryApi({ onRetry, message, label = 'تلاش مجدد' }: A
         alignSelf: 'center',
       }}
     >
-      <p style={{ margin: 0, textAlign: 'center', ...appText(700, 14.5, { color: AppColors.white85, height: 1.8 }) }}>
+      <p
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...appText(700, 14.5, { color: AppColors.white85, height: 1.8 }),
+        }}
+      >
         {message ?? DEFAULT_MESSAGE}
       </p>
       <AppButton

@@ -60,10 +60,29 @@ describe('showAppSheet', () => {
     const dialog = screen.getByRole('dialog', { name: 'sheet' });
     expect(dialog.getAttribute('data-presentation')).toBe('sheet');
     expect(dialog.contains(document.activeElement)).toBe(true);
-    act(closeIt);
+    act(() => {
+      closeIt();
+    });
     await expect(result).resolves.toBe(expected);
     expect(document.activeElement).toBe(opener);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('hides its own history traversals from the page stack listening to popstate', async () => {
+    const heard: unknown[] = [];
+    const pageStack = (e: PopStateEvent) => heard.push(e.state);
+    window.addEventListener('popstate', pageStack);
+    try {
+      const byBack = open((s) => <Content sheet={s} />);
+      act(() => window.history.back());
+      await expect(byBack.result).resolves.toBeUndefined();
+      const byCode = open((s) => <Content sheet={s} />);
+      fireEvent.click(screen.getByRole('button', { name: 'first' }));
+      await expect(byCode.result).resolves.toBe('first');
+      expect(heard).toEqual([]);
+    } finally {
+      window.removeEventListener('popstate', pageStack);
+    }
   });
 
   it('lets nested content close the sheet through useAppSheet', async () => {

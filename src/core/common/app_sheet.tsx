@@ -60,7 +60,10 @@ type Builder<T> = (sheet: AppSheetHandle<T>) => ReactNode;
  * Escape, the back button, dragging it down). Navigate only after it settles: the sheet's
  * history entry is gone by then.
  */
-export function showAppSheet<T = unknown>(builder: Builder<T>, options: ShowAppSheetOptions = {}): Promise<T | undefined> {
+export function showAppSheet<T = unknown>(
+  builder: Builder<T>,
+  options: ShowAppSheetOptions = {},
+): Promise<T | undefined> {
   const wide = AppBreakpoints.isWide();
   return openModal(builder, {
     presentation: wide ? 'dialog' : 'sheet',
@@ -92,11 +95,25 @@ interface ModalConfig {
 
 const EXIT_MS = 200;
 const BACK_WAIT_MS = 400;
+
+interface OpenSheet {
+  readonly token: string;
+  /** The history entry beneath the sheet's own. */
+  readonly baseHref: string;
+  readonly baseState: string;
+  /** Closes the sheet after a traversal has already left its entry. */
+  readonly dismissFromHistory: () => void;
+}
+
 // Open modals, bottom first; only the top one answers Escape.
-const openTokens: string[] = [];
+const openSheets: OpenSheet[] = [];
 let tokenSeq = 0;
 let scrollLocks = 0;
 let savedOverflow = '';
+// Traversals the sheets started themselves (closing by code, skipping a dead entry).
+let ownTraversals = 0;
+const ownTraversalWaiters: (() => void)[] = [];
+let listening = false;
 
 function lockScroll(): void {
   if (scrollLocks++ === 0) {
@@ -110,16 +127,88 @@ function unlockScroll(): void {
 }
 
 function reducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 function historyToken(): unknown {
   const s: unknown = window.history.state;
-  return typeof s === 'object' && s !== null ? (s as Record<string, unknown>)[APP_SHEET_HISTORY_KEY] : undefined;
+  return typeof s === 'object' && s !== null
+    ? (s as Record<string, unknown>)[APP_SHEET_HISTORY_KEY]
+    : undefined;
+}
+
+function stateKey(state: unknown): string {
+  try {
+    return JSON.stringify(state ?? null);
+  } catch {
+    return '';
+  }
+}
+
+function isTopToken(token: string): boolean {
+  return openSheets.length > 0 && openSheets[openSheets.length - 1].token === token;
+}
+
+function startOwnBack(onArrived?: () => void): void {
+  ownTraversals++;
+  let done = false;
+  const arrive = () => {
+    if (done) return;
+    done = true;
+    const i = ownTraversalWaiters.indexOf(arrive);
+    if (i >= 0) ownTraversalWaiters.splice(i, 1);
+    onArrived?.();
+  };
+  ownTraversalWaiters.push(arrive);
+  // A back that never arrives (no entry to go to) must not swallow a later, real one.
+  window.setTimeout(() => {
+    if (done) return;
+    ownTraversals = Math.max(0, ownTraversals - 1);
+    arrive();
+  }, BACK_WAIT_MS);
+  window.history.back();
+}
+
+/**
+ * Runs before the page stack's own popstate listener (capture at the window) and hides from it
+ * every traversal that only opens or closes a sheet, so the pages beneath stay as they are.
+ */
+function onPopCapture(e: PopStateEvent): void {
+  if (ownTraversals > 0) {
+    ownTraversals--;
+    e.stopImmediatePropagation();
+    ownTraversalWaiters.shift()?.();
+    return;
+  }
+  const token = historyToken();
+  if (openSheets.length > 0) {
+    const landedOn = openSheets.findIndex((sheet) => sheet.token === token);
+    const bottom = openSheets[0];
+    const onBase =
+      bottom.baseHref === window.location.href && bottom.baseState === stateKey(window.history.state);
+    // Every sheet above the entry the traversal landed on is dismissed.
+    for (const sheet of openSheets.slice(landedOn + 1).reverse()) sheet.dismissFromHistory();
+    if (landedOn >= 0 || onBase) e.stopImmediatePropagation();
+    return;
+  }
+  if (typeof token === 'string') {
+    // Forward onto the entry of a sheet already closed: step back over it unseen.
+    e.stopImmediatePropagation();
+    startOwnBack();
+  }
+}
+
+function listenToHistory(): void {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('popstate', onPopCapture, { capture: true });
 }
 
 function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
+    listenToHistory();
     const token = `s${Date.now().toString(36)}-${++tokenSeq}`;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let settled = false;
@@ -128,14 +217,14 @@ function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | und
 
     const prev: unknown = window.history.state;
     const base = typeof prev === 'object' && prev !== null ? prev : {};
-    window.history.pushState({ ...base, [APP_SHEET_HISTORY_KEY]: token }, '');
-
-    const onPop = () => {
-      // Back (or any traversal) that leaves this sheet's entry dismisses it.
-      if (historyToken() !== token) finish(undefined, false);
+    const sheet: OpenSheet = {
+      token,
+      baseHref: window.location.href,
+      baseState: stateKey(prev),
+      dismissFromHistory: () => finish(undefined, false),
     };
-    window.addEventListener('popstate', onPop);
-    openTokens.push(token);
+    window.history.pushState({ ...base, [APP_SHEET_HISTORY_KEY]: token }, '');
+    openSheets.push(sheet);
     lockScroll();
 
     const releaseUi = config.presentation === 'sheet' ? AppSystemUi.assert(AppSystemUi.sheet) : () => {};
@@ -143,9 +232,8 @@ function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | und
     function finish(value: T | undefined, leaveEntry: boolean): void {
       if (settled) return;
       settled = true;
-      window.removeEventListener('popstate', onPop);
-      const i = openTokens.indexOf(token);
-      if (i >= 0) openTokens.splice(i, 1);
+      const i = openSheets.indexOf(sheet);
+      if (i >= 0) openSheets.splice(i, 1);
       releaseUi();
       unlockScroll();
       closingView?.();
@@ -154,21 +242,11 @@ function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | und
 
       if (leaveEntry && historyToken() === token) {
         // Drop our history entry before the opener hears the result, so it may navigate at once.
-        let done = false;
-        const settle = () => {
-          if (done) return;
-          done = true;
-          window.removeEventListener('popstate', settle);
-          resolve(value);
-        };
-        window.addEventListener('popstate', settle);
-        window.setTimeout(settle, BACK_WAIT_MS);
-        window.history.back();
+        startOwnBack(() => resolve(value));
       } else {
         resolve(value);
       }
     }
-
     const handle: AppSheetHandle<T> = {
       close: (value?: T) => finish(value, true),
       presentation: config.presentation,
@@ -232,7 +310,7 @@ function AppModal({ config, token, handle, onDismiss, registerClosing, children 
   useEffect(() => {
     const onFocusIn = (e: FocusEvent) => {
       const panel = panelRef.current;
-      if (closing || !panel || openTokens[openTokens.length - 1] !== token) return;
+      if (closing || !panel || !isTopToken(token)) return;
       if (e.target instanceof Node && !panel.contains(e.target)) panel.focus({ preventScroll: true });
     };
     document.addEventListener('focusin', onFocusIn);
@@ -240,7 +318,7 @@ function AppModal({ config, token, handle, onDismiss, registerClosing, children 
   }, [closing, token]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (openTokens[openTokens.length - 1] !== token) return;
+    if (!isTopToken(token)) return;
     if (e.key === 'Escape') {
       e.stopPropagation();
       onDismiss();

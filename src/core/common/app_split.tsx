@@ -29,7 +29,11 @@ export function AppSplit({
   const split = width !== null && width >= breakpoint;
   if (split) {
     return (
-      <div ref={ref} data-layout="split" style={{ display: 'flex', alignItems: 'flex-start', gap: `${gap}px` }}>
+      <div
+        ref={ref}
+        data-layout="split"
+        style={{ display: 'flex', alignItems: 'flex-start', gap: `${gap}px` }}
+      >
         <div style={{ flex: '1 1 0', minInlineSize: 0 }}>{mainPane}</div>
         <div style={{ flex: 'none', inlineSize: `${sideWidth}px` }}>{sidePane}</div>
       </div>

@@ -128,7 +128,14 @@ export function AppSurface({
   const classes = [styles.surface, active ? styles.active : '', className ?? ''].join(' ').trim();
   if (as === 'button') {
     return (
-      <button type={buttonType} disabled={disabled} className={classes} style={boxStyle} {...rest} {...handlers}>
+      <button
+        type={buttonType}
+        disabled={disabled}
+        className={classes}
+        style={boxStyle}
+        {...rest}
+        {...handlers}
+      >
         {children}
       </button>
     );

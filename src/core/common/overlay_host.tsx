@@ -79,7 +79,11 @@ export function AppOverlayHost() {
 }
 
 function OverlayLayer({ fallback }: { fallback: boolean }) {
-  useSyncExternalStore(subscribe, () => version, () => version);
+  useSyncExternalStore(
+    subscribe,
+    () => version,
+    () => version,
+  );
   // The stand-in root steps aside once a real host is mounted.
   if (typeof document === 'undefined' || (fallback && mountedHosts > 0)) return null;
   return createPortal(

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiServiceToken } from '../services/api_service/api_service';
 import { DeferredApiService } from '../services/api_service/deferred_api_service';
-import { ApiServiceImpl, HttpClientToken } from '../services/api_service/api_service_impl';
+import { ApiServiceImpl } from '../services/api_service/api_service_impl';
+import { HttpClientToken } from '../services/api_service/http_client';
 import { MockApiService } from '../services/api_service/mock/mock_api_service';
 import { CurrentUserProfileBlocToken } from '../services/current_user/current_user_profile_bloc';
 import { LearningProgressSignalToken } from '../services/learning_progress/learning_progress_signal';

@@ -37,9 +37,7 @@ export const AppBreakpoints = {
   },
 
   pagePadding(wide: boolean = AppBreakpoints.isWide()): AppEdgeInsets {
-    return wide
-      ? { left: 26, top: 22, right: 26, bottom: 30 }
-      : { left: 14, top: 14, right: 14, bottom: 20 };
+    return wide ? { left: 26, top: 22, right: 26, bottom: 30 } : { left: 14, top: 14, right: 14, bottom: 20 };
   },
 } as const;
 

@@ -26,10 +26,15 @@ describe('AppColors', () => {
 
   it('theme.css holds the same colours as AppColors', () => {
     const css = fs.readFileSync(path.join(import.meta.dirname, 'theme.css'), 'utf8');
-    const vars = new Map([...css.matchAll(/--app-([a-z0-9-]+):\s*#([0-9a-f]{6,8});/g)].map((m) => [m[1], m[2]]));
+    const vars = new Map(
+      [...css.matchAll(/--app-([a-z0-9-]+):\s*#([0-9a-f]{6,8});/g)].map((m) => [m[1], m[2]]),
+    );
     const checked = Object.entries(AppColors).filter(([, v]) => typeof v === 'number' && v !== 0);
     for (const [name, argb] of checked as [string, number][]) {
-      const varName = name.replace(/([A-Z])/g, '-$1').replace(/(\d+)/, '-$1').toLowerCase();
+      const varName = name
+        .replace(/([A-Z])/g, '-$1')
+        .replace(/(\d+)/, '-$1')
+        .toLowerCase();
       const hex = (argb >>> 0).toString(16).padStart(8, '0');
       const rgba = hex.slice(2) + (hex.slice(0, 2) === 'ff' ? '' : hex.slice(0, 2));
       expect(vars.get(varName), name).toBe(rgba);
@@ -52,7 +57,10 @@ describe('appText', () => {
     expect(style).toMatchObject({ color: 'rgb(255, 255, 255)', fontSize: '0.9688rem' });
     expect(style.fontFamily).toMatch(/^Vazirmatn/);
     expect(style).not.toHaveProperty('lineHeight');
-    expect(appText(600, 12, { height: 1.7, letterSpacing: 2 })).toMatchObject({ lineHeight: 1.7, letterSpacing: '2px' });
+    expect(appText(600, 12, { height: 1.7, letterSpacing: 2 })).toMatchObject({
+      lineHeight: 1.7,
+      letterSpacing: '2px',
+    });
   });
 });
 
@@ -82,7 +90,15 @@ describe('AppSystemUi', () => {
     ['answers false', { isTv: () => false }, false],
     ['answers nothing', { isTv: () => null }, false],
     ['answers a truthy non-boolean', { isTv: () => 'yes' }, false],
-    ['throws', { isTv: () => { throw new Error('no handler'); } }, false],
+    [
+      'throws',
+      {
+        isTv: () => {
+          throw new Error('no handler');
+        },
+      },
+      false,
+    ],
     ['rejects', { isTv: () => Promise.reject(new Error('platform')) }, false],
     ['has no method', {}, false],
   ])('a host that %s gives isTv %s', async (_, device, expected) => {

@@ -23,6 +23,14 @@ import { ResendOtpUseCase, ResendOtpUseCaseToken } from './domain/use_cases/rese
 import { ResetStorageUseCase, ResetStorageUseCaseToken } from './domain/use_cases/reset_storage_use_case';
 import { VerifyOtpUseCase, VerifyOtpUseCaseToken } from './domain/use_cases/verify_otp_use_case';
 import { AuthBloc, AuthBlocToken } from './presentation/bloc/auth_bloc';
+import { RegisterReferenceCubitToken, SignupReferenceCubitToken } from '../../core/common/account/reference_holders';
+import { RegisterCubit, RegisterCubitToken } from './presentation/cubit/register_cubit';
+import { RegisterReferenceCubit } from './presentation/cubit/register_reference_cubit';
+import { SignupReferenceCubit } from './presentation/cubit/signup_reference_cubit';
+import { TermsCubit, TermsCubitToken } from './presentation/cubit/terms_cubit';
+import { OtpRequestCubit, OtpRequestCubitToken } from './presentation/cubit/otp_request_cubit';
+import { OtpResendCubit, OtpResendCubitToken } from './presentation/cubit/otp_resend_cubit';
+import { OtpVerifyCubit, OtpVerifyCubitToken } from './presentation/cubit/otp_verify_cubit';
 
 export function registerAuthModule(c: Container): void {
   c.registerFactory(AuthDataSourceToken, () => new AuthDataSourceImpl(c.get(ApiServiceToken)));
@@ -56,5 +64,24 @@ export function registerAuthModule(c: Container): void {
         c.get(LogoutUseCaseToken),
       ),
   );
+  c.registerFactory(RegisterCubitToken, () => new RegisterCubit(c.get(RegisterUseCaseToken)));
+  c.registerFactory(
+    RegisterReferenceCubitToken,
+    () =>
+      new RegisterReferenceCubit(
+        c.get(GetSchoolTypesUseCaseToken),
+        c.get(GetProvincesUseCaseToken),
+        c.get(GetCitiesUseCaseToken),
+        c.get(GetSchoolsUseCaseToken),
+      ),
+  );
+  c.registerFactory(
+    SignupReferenceCubitToken,
+    () => new SignupReferenceCubit(c.get(GetGradesUseCaseToken), c.get(GetMajorsUseCaseToken)),
+  );
+  c.registerFactory(TermsCubitToken, () => new TermsCubit(c.get(GetTermsUseCaseToken)));
+  c.registerFactory(OtpRequestCubitToken, () => new OtpRequestCubit(c.get(RequestOtpUseCaseToken)));
+  c.registerFactory(OtpVerifyCubitToken, () => new OtpVerifyCubit(c.get(VerifyOtpUseCaseToken)));
+  c.registerFactory(OtpResendCubitToken, () => new OtpResendCubit(c.get(ResendOtpUseCaseToken)));
   // Page state holders of sign-in and registration.
 }

@@ -23,6 +23,7 @@ import { UpdateSettingsUseCase, UpdateSettingsUseCaseToken } from './domain/use_
 import { UploadAvatarUseCase, UploadAvatarUseCaseToken } from './domain/use_cases/upload_avatar_use_case';
 import { AvatarCubit, AvatarCubitToken } from './presentation/cubit/avatar_cubit';
 import { SettingsCubit, SettingsCubitToken } from './presentation/cubit/settings_cubit';
+import { EditProfileCubit, EditProfileCubitToken } from './presentation/cubit/edit_profile_cubit';
 
 export function registerProfileModule(c: Container): void {
   c.registerFactory(ProfileDataSourceToken, () => new ProfileDataSourceImpl(c.get(ApiServiceToken)));
@@ -61,5 +62,6 @@ export function registerProfileModule(c: Container): void {
         c.get(UploadAvatarUseCaseToken),
       ),
   );
+  c.registerFactory(EditProfileCubitToken, () => new EditProfileCubit(c.get(UpdateMeUseCaseToken)));
   // Page state holders of the profile, avatar and settings.
 }

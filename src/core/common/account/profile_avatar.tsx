@@ -25,7 +25,14 @@ export function CharacterPortrait(props: { path: string; size: number }) {
   return (
     <span
       data-avatar-part="portrait"
-      style={{ display: 'block', position: 'relative', width: s, height: s, overflow: 'hidden', flex: 'none' }}
+      style={{
+        display: 'block',
+        position: 'relative',
+        width: s,
+        height: s,
+        overflow: 'hidden',
+        flex: 'none',
+      }}
     >
       <img
         src={assetUrl(props.path)}
@@ -110,7 +117,12 @@ function content(student: StudentModel, size: number) {
 }
 
 /** A student's avatar tile: the photo, the badge or the first letter of the name. */
-export function ProfileAvatar(props: { student: StudentModel; size: number; radius: number; className?: string }) {
+export function ProfileAvatar(props: {
+  student: StudentModel;
+  size: number;
+  radius: number;
+  className?: string;
+}) {
   const { student, size, radius } = props;
   const box: CSSProperties = {
     display: 'flex',

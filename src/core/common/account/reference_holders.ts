@@ -1,6 +1,7 @@
 import type { Cubit } from '../../base/cubit';
-import type { AppFailure } from '../../failures/app_failure';
 import { Token } from '../../injection/container';
+import type { RegisterReferenceState } from './register_reference_state';
+import type { SignupReferenceState } from './signup_reference_state';
 
 // The registration reference holders live in the auth feature (they run its use cases); other
 // features reach them through these shapes and tokens, so they import only core.
@@ -19,29 +20,12 @@ export interface GradeEntry {
   readonly needsMajor: boolean;
 }
 
-export interface RegisterReferenceView {
-  readonly schoolTypes: readonly ReferenceEntry[];
-  readonly provinces: readonly ReferenceEntry[];
-  /** The cities of the province last asked for. */
-  readonly cities: readonly ReferenceEntry[];
-  readonly isLoading: boolean;
-  readonly isLoadingCities: boolean;
-  /** The last load failure. */
-  readonly failure: AppFailure | null;
-}
-
-export type SignupReferenceView =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly grades: readonly GradeEntry[]; readonly majors: readonly ReferenceEntry[] }
-  | { readonly kind: 'failure'; readonly failure: AppFailure };
-
 /** The school search the school picker runs; rejects with a readable message on failure. */
 export interface SchoolSearch {
   searchSchools(cityId: number, query: string): Promise<readonly ReferenceEntry[]>;
 }
 
-export type RegisterReferenceHolder = Cubit<RegisterReferenceView> &
+export type RegisterReferenceHolder = Cubit<RegisterReferenceState> &
   SchoolSearch & {
     /** School types and provinces, then the province's cities when given. */
     load(options?: { provinceId?: number }): Promise<void>;
@@ -49,7 +33,7 @@ export type RegisterReferenceHolder = Cubit<RegisterReferenceView> &
     loadCities(provinceId: number): Promise<void>;
   };
 
-export type SignupReferenceHolder = Cubit<SignupReferenceView> & {
+export type SignupReferenceHolder = Cubit<SignupReferenceState> & {
   /** Grades, then majors; also the retry. */
   load(): Promise<void>;
 };

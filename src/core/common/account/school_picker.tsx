@@ -7,29 +7,10 @@ import { showAppPickerSheet } from '../picker/app_picker_sheet';
 import { toastInfo } from '../toast/app_toast';
 import { AccountGlyph } from './account_glyphs';
 import type { ReferenceEntry, SchoolSearch } from './reference_holders';
-
-/** A school from the list (with its id), or one the student typed (no id). */
-export class SchoolChoice {
-  constructor(
-    readonly id: number | null,
-    readonly name: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof SchoolChoice && other.id === this.id && other.name === this.name;
-  }
-}
+import { SchoolChoice, wholeNumberId } from './school_choice';
 
 /** Shortest typed name the footer offers to register as it stands. */
 export const manualSchoolMinLength = 3;
-
-/** A whole-number id in decimal, as the server sends ids as text; null otherwise. */
-export function wholeNumberId(id: string): number | null {
-  const text = id.trim();
-  if (!/^-?\d+$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
-}
 
 /** Listed schools become choices; an id that is not a whole number fails the whole answer. */
 export function schoolItems(schools: readonly ReferenceEntry[]): AppPickerItem<SchoolChoice>[] {

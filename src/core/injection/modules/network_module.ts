@@ -1,9 +1,6 @@
 import { ApiServiceToken } from '../../services/api_service/api_service';
-import {
-  ApiServiceImpl,
-  HttpClientToken,
-  createHttpClient,
-} from '../../services/api_service/api_service_impl';
+import { DeferredApiService } from '../../services/api_service/deferred_api_service';
+import { HttpClientToken, loadHttpClient } from '../../services/api_service/http_client';
 import { CredentialProviderToken } from '../../services/credential_provider/credential_provider';
 import {
   ConnectivityServiceToken,
@@ -16,7 +13,7 @@ import type { Container } from '../container';
 
 /** The shared HTTP client, the connectivity service and the connection check. */
 export function registerNetworkModule(c: Container): void {
-  c.registerLazySingleton(HttpClientToken, createHttpClient);
+  c.registerLazySingletonAsync(HttpClientToken, loadHttpClient);
   c.registerLazySingleton(ConnectivityServiceToken, () => new NavigatorConnectivityService());
   c.registerLazySingleton(
     InternetConnectionCheckerServiceToken,
@@ -24,16 +21,22 @@ export function registerNetworkModule(c: Container): void {
   );
 }
 
-/** The HTTP client as the one `ApiService` (environment "remote"). */
+/** The HTTP client as the one `ApiService` (environment "remote"); its code loads with the first request. */
 export function registerRemoteApi(c: Container): void {
   c.registerLazySingleton(
     ApiServiceToken,
     () =>
-      new ApiServiceImpl(
-        c.get(HttpClientToken),
-        c.get(CredentialProviderToken),
-        c.get(InternetConnectionCheckerServiceToken),
-        c.get(LanguageProviderToken),
-      ),
+      new DeferredApiService(async () => {
+        const [{ ApiServiceImpl }, httpClient] = await Promise.all([
+          import('../../services/api_service/api_service_impl'),
+          c.getAsync(HttpClientToken),
+        ]);
+        return new ApiServiceImpl(
+          httpClient,
+          c.get(CredentialProviderToken),
+          c.get(InternetConnectionCheckerServiceToken),
+          c.get(LanguageProviderToken),
+        );
+      }),
   );
 }

@@ -5,7 +5,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { Token } from '../../injection/container';
 import {
   ApiResponseException,
   AppException,
@@ -25,8 +24,6 @@ import { ContentTypeInterceptor } from './interceptors/content_type_interceptor'
 import { LanguageInterceptor } from './interceptors/language_interceptor';
 
 /** The one HTTP client of the run; every request is sent through a copy of it. */
-export const HttpClientToken = new Token<AxiosInstance>('HttpClient');
-
 export function createHttpClient(): AxiosInstance {
   return axios.create();
 }

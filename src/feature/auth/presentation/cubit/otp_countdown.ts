@@ -37,9 +37,9 @@ export class OtpCountdown extends Cubit<number> {
     const seconds = leftMs <= 0 ? 0 : Math.ceil(leftMs / 1000);
     this.emit(seconds);
     if (seconds === 0) return;
-    // Wake just after the next whole second is crossed, so each tick reads a settled value.
+    // Wake when the next whole second is crossed; a timer that fires early just reads again soon.
     const untilNext = leftMs - (seconds - 1) * 1000;
-    this.timer = setTimeout(() => this.tick(), untilNext + 5);
+    this.timer = setTimeout(() => this.tick(), untilNext);
   }
 
   private cancel(): void {

@@ -19,7 +19,11 @@ export class OtpRequestCubit extends Cubit<OtpRequestState> {
     this.emit(otpLoading);
     const result = await this.requestOtpUseCase.call(params);
     if (this.isClosed) return;
-    this.emit(result.kind === 'success' ? { kind: 'success', data: result.data } : { kind: 'failure', failure: result.failure });
+    this.emit(
+      result.kind === 'success'
+        ? { kind: 'success', data: result.data }
+        : { kind: 'failure', failure: result.failure },
+    );
   }
 }
 

@@ -18,7 +18,11 @@ export class OtpResendCubit extends Cubit<OtpResendState> {
     this.emit(otpLoading);
     const result = await this.resendOtpUseCase.call(requestId);
     if (this.isClosed) return;
-    this.emit(result.kind === 'success' ? { kind: 'success', data: result.data } : { kind: 'failure', failure: result.failure });
+    this.emit(
+      result.kind === 'success'
+        ? { kind: 'success', data: result.data }
+        : { kind: 'failure', failure: result.failure },
+    );
   }
 }
 

@@ -23,7 +23,11 @@ export class OtpVerifyCubit extends Cubit<OtpVerifyState> {
     this.emit(otpLoading);
     const result = await this.verifyOtpUseCase.call(params);
     if (this.isClosed) return;
-    this.emit(result.kind === 'success' ? { kind: 'success', data: result.data } : { kind: 'failure', failure: result.failure });
+    this.emit(
+      result.kind === 'success'
+        ? { kind: 'success', data: result.data }
+        : { kind: 'failure', failure: result.failure },
+    );
   }
 }
 

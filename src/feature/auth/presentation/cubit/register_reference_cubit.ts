@@ -5,7 +5,7 @@ import type { GetCitiesUseCase } from '../../domain/use_cases/get_cities_use_cas
 import type { GetProvincesUseCase } from '../../domain/use_cases/get_provinces_use_case';
 import type { GetSchoolsUseCase } from '../../domain/use_cases/get_schools_use_case';
 import type { GetSchoolTypesUseCase } from '../../domain/use_cases/get_school_types_use_case';
-import { RegisterReferenceState } from './register_reference_state';
+import { RegisterReferenceState } from '../../../../core/common/account/register_reference_state';
 
 /** School types, provinces, the cities of one province, and the school search of a city. */
 export class RegisterReferenceCubit extends Cubit<RegisterReferenceState> implements RegisterReferenceHolder {

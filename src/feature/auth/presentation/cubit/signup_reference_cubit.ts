@@ -2,7 +2,7 @@ import { Cubit, deepEqual } from '../../../../core/base/cubit';
 import type { SignupReferenceHolder } from '../../../../core/common/account/reference_holders';
 import type { GetGradesUseCase } from '../../domain/use_cases/get_grades_use_case';
 import type { GetMajorsUseCase } from '../../domain/use_cases/get_majors_use_case';
-import { SignupReferenceState } from './signup_reference_state';
+import { SignupReferenceState } from '../../../../core/common/account/signup_reference_state';
 
 /** Grades and majors for the account forms. */
 export class SignupReferenceCubit extends Cubit<SignupReferenceState> implements SignupReferenceHolder {

@@ -43,7 +43,15 @@ export function AuthFrame({ child, showBack, onBack }: AuthFrameProps) {
   return <WideAuthFrame showBack={showBack} onBack={onBack ?? frameBack} child={child} />;
 }
 
-function WideAuthFrame({ child, showBack, onBack }: { child: ReactNode; showBack: boolean; onBack: () => void }) {
+function WideAuthFrame({
+  child,
+  showBack,
+  onBack,
+}: {
+  child: ReactNode;
+  showBack: boolean;
+  onBack: () => void;
+}) {
   useSystemUiStyle(AppSystemUi.base);
   return (
     <div className={styles.frame} data-layout="wide">
@@ -87,7 +95,14 @@ function BrandPanel() {
       </div>
       <div className={styles.spacer} />
       <div className={styles.art}>
-        <AppArt asset={AppAssets.heroExplorer} height={250} period={3400} phase={0} amplitude={7} tilt={1.2} />
+        <AppArt
+          asset={AppAssets.heroExplorer}
+          height={250}
+          period={3400}
+          phase={0}
+          amplitude={7}
+          tilt={1.2}
+        />
       </div>
       <div className={styles.spacer} />
       <AppHeading text={AppStrings.lookup('سوار تاروین شو!')} size={30} level={2} />

@@ -16,7 +16,10 @@ export class AvatarDataSourceImpl implements AvatarDataSource {
 
   getAvatarBadges() {
     return DataSourceUtils.guard(async () =>
-      itemsFromJson(await this.api.requestJson(new GetAvatarBadgesRequestOption()), AvatarBadgeModel.fromJson),
+      itemsFromJson(
+        await this.api.requestJson(new GetAvatarBadgesRequestOption()),
+        AvatarBadgeModel.fromJson,
+      ),
     );
   }
 
@@ -35,7 +38,10 @@ export class AvatarDataSourceImpl implements AvatarDataSource {
   uploadAvatar(params: AvatarUploadParamModel) {
     return DataSourceUtils.guard(async () => {
       const form = new FormData();
-      const part = new Blob([params.bytes as Uint8Array<ArrayBuffer>], params.type ? { type: params.type } : {});
+      const part = new Blob(
+        [params.bytes as Uint8Array<ArrayBuffer>],
+        params.type ? { type: params.type } : {},
+      );
       form.append('file', part, params.fileName);
       const onProgress = params.onProgress;
       await this.api.requestMultipart(

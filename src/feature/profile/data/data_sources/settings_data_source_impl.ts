@@ -20,7 +20,9 @@ export class SettingsDataSourceImpl implements SettingsDataSource {
 
   updateSettings(params: SettingsParamModel) {
     return DataSourceUtils.guard(async () =>
-      SettingsModel.fromJson(asMap(await this.api.requestJson(new UpdateSettingsRequestOption(), params.toJson()))),
+      SettingsModel.fromJson(
+        asMap(await this.api.requestJson(new UpdateSettingsRequestOption(), params.toJson())),
+      ),
     );
   }
 }

@@ -10,6 +10,10 @@ export class AvatarBadgeModel {
   ) {}
 
   static fromJson(json: JsonMap): AvatarBadgeModel {
-    return new AvatarBadgeModel(readAsText(json, 'id'), readOptString(json, 'label') ?? '', IconModel.fromJson(json.icon));
+    return new AvatarBadgeModel(
+      readAsText(json, 'id'),
+      readOptString(json, 'label') ?? '',
+      IconModel.fromJson(json.icon),
+    );
   }
 }

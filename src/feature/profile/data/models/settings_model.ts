@@ -12,6 +12,9 @@ export class SettingsModel implements AccountSettingsView {
     // Read for their types only: a wrong type fails the answer, the values are not kept.
     readOptBool(json, 'weekly_parent_report');
     readOptString(json, 'language');
-    return new SettingsModel(readOptString(json, 'home_layout') ?? 'cards', readOptBool(json, 'push_enabled') ?? true);
+    return new SettingsModel(
+      readOptString(json, 'home_layout') ?? 'cards',
+      readOptBool(json, 'push_enabled') ?? true,
+    );
   }
 }

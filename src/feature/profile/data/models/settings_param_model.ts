@@ -2,9 +2,7 @@ import type { JsonBody } from '../../../../core/services/api_service/api_service
 
 /** One change of the account's settings; only the fields given are sent. */
 export class SettingsParamModel {
-  constructor(
-    readonly fields: { homeLayout?: string; pushEnabled?: boolean; language?: string } = {},
-  ) {}
+  constructor(readonly fields: { homeLayout?: string; pushEnabled?: boolean; language?: string } = {}) {}
 
   get homeLayout(): string | undefined {
     return this.fields.homeLayout;

@@ -21,9 +21,7 @@ export class AvatarCubit extends Cubit<AvatarState> {
     const result = await this.getAvatarBadgesUseCase.call();
     if (this.isClosed) return;
     this.emit(
-      result.kind === 'success'
-        ? new AvatarState(result.data)
-        : new AvatarState(undefined, result.failure),
+      result.kind === 'success' ? new AvatarState(result.data) : new AvatarState(undefined, result.failure),
     );
   };
 

@@ -15,7 +15,12 @@ export class AvatarState {
   static readonly initial = new AvatarState();
 
   /** Keeps only the badges: `saved` and `actionFailure` hold only for the state that reports them. */
-  copyWith(changes: { busy: boolean; saved?: boolean; actionFailure?: AppFailure; uploadProgress?: number }): AvatarState {
+  copyWith(changes: {
+    busy: boolean;
+    saved?: boolean;
+    actionFailure?: AppFailure;
+    uploadProgress?: number;
+  }): AvatarState {
     return new AvatarState(
       this.badges,
       undefined,

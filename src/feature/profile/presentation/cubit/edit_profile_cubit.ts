@@ -20,7 +20,9 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     const result = await this.updateMe.call(changes);
     if (this.isClosed) return;
     this.emit(
-      result.kind === 'success' ? new EditProfileSuccessState(result.data) : new EditProfileFailureState(result.failure),
+      result.kind === 'success'
+        ? new EditProfileSuccessState(result.data)
+        : new EditProfileFailureState(result.failure),
     );
   };
 }

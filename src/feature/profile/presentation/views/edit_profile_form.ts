@@ -79,7 +79,8 @@ export function editProfileError(form: EditProfileForm, majorRequired: boolean):
     return 'نام و نام خانوادگی را کامل بنویس.';
   }
   const code = ascii(form.nationalCode);
-  if (code !== '' && !AppValidation.isNationalCode(code)) return 'کد ملی درست نیست؛ ده رقمش را دوباره نگاه کن.';
+  if (code !== '' && !AppValidation.isNationalCode(code))
+    return 'کد ملی درست نیست؛ ده رقمش را دوباره نگاه کن.';
   if (majorRequired && form.majorId === undefined) return 'رشتهات را انتخاب کن.';
   if (form.province && !form.city) return 'شهرت را انتخاب کن.';
   const parent = ascii(form.parentPhone);
@@ -143,7 +144,8 @@ export function editProfileChanges(
     if (school.id !== null) fields.schoolId = school.id;
     else fields.schoolName = school.name;
   }
-  if (form.schoolType !== undefined && form.schoolType !== baseline.schoolType) fields.schoolType = form.schoolType;
+  if (form.schoolType !== undefined && form.schoolType !== baseline.schoolType)
+    fields.schoolType = form.schoolType;
   optionalText('classBranch', form.classBranch.trim(), baseline.classBranch);
 
   const city = form.city;

@@ -8,7 +8,15 @@ const PATHS = {
 export type ProfileGlyphName = keyof typeof PATHS;
 
 /** Decorative: the control around it carries the label. */
-export function ProfileGlyph({ name, size, color }: { name: ProfileGlyphName; size: number; color?: string }) {
+export function ProfileGlyph({
+  name,
+  size,
+  color,
+}: {
+  name: ProfileGlyphName;
+  size: number;
+  color?: string;
+}) {
   return (
     <svg
       width={size}

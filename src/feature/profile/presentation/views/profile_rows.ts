@@ -29,7 +29,10 @@ export const profileRows: readonly ProfileRow[] = [
  * The server's text for a row, shown only when the value is a JSON string: a number, a null or an
  * object under the key is not a label the server meant to show.
  */
-export function profileRowText(rows: Readonly<Record<string, unknown>>, rowKey: string | undefined): string | undefined {
+export function profileRowText(
+  rows: Readonly<Record<string, unknown>>,
+  rowKey: string | undefined,
+): string | undefined {
   if (rowKey === undefined || !Object.hasOwn(rows, rowKey)) return undefined;
   const value = rows[rowKey];
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { AccountGlyph } from '../../../../core/common/account/account_glyphs';
+import {
+  RegisterReferenceCubitToken,
+  SignupReferenceCubitToken,
+} from '../../../../core/common/account/reference_holders';
+import { AppButton } from '../../../../core/common/app_button';
+import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
+import { getIt } from '../../../../core/injection/container';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { appNavigator } from '../../../../core/routing/app_navigator';
+import {
+  CurrentUserProfileBlocToken,
+  CurrentUserProfileSetEvent,
+} from '../../../../core/services/current_user/current_user_profile_bloc';
+import { RegisterCubitToken } from '../cubit/register_cubit';
+import type { RegisterState } from '../cubit/register_state';
+import { AuthFrame } from '../views/auth_frame';
+import {
+  emptyRegisterForm,
+  registerParamFrom,
+  registerStepCount,
+  registerStepError,
+  registerSteps,
+  type RegisterForm,
+} from '../views/register_form';
+import { RegisterStepHeader } from '../views/register_step_header';
+import { useStepHistory } from '../views/register_step_history';
+import { EducationStep, FinishStep, PersonalStep, SchoolStep } from '../views/register_steps';
+import styles from './register_page.module.css';
+
+/** The four-step registration of a signed-in student whose profile is not complete yet. */
+export function RegisterPage() {
+  const register = usePageHolder(() => getIt.get(RegisterCubitToken));
+  const reference = usePageHolder(
+    () => getIt.get(RegisterReferenceCubitToken),
+    (c) => void c.load(),
+  );
+  const signup = usePageHolder(
+    () => getIt.get(SignupReferenceCubitToken),
+    (c) => void c.load(),
+  );
+  const registerState = useBlocState(register);
+  const referenceState = useBlocState(reference);
+  const signupState = useBlocState(signup);
+
+  const [form, setForm] = useState<RegisterForm>(() => {
+    const profile = getIt.get(CurrentUserProfileBlocToken).state.profile;
+    return emptyRegisterForm(profile?.firstName ?? '', profile?.lastName ?? '');
+  });
+  const [step, setStep] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const stepDown = useCallback(() => setStep((s) => Math.max(0, s - 1)), []);
+  const history = useStepHistory(step, stepDown);
+
+  useBlocListener(register, (state: RegisterState) => {
+    if (state.kind === 'success') {
+      void getIt.get(CurrentUserProfileBlocToken).add(new CurrentUserProfileSetEvent(state.data));
+      toastSuccess(AppStrings.lookup('حسابت ساخته شد. خوش آمدی!'));
+      void history.unwind().then(() => appNavigator().go('/home'));
+    } else if (state.kind === 'failure') {
+      toastError(state.failure.message);
+    }
+  });
+
+  const update = useCallback((change: (f: RegisterForm) => RegisterForm) => setForm(change), []);
+
+  const next = () => {
+    const error = registerStepError(step, form);
+    if (error !== null) {
+      toastError(error);
+      return;
+    }
+    if (step < registerStepCount - 1) {
+      history.stepForward(step);
+      setStep(step + 1);
+    } else {
+      void register.register(registerParamFrom(form));
+    }
+  };
+
+  const props = { form, update, withSheet: history.withSheet };
+  let body;
+  switch (step) {
+    case 0:
+      body = <PersonalStep {...props} />;
+      break;
+    case 1:
+      body = <EducationStep form={form} update={update} state={signupState} onRetry={() => void signup.load()} />;
+      break;
+    case 2:
+      body = <SchoolStep {...props} state={referenceState} reference={reference} />;
+      break;
+    default:
+      body = <FinishStep {...props} alive={() => mounted.current} />;
+  }
+
+  const info = registerSteps()[step];
+  const last = step === registerStepCount - 1;
+  return (
+    <AuthFrame
+      showBack={step > 0}
+      onBack={history.stepBack}
+      child={
+        <div className={styles.content} data-step={step + 1}>
+          <RegisterStepHeader step={step} count={registerStepCount} title={info.title} subtitle={info.subtitle} />
+          <div key={step} className={styles.body}>
+            {body}
+          </div>
+          <div className={styles.action}>
+            <AppButton
+              label={AppStrings.lookup(last ? 'ساختن حساب' : 'ادامه')}
+              icon={<AccountGlyph name={last ? 'checkCircle' : 'arrowForward'} size={20} />}
+              height={56}
+              loading={registerState.kind === 'loading'}
+              onPressed={next}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

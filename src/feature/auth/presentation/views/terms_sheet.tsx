@@ -1,0 +1,78 @@
+import { AppButton } from '../../../../core/common/app_button';
+import { AppGrabber } from '../../../../core/common/app_grabber';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { showAppBottomSheet, type AppSheetHandle } from '../../../../core/common/app_sheet';
+import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { getIt } from '../../../../core/injection/container';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import type { TermsModel } from '../../data/models/terms_model';
+import { TermsCubitToken, type TermsCubit } from '../cubit/terms_cubit';
+import styles from './terms_sheet.module.css';
+
+// A light-grey body on the light sheet, as the kit's sheet texts.
+const BODY_COLOR = 0xff4a4a55;
+
+/** Shows the current terms; answers the accepted version, or undefined when dismissed. */
+export function showTermsBottomSheet(): Promise<string | undefined> {
+  return showAppBottomSheet<string>((sheet) => <TermsSheet sheet={sheet} />, {
+    maxWidth: 560,
+    maxHeight: 0.88,
+    label: AppStrings.lookup('قوانین و مقررات تاروین'),
+  });
+}
+
+/** Each opening takes its own holder and loads the document anew. */
+export function TermsSheet({ sheet, create }: { sheet: AppSheetHandle<string>; create?: () => TermsCubit }) {
+  const cubit = usePageHolder(create ?? (() => getIt.get(TermsCubitToken)), (c) => void c.load());
+  const state = useBlocState(cubit);
+  return (
+    <div className={styles.panel}>
+      <AppGrabber />
+      <div className={styles.gap} />
+      {state.kind === 'success' ? (
+        <TermsBody terms={state.data} onAccept={() => sheet.close(state.data.version)} />
+      ) : state.kind === 'failure' ? (
+        <div className={`${styles.state} ${styles.failure}`}>
+          <AppRetryApi message={state.failure.message} label="تلاش مجدد" onRetry={() => void cubit.load()} />
+        </div>
+      ) : (
+        <div className={styles.state}>
+          <AppLoading color={AppColors.green} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TermsBody({ terms, onAccept }: { terms: TermsModel; onAccept: () => void }) {
+  return (
+    <div className={styles.doc}>
+      <h2 className={styles.heading} style={appText(900, 18, { color: AppColors.ink })}>
+        {AppStrings.lookup('قوانین و مقررات تاروین')}
+      </h2>
+      <p className={styles.updated} style={appText(600, 11.5, { color: AppColors.fieldIcon })}>
+        {terms.updatedLabel}
+      </p>
+      {/* Focusable so a keyboard or remote can scroll a long document. */}
+      <div className={styles.scroll} tabIndex={0}>
+        {terms.sections.map((section, i) => (
+          <section key={i} className={styles.section}>
+            <h3 className={styles.sectionTitle} style={appText(800, 14, { color: AppColors.ink })}>
+              {section.title}
+            </h3>
+            <p className={styles.sectionBody} style={appText(500, 12.5, { color: BODY_COLOR, height: 1.95 })}>
+              {section.body}
+            </p>
+          </section>
+        ))}
+        <p className={styles.footer} style={appText(600, 11.5, { color: AppColors.fieldIcon })}>
+          {terms.footer}
+        </p>
+      </div>
+      <AppButton label={AppStrings.lookup('میپذیرم')} height={52} onPressed={onAccept} />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import type { ApiRequestOptions } from '../../../../core/services/api_service/api_request_options';
+import type {
+  ApiService,
+  JsonBody,
+  MultipartOptions,
+} from '../../../../core/services/api_service/api_service';
+import { AvatarDataSourceImpl } from './avatar_data_source_impl';
+
+function fakeApi(answer: unknown) {
+  const sent: { method: string; path: string; data?: JsonBody; form?: FormData }[] = [];
+  const api: ApiService = {
+    requestJson: (option: ApiRequestOptions, data?: JsonBody) => {
+      sent.push({ method: option.method, path: option.path, data });
+      return Promise.resolve(answer);
+    },
+    requestMultipart: (option: ApiRequestOptions, form: FormData, options?: MultipartOptions) => {
+      sent.push({ method: option.method, path: option.path, form });
+      options?.onSendProgress?.(50, 200);
+      return Promise.resolve(answer);
+    },
+  };
+  return { api, sent };
+}
+
+describe('AvatarDataSourceImpl', () => {
+  it.each([
+    ['a bare array', [{ id: 12, label: 'A', icon: { key: 'cook' } }]],
+    ['an object with items', { items: [{ id: 12, label: 'A', icon: { key: 'cook' } }] }],
+  ])('reads badges from %s, ids as text', async (_, answer) => {
+    const badges = await new AvatarDataSourceImpl(fakeApi(answer).api).getAvatarBadges();
+    expect(badges.map((b) => [b.id, b.label, b.icon?.key])).toEqual([['12', 'A', 'cook']]);
+  });
+
+  it('a badge without id, label or icon reads as "null", empty and none', async () => {
+    const [badge] = await new AvatarDataSourceImpl(fakeApi([{}]).api).getAvatarBadges();
+    expect([badge.id, badge.label, badge.icon]).toEqual(['null', '', undefined]);
+  });
+
+  it('sends the badge id, the removal, and the photo as the one "file" part with its name', async () => {
+    const { api, sent } = fakeApi({});
+    const source = new AvatarDataSourceImpl(api);
+    await source.setAvatarBadge('kid-wave');
+    await source.removeAvatar();
+    const progress: number[] = [];
+    await source.uploadAvatar({
+      bytes: new Uint8Array([1, 2, 3]),
+      fileName: 'me.jpg',
+      type: 'image/jpeg',
+      onProgress: (f) => progress.push(f),
+    });
+    expect(sent.slice(0, 2)).toEqual([
+      { method: 'PUT', path: '/me/avatar-badge', data: { badge_id: 'kid-wave' } },
+      { method: 'DELETE', path: '/me/avatar', data: undefined },
+    ]);
+    const form = sent[2].form!;
+    expect([...form.keys()]).toEqual(['file']);
+    const file = form.get('file') as File;
+    expect([sent[2].method, sent[2].path, file.name, file.size]).toEqual(['POST', '/me/avatar', 'me.jpg', 3]);
+    expect(progress).toEqual([0.25]);
+  });
+});

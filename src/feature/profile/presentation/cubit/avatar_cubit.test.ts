@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { Result } from '../../../../core/base/result';
+import { ApiResponseFailure } from '../../../../core/failures/app_failure';
+import { AvatarBadgeModel } from '../../data/models/avatar_badge_model';
+import type { AvatarUploadParamModel } from '../../data/models/avatar_upload_param_model';
+import type { GetAvatarBadgesUseCase } from '../../domain/use_cases/get_avatar_badges_use_case';
+import type { RemoveAvatarUseCase } from '../../domain/use_cases/remove_avatar_use_case';
+import type { SetAvatarBadgeUseCase } from '../../domain/use_cases/set_avatar_badge_use_case';
+import type { UploadAvatarUseCase } from '../../domain/use_cases/upload_avatar_use_case';
+import { AvatarCubit } from './avatar_cubit';
+
+const refused = new ApiResponseFailure('refused');
+const badges = [new AvatarBadgeModel('cook', 'آشپز')];
+
+function setup(outcome: Result<void> = Result.success(undefined), list = Result.success(badges)) {
+  const calls: string[] = [];
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => (release = r));
+  const answer = async (name: string) => {
+    calls.push(name);
+    await gate;
+    return outcome;
+  };
+  let upload: AvatarUploadParamModel | undefined;
+  const cubit = new AvatarCubit(
+    { call: () => Promise.resolve(list) } as unknown as GetAvatarBadgesUseCase,
+    { call: (id: string) => answer(`set ${id}`) } as unknown as SetAvatarBadgeUseCase,
+    { call: () => answer('remove') } as unknown as RemoveAvatarUseCase,
+    {
+      call: (p: AvatarUploadParamModel) => {
+        upload = p;
+        return answer(`upload ${p.fileName}`);
+      },
+    } as unknown as UploadAvatarUseCase,
+  );
+  return { cubit, calls, release, upload: () => upload };
+}
+
+describe('AvatarCubit', () => {
+  it.each([
+    ['a badge id sets it', 'kid-wave', 'set kid-wave'],
+    ['none goes back to the letter', undefined, 'remove'],
+  ])('%s', async (_, id, call) => {
+    const { cubit, calls, release } = setup();
+    await cubit.load();
+    const saving = cubit.choose(id);
+    expect(cubit.state.busy).toBe(true);
+    // A second tap while the first choice is saved sends nothing.
+    await cubit.choose('cook');
+    release();
+    await saving;
+    expect(calls).toEqual([call]);
+    expect([cubit.state.busy, cubit.state.saved, cubit.state.badges]).toEqual([false, true, badges]);
+  });
+
+  it('a failed choice reports once and keeps the badges; the next state drops the report', async () => {
+    const { cubit, release } = setup(Result.error(refused));
+    await cubit.load();
+    release();
+    await cubit.choose('cook');
+    expect([cubit.state.busy, cubit.state.saved, cubit.state.actionFailure]).toEqual([false, false, refused]);
+    void cubit.choose('cook');
+    expect([cubit.state.actionFailure, cubit.state.badges]).toEqual([undefined, badges]);
+  });
+
+  it('a failed badge list is reported without badges', async () => {
+    const { cubit } = setup(undefined, Result.error(refused));
+    await cubit.load();
+    expect([cubit.state.badges, cubit.state.failure]).toEqual([undefined, refused]);
+  });
+
+  it('an upload reports its progress while busy and nothing after the sheet closed', async () => {
+    const { cubit, release, upload } = setup();
+    const states: (number | undefined)[] = [];
+    cubit.subscribe(() => states.push(cubit.state.uploadProgress));
+    const running = cubit.uploadPhoto(new Uint8Array([1]), 'me.jpg', 'image/jpeg');
+    upload()?.onProgress?.(0.5);
+    await cubit.close();
+    release();
+    await running;
+    expect(states).toEqual([0, 0.5]);
+    expect(cubit.state.saved).toBe(false);
+  });
+});

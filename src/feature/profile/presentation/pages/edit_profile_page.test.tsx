@@ -1,0 +1,166 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Cubit } from '../../../../core/base/cubit';
+import { Result } from '../../../../core/base/result';
+import { BlocProvider } from '../../../../core/base/use_bloc';
+import {
+  RegisterReferenceCubitToken,
+  SignupReferenceCubitToken,
+  type RegisterReferenceView,
+  type SignupReferenceView,
+} from '../../../../core/common/account/reference_holders';
+import { toastError, toastInfo, toastSuccess } from '../../../../core/common/toast/app_toast';
+import { ApiResponseFailure } from '../../../../core/failures/app_failure';
+import { getIt } from '../../../../core/injection/container';
+import { StudentModel } from '../../../../core/model/student_model';
+import { setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
+import {
+  CurrentUserProfileBloc,
+  CurrentUserProfileSetEvent,
+} from '../../../../core/services/current_user/current_user_profile_bloc';
+import type { UpdateProfileParamModel } from '../../data/models/update_profile_param_model';
+import type { UpdateMeUseCase } from '../../domain/use_cases/update_me_use_case';
+import { EditProfileCubit, EditProfileCubitToken } from '../cubit/edit_profile_cubit';
+import { EditProfilePage } from './edit_profile_page';
+
+vi.mock('../../../../core/common/toast/app_toast', () => ({
+  toastError: vi.fn(),
+  toastInfo: vi.fn(),
+  toastSuccess: vi.fn(),
+}));
+
+const json = {
+  id: 1,
+  first_name: 'سارا',
+  last_name: 'کریمی',
+  grade: { id: 6, name: 'ششم' },
+  school: { name: 'فردوسی' },
+  province: { id: 22, name: 'هرمزگان' },
+  city: { id: 401, name: 'بندرعباس' },
+};
+const student = StudentModel.fromJson(json);
+
+class FakeRegisterReference extends Cubit<RegisterReferenceView> {
+  cityLoads: number[] = [];
+  loads: (number | undefined)[] = [];
+  constructor() {
+    super({
+      schoolTypes: [],
+      provinces: [],
+      cities: [],
+      isLoading: false,
+      isLoadingCities: false,
+      failure: null,
+    });
+  }
+  load = async (options?: { provinceId?: number }) => void this.loads.push(options?.provinceId);
+  loadCities = async (id: number) => void this.cityLoads.push(id);
+  searchSchools = async () => [];
+}
+
+class FakeSignupReference extends Cubit<SignupReferenceView> {
+  constructor() {
+    super({ kind: 'success', grades: [{ id: 6, name: 'ششم', stage: '', needsMajor: false }], majors: [] });
+  }
+  load = async () => {};
+}
+
+describe('EditProfilePage', () => {
+  let sent: UpdateProfileParamModel[];
+  let answer: Result<StudentModel>;
+  let register: FakeRegisterReference;
+  let bloc: CurrentUserProfileBloc;
+  let pop: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    sent = [];
+    answer = Result.success(StudentModel.fromJson({ ...json, first_name: 'نرگس' }));
+    const updateMe = {
+      call: async (p: UpdateProfileParamModel) => {
+        sent.push(p);
+        return answer;
+      },
+    } as UpdateMeUseCase;
+    getIt.registerFactory(EditProfileCubitToken, () => new EditProfileCubit(updateMe));
+    register = new FakeRegisterReference();
+    getIt.registerFactory(RegisterReferenceCubitToken, () => register);
+    getIt.registerFactory(SignupReferenceCubitToken, () => new FakeSignupReference());
+    pop = vi.fn();
+    setAppNavigator({
+      go() {},
+      push: async () => undefined,
+      replace() {},
+      pop,
+      canPop: () => true,
+      location: '/',
+    } as AppNavigator);
+    bloc = new CurrentUserProfileBloc({ call: async () => Result.success(student) });
+  });
+  afterEach(() => {
+    cleanup();
+    getIt.reset();
+    vi.clearAllMocks();
+  });
+
+  const show = () =>
+    render(
+      <BlocProvider holders={[[CurrentUserProfileBloc, bloc]]}>
+        <EditProfilePage />
+      </BlocProvider>,
+    );
+  const save = () => userEvent.setup().click(screen.getByRole('button', { name: 'ذخیرهٔ تغییرات' }));
+
+  it('sends nothing when nothing changed', async () => {
+    await bloc.add(new CurrentUserProfileSetEvent(student));
+    show();
+    expect(register.loads).toEqual([22]);
+    await save();
+    expect(toastInfo).toHaveBeenCalledWith('چیزی تغییر نکرده است.');
+    expect(sent).toEqual([]);
+  });
+
+  it('refuses an emptied name with the message and sends nothing', async () => {
+    await bloc.add(new CurrentUserProfileSetEvent(student));
+    show();
+    await userEvent.setup().clear(screen.getByRole('textbox', { name: 'نام' }));
+    await save();
+    expect(toastError).toHaveBeenCalledWith('نام و نام خانوادگی را کامل بنویس.');
+    expect(sent).toEqual([]);
+  });
+
+  it('saves only the new name, sets the answer as the profile and closes', async () => {
+    const user = userEvent.setup();
+    await bloc.add(new CurrentUserProfileSetEvent(student));
+    show();
+    const name = screen.getByRole('textbox', { name: 'نام' });
+    await user.clear(name);
+    await user.type(name, 'نرگس');
+    await save();
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(sent.map((p) => p.toJson())).toEqual([{ first_name: 'نرگس' }]);
+    expect(bloc.state.profile?.firstName).toBe('نرگس');
+    expect(toastSuccess).toHaveBeenCalledWith('تغییرات ذخیره شد.');
+  });
+
+  it('shows a failed save as an error toast and keeps the page', async () => {
+    answer = Result.error(new ApiResponseFailure('سرور در دسترس نیست'));
+    await bloc.add(new CurrentUserProfileSetEvent(student));
+    show();
+    await userEvent.setup().type(screen.getByRole('textbox', { name: 'ایمیل' }), 'a@b.co');
+    await save();
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith('سرور در دسترس نیست'));
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'ذخیرهٔ تغییرات' }).hasAttribute('disabled')).toBe(false);
+  });
+
+  it('fills the form from a profile that arrives later and then loads its cities', async () => {
+    show();
+    expect(screen.getByRole('status')).toBeTruthy();
+    expect(register.loads).toEqual([undefined]);
+    await act(() => bloc.add(new CurrentUserProfileSetEvent(student)));
+    expect((screen.getByRole('textbox', { name: 'نام' }) as HTMLInputElement).value).toBe('سارا');
+    expect(register.cityLoads).toEqual([22]);
+  });
+});

@@ -1,0 +1,413 @@
+import { useEffect, useId, useReducer, useRef, type ReactNode } from 'react';
+import { useBlocListener, useBlocState, usePageHolder, useProvided } from '../../../../core/base/use_bloc';
+import { AccountGlyph } from '../../../../core/common/account/account_glyphs';
+import { genderOptions } from '../../../../core/common/account/gender_options';
+import { showJalaliDateSheet } from '../../../../core/common/account/jalali_date_sheet';
+import { ProfileAvatar } from '../../../../core/common/account/profile_avatar';
+import {
+  RegisterReferenceCubitToken,
+  SignupReferenceCubitToken,
+  type GradeEntry,
+  type ReferenceEntry,
+} from '../../../../core/common/account/reference_holders';
+import { showSchoolPicker } from '../../../../core/common/account/school_picker';
+import { AppButton } from '../../../../core/common/app_button';
+import { AppInput, type AppInputFormatter } from '../../../../core/common/app_input';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { AppPage } from '../../../../core/common/app_page';
+import { AppPageList } from '../../../../core/common/app_page_list';
+import { AppReadonlyField } from '../../../../core/common/app_readonly_field';
+import { AppSelect } from '../../../../core/common/app_select';
+import { AppPickerField } from '../../../../core/common/picker/app_picker_field';
+import { showAppPickerSheet } from '../../../../core/common/picker/app_picker_sheet';
+import { toastError, toastInfo, toastSuccess } from '../../../../core/common/toast/app_toast';
+import { fa, toPersianDigits } from '../../../../core/extension/string/persian_number_extension';
+import { getIt } from '../../../../core/injection/container';
+import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import type { StudentModel } from '../../../../core/model/student_model';
+import { appNavigator } from '../../../../core/routing/app_navigator';
+import {
+  CurrentUserProfileBloc,
+  CurrentUserProfileSetEvent,
+} from '../../../../core/services/current_user/current_user_profile_bloc';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import { JalaliDate } from '../../../../core/utils/jalali';
+import { EditProfileCubitToken } from '../cubit/edit_profile_cubit';
+import {
+  EditProfileFailureState,
+  EditProfileLoadingState,
+  EditProfileSuccessState,
+} from '../cubit/edit_profile_state';
+import {
+  editProfileChanges,
+  editProfileError,
+  emptyEditProfileForm,
+  fillEditProfileForm,
+  isMajorRequired,
+  parseIntId,
+  type EditProfileForm,
+} from '../views/edit_profile_form';
+import { ProfileGlyph } from '../views/profile_glyph';
+import styles from './edit_profile_page.module.css';
+
+let jalaliYear: number | undefined;
+/** The Jalali year of the local date, worked out once. */
+function thisYear(): number {
+  jalaliYear ??= JalaliDate.fromGregorian(new Date()).year;
+  return jalaliYear;
+}
+
+const DIGIT = /[0-9۰-۹٠-٩]/u;
+
+/** Keeps digits of any of the three scripts and shows them all as Persian digits. */
+const persianDigitsOnly: AppInputFormatter = (next) =>
+  toPersianDigits(
+    [...next]
+      .filter((c) => DIGIT.test(c))
+      .map((c) => {
+        const code = c.codePointAt(0)!;
+        if (code >= 0x6f0) return String(code - 0x6f0);
+        if (code >= 0x660) return String(code - 0x660);
+        return c;
+      })
+      .join(''),
+  );
+
+const CHOOSE = 'انتخاب کن';
+
+/** The student's own data in three groups; saves only what changed. */
+export function EditProfilePage() {
+  const profileBloc = useProvided(CurrentUserProfileBloc);
+  const profileState = useBlocState(profileBloc);
+  const form = useRef<EditProfileForm>(emptyEditProfileForm());
+  const baseline = useRef<StudentModel | null>(null);
+  const started = useRef(false);
+  const pendingCities = useRef<number | undefined>(undefined);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // Filled once: from the profile held at the start, or from the first one that arrives later.
+  if (baseline.current === null && profileState.profile) {
+    baseline.current = profileState.profile;
+    form.current = fillEditProfileForm(profileState.profile);
+    // A late fill: the first reference load ran without a province, so its cities follow now.
+    if (started.current) pendingCities.current = parseIntId(form.current.province?.id);
+  }
+
+  const editCubit = usePageHolder(() => getIt.get(EditProfileCubitToken));
+  const registerRef = usePageHolder(
+    () => getIt.get(RegisterReferenceCubitToken),
+    (c) => void c.load({ provinceId: parseIntId(form.current.province?.id) }),
+  );
+  const signupRef = usePageHolder(
+    () => getIt.get(SignupReferenceCubitToken),
+    (c) => void c.load(),
+  );
+  const register = useBlocState(registerRef);
+  const signup = useBlocState(signupRef);
+  const saving = useBlocState(editCubit) instanceof EditProfileLoadingState;
+
+  useEffect(() => {
+    started.current = true;
+  }, []);
+  useEffect(() => {
+    const provinceId = pendingCities.current;
+    if (provinceId === undefined) return;
+    pendingCities.current = undefined;
+    void registerRef.loadCities(provinceId);
+  });
+
+  useBlocListener(editCubit, (state) => {
+    if (state instanceof EditProfileSuccessState) {
+      void profileBloc.add(new CurrentUserProfileSetEvent(state.data));
+      toastSuccess(AppStrings.lookup('تغییرات ذخیره شد.'));
+      const nav = appNavigator();
+      if (nav.canPop()) nav.pop();
+      else nav.go('/profile');
+    } else if (state instanceof EditProfileFailureState) {
+      toastError(state.failure.message);
+    }
+  });
+
+  const profile = profileState.profile;
+  if (profile === undefined || baseline.current === null) {
+    return <AppPage body={<AppLoading color={AppColors.mint} />} />;
+  }
+  const grades = signup.kind === 'success' ? signup.grades : [];
+  const majors = signup.kind === 'success' ? signup.majors : [];
+  const values = form.current;
+  const majorRequired = isMajorRequired(values, grades);
+  const choose = AppStrings.lookup(CHOOSE);
+  const change = (apply: (f: EditProfileForm) => void) => {
+    apply(form.current);
+    rebuild();
+  };
+
+  const save = () => {
+    const error = editProfileError(values, majorRequired);
+    if (error !== undefined) {
+      toastError(AppStrings.lookup(error));
+      return;
+    }
+    const changes = editProfileChanges(values, baseline.current!, majorRequired);
+    if (changes.isEmpty) toastInfo(AppStrings.lookup('چیزی تغییر نکرده است.'));
+    else void editCubit.save(changes);
+  };
+
+  const pickDate = async () => {
+    const year = thisYear();
+    const date = await showJalaliDateSheet({
+      firstYear: year - 22,
+      initialDate: values.birthDate ?? null,
+      lastYear: year - 4,
+      title: AppStrings.lookup('تاریخ تولدت'),
+    });
+    if (date) change((f) => (f.birthDate = date));
+  };
+  const pickGrade = async () => {
+    const grade = await showAppPickerSheet<GradeEntry>('جستوجوی پایه', AppStrings.lookup('پایهٔ تحصیلیات'), {
+      items: grades.map((g) => ({ value: g, label: g.stage === '' ? g.name : `${g.name} · ${g.stage}` })),
+    });
+    if (!grade) return;
+    change((f) => {
+      f.gradeId = grade.id;
+      f.gradeName = grade.name;
+      if (!grade.needsMajor) f.majorId = undefined;
+    });
+  };
+  const pickProvince = async () => {
+    const province = await showAppPickerSheet<ReferenceEntry>(
+      'جستوجوی استان',
+      AppStrings.lookup('استانت را انتخاب کن'),
+      {
+        items: register.provinces.map((p) => ({ value: p, label: p.name })),
+      },
+    );
+    if (!province || province.id === form.current.province?.id) return;
+    change((f) => {
+      f.province = { id: province.id, name: province.name };
+      f.city = undefined;
+      f.school = undefined;
+    });
+    const id = parseIntId(province.id);
+    if (id !== undefined) void registerRef.loadCities(id);
+  };
+  const pickCity = async (province: ReferenceEntry) => {
+    const city = await showAppPickerSheet<ReferenceEntry>(
+      'جستوجوی شهر',
+      trf('شهرت در {0}', [province.name]),
+      {
+        items: register.cities.map((c) => ({ value: c, label: c.name })),
+      },
+    );
+    if (!city || city.id === form.current.city?.id) return;
+    change((f) => {
+      f.city = { id: city.id, name: city.name };
+      f.school = undefined;
+    });
+  };
+  const pickSchool = async (cityId: number, cityName: string) => {
+    const school = await showSchoolPicker(cityId, cityName, registerRef);
+    if (school) change((f) => (f.school = { id: school.id, name: school.name }));
+  };
+
+  const birth = values.birthDate;
+  const province = values.province;
+  const city = values.city;
+  const cityId = parseIntId(city?.id);
+
+  const body = (
+    <AppPageList>
+      <div className={styles.avatar}>
+        <ProfileAvatar student={profile} size={104} radius={52} />
+      </div>
+      <Group title="مشخصات دانشآموز">
+        <Field label="نام" half>
+          <AppInput
+            initialText={values.firstName}
+            hint=""
+            label={AppStrings.lookup('نام')}
+            height={52}
+            fontSize={15}
+            autoComplete="given-name"
+            onChanged={(t) => (form.current.firstName = t)}
+          />
+        </Field>
+        <Field label="نام خانوادگی" half>
+          <AppInput
+            initialText={values.lastName}
+            hint=""
+            label={AppStrings.lookup('نام خانوادگی')}
+            height={52}
+            fontSize={15}
+            autoComplete="family-name"
+            onChanged={(t) => (form.current.lastName = t)}
+          />
+        </Field>
+        <Field label="تاریخ تولد" half>
+          <AppPickerField
+            value={
+              birth
+                ? `${fa(birth.day)} ${JalaliDate.monthNames[birth.month - 1]} ${fa(birth.year)}`
+                : undefined
+            }
+            placeholder={choose}
+            icon={<AccountGlyph name="cake" size={20} />}
+            onTap={() => void pickDate()}
+          />
+        </Field>
+        <Field label="جنسیت" half>
+          <AppSelect
+            value={values.gender}
+            options={genderOptions()}
+            hint={choose}
+            label={AppStrings.lookup('جنسیت')}
+            onChanged={(g) => change((f) => (f.gender = g))}
+          />
+        </Field>
+        <Field label="کد ملی">
+          <AppInput
+            initialText={toPersianDigits(values.nationalCode)}
+            hint={toPersianDigits('0012345678')}
+            label={AppStrings.lookup('کد ملی')}
+            height={52}
+            fontSize={15}
+            letterSpacing={1.2}
+            maxLength={10}
+            keyboardType="number"
+            textAlign="left"
+            textDirection="ltr"
+            inputFormatters={[persianDigitsOnly]}
+            onChanged={(t) => (form.current.nationalCode = t)}
+          />
+        </Field>
+      </Group>
+      <Group title="تحصیلی">
+        <Field label="پایه" half={majorRequired}>
+          <AppPickerField
+            value={values.gradeName}
+            placeholder={choose}
+            icon={<ProfileGlyph name="school" size={20} />}
+            onTap={grades.length > 0 ? () => void pickGrade() : undefined}
+          />
+        </Field>
+        {majorRequired && (
+          <Field label="رشته" half>
+            <AppSelect
+              value={values.majorId}
+              options={majors.map((m) => ({ value: m.id, label: m.name }))}
+              hint={choose}
+              label={AppStrings.lookup('رشته')}
+              onChanged={(id) => change((f) => (f.majorId = id))}
+            />
+          </Field>
+        )}
+        <Field label="مدرسه">
+          <AppPickerField
+            value={values.school?.name}
+            placeholder={AppStrings.lookup(city ? 'جستوجوی مدرسه' : 'اول استان و شهر را انتخاب کن')}
+            icon={<AccountGlyph name="building" size={20} />}
+            onTap={city && cityId !== undefined ? () => void pickSchool(cityId, city.name) : undefined}
+          />
+        </Field>
+        <Field label="نوع مدرسه" half>
+          <AppSelect
+            value={values.schoolType}
+            options={register.schoolTypes.map((t) => ({ value: t.id, label: t.name }))}
+            hint={choose}
+            label={AppStrings.lookup('نوع مدرسه')}
+            onChanged={(t) => change((f) => (f.schoolType = t))}
+          />
+        </Field>
+        <Field label="کلاس" half>
+          <AppInput
+            initialText={values.classBranch}
+            hint={AppStrings.lookup('مثلاً ۶ الف')}
+            label={AppStrings.lookup('کلاس')}
+            height={52}
+            fontSize={15}
+            onChanged={(t) => (form.current.classBranch = t)}
+          />
+        </Field>
+      </Group>
+      <Group title="تماس و محل">
+        <Field label="شماره موبایل دانشآموز">
+          <AppReadonlyField text={profile.phoneLabel} />
+        </Field>
+        <Field label="موبایل والدین">
+          <AppInput
+            initialText={toPersianDigits(values.parentPhone)}
+            hint={toPersianDigits('0912 345 6789')}
+            label={AppStrings.lookup('موبایل والدین')}
+            height={52}
+            fontSize={15}
+            maxLength={11}
+            keyboardType="phone"
+            textAlign="left"
+            textDirection="ltr"
+            autoComplete="off"
+            inputFormatters={[persianDigitsOnly]}
+            onChanged={(t) => (form.current.parentPhone = t)}
+          />
+        </Field>
+        <Field label="ایمیل">
+          <AppInput
+            initialText={values.email}
+            hint="name@example.com"
+            label={AppStrings.lookup('ایمیل')}
+            height={52}
+            fontSize={15}
+            keyboardType="email"
+            textAlign="left"
+            textDirection="ltr"
+            autoComplete="email"
+            onChanged={(t) => (form.current.email = t)}
+          />
+        </Field>
+        <Field label="استان" half>
+          <AppPickerField
+            value={province?.name}
+            placeholder={choose}
+            icon={<AccountGlyph name="map" size={20} />}
+            onTap={register.provinces.length > 0 ? () => void pickProvince() : undefined}
+          />
+        </Field>
+        <Field label="شهر" half>
+          <AppPickerField
+            value={city?.name}
+            placeholder={register.isLoadingCities ? AppStrings.lookup('در حال آوردن...') : choose}
+            icon={<AccountGlyph name="city" size={20} />}
+            onTap={province && !register.isLoadingCities ? () => void pickCity(province) : undefined}
+          />
+        </Field>
+      </Group>
+      <div className={styles.save}>
+        <AppButton label={AppStrings.lookup('ذخیرهٔ تغییرات')} loading={saving} onPressed={save} />
+      </div>
+    </AppPageList>
+  );
+  return <AppPage body={body} />;
+}
+
+function Group({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={styles.group}>
+      <h2 className={styles.groupTitle} style={appText(800, 14.5)}>
+        {AppStrings.lookup(title)}
+      </h2>
+      <div className={styles.fields}>{children}</div>
+    </section>
+  );
+}
+
+function Field({ label, half = false, children }: { label: string; half?: boolean; children: ReactNode }) {
+  const id = useId();
+  return (
+    <div className={half ? `${styles.field} ${styles.half}` : styles.field} role="group" aria-labelledby={id}>
+      <span id={id} className={styles.label} style={appText(700, 12.5, { color: AppColors.white85 })}>
+        {AppStrings.lookup(label)}
+      </span>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Result } from '../../../../core/base/result';
+import { BlocProvider } from '../../../../core/base/use_bloc';
+import { ApiResponseFailure } from '../../../../core/failures/app_failure';
+import { getIt } from '../../../../core/injection/container';
+import { StudentModel } from '../../../../core/model/student_model';
+import {
+  CurrentUserProfileBloc,
+  CurrentUserProfileBlocToken,
+  CurrentUserProfileSetEvent,
+} from '../../../../core/services/current_user/current_user_profile_bloc';
+import { AvatarBadgeModel } from '../../data/models/avatar_badge_model';
+import { IconModel } from '../../../../core/model/icon_model';
+import type { GetAvatarBadgesUseCase } from '../../domain/use_cases/get_avatar_badges_use_case';
+import type { RemoveAvatarUseCase } from '../../domain/use_cases/remove_avatar_use_case';
+import type { SetAvatarBadgeUseCase } from '../../domain/use_cases/set_avatar_badge_use_case';
+import type { UploadAvatarUseCase } from '../../domain/use_cases/upload_avatar_use_case';
+import { AvatarCubit } from '../cubit/avatar_cubit';
+import { AvatarSheetView } from './avatar_sheet';
+
+afterEach(cleanup);
+
+const badges = [
+  new AvatarBadgeModel('cook', 'آشپز کشتی', new IconModel('cook')),
+  new AvatarBadgeModel('kid-wave', 'کاوشگر', new IconModel('kid-wave')),
+];
+
+async function open(avatar: Record<string, unknown>, outcome: Result<void>) {
+  const getMe = vi.fn(() => Promise.resolve(Result.success(StudentModel.fromJson({ id: 1, initial: 'س' }))));
+  const profile = new CurrentUserProfileBloc({ call: getMe });
+  await profile.add(new CurrentUserProfileSetEvent(StudentModel.fromJson({ id: 1, initial: 'س', avatar })));
+  getIt.registerLazySingleton(CurrentUserProfileBlocToken, () => profile);
+  const sent: string[] = [];
+  const cubit = new AvatarCubit(
+    { call: () => Promise.resolve(Result.success(badges)) } as unknown as GetAvatarBadgesUseCase,
+    {
+      call: (id: string) => {
+        sent.push(`set ${id}`);
+        return Promise.resolve(outcome);
+      },
+    } as unknown as SetAvatarBadgeUseCase,
+    {
+      call: () => {
+        sent.push('remove');
+        return Promise.resolve(outcome);
+      },
+    } as unknown as RemoveAvatarUseCase,
+    {} as UploadAvatarUseCase,
+  );
+  await cubit.load();
+  render(
+    <BlocProvider holders={[[AvatarCubit, cubit]]}>
+      <AvatarSheetView />
+    </BlocProvider>,
+  );
+  return { sent, getMe };
+}
+
+const pressed = () =>
+  screen.getAllByRole('button', { pressed: true }).map((b) => b.getAttribute('aria-label'));
+
+describe('avatar sheet', () => {
+  it.each([
+    ['a photo marks the letter', { kind: 'photo' }, ['حرف نام']],
+    ['a badge marks that badge', { kind: 'badge', badge_id: 'kid-wave' }, ['کاوشگر']],
+  ])('%s', async (_, avatar, marked) => {
+    await open(avatar, Result.success(undefined));
+    expect(pressed()).toEqual(marked);
+  });
+
+  it.each([
+    ['the letter on a photo removes it', { kind: 'photo' }, 'حرف نام', 'remove'],
+    ['the marked badge sets it again', { kind: 'badge', badge_id: 'cook' }, 'آشپز کشتی', 'set cook'],
+  ])('a saved choice (%s) refreshes the profile silently', async (_, avatar, tile, request) => {
+    const { sent, getMe } = await open(avatar, Result.success(undefined));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: tile }));
+      await Promise.resolve();
+    });
+    expect(sent).toEqual([request]);
+    expect(getMe).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed choice keeps the previous mark and does not refresh the profile', async () => {
+    const { getMe } = await open({ kind: 'photo' }, Result.error(new ApiResponseFailure('refused')));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'کاوشگر' }));
+      await Promise.resolve();
+    });
+    expect(getMe).not.toHaveBeenCalled();
+    expect(pressed()).toEqual(['حرف نام']);
+    expect(screen.getByRole('button', { name: 'از گالری' })).not.toHaveProperty('disabled', true);
+  });
+});

@@ -1,0 +1,97 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Result } from '../../../../core/base/result';
+import { BroadcastStream } from '../../../../core/base/broadcast_stream';
+import { AppLanguage } from '../../../../core/enum/app_language';
+import { ApiResponseFailure } from '../../../../core/failures/app_failure';
+import { getIt } from '../../../../core/injection/container';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import {
+  LanguageProviderToken,
+  type LanguageProvider,
+} from '../../../../core/services/language_provider/language_provider';
+import { SettingsModel } from '../../data/models/settings_model';
+import type { SettingsParamModel } from '../../data/models/settings_param_model';
+import type { GetSettingsUseCase } from '../../domain/use_cases/get_settings_use_case';
+import type { UpdateSettingsUseCase } from '../../domain/use_cases/update_settings_use_case';
+import { SettingsCubit } from '../cubit/settings_cubit';
+import { SettingsSheetView } from './settings_sheet';
+
+const steps: string[] = [];
+let unsubscribe = () => {};
+
+beforeEach(() => {
+  steps.length = 0;
+  AppStrings.setTable(AppLanguage.fa, {});
+  vi.stubGlobal('fetch', () => Promise.resolve(new Response('{}')));
+  const provider: LanguageProvider = {
+    language: AppLanguage.fa,
+    languageStream: new BroadcastStream<AppLanguage>(),
+    loadLanguage: () => Promise.resolve(),
+    setLanguage: (language) => {
+      steps.push(`device ${language}`);
+      return Promise.resolve();
+    },
+  };
+  getIt.registerFactory(LanguageProviderToken, () => provider);
+  unsubscribe = AppStrings.subscribe((language) => steps.push(`interface ${language}`));
+});
+
+afterEach(() => {
+  unsubscribe();
+  cleanup();
+  vi.unstubAllGlobals();
+  AppStrings.setTable(AppLanguage.fa, {});
+});
+
+async function sheetWith(answer: () => Promise<Result<SettingsModel>>) {
+  const cubit = new SettingsCubit(
+    {
+      call: () => Promise.resolve(Result.success(new SettingsModel('cards', true))),
+    } as unknown as GetSettingsUseCase,
+    {
+      call: (p: SettingsParamModel) => {
+        steps.push(`account ${JSON.stringify(p.toJson())}`);
+        return answer();
+      },
+    } as unknown as UpdateSettingsUseCase,
+  );
+  await cubit.load();
+  render(<SettingsSheetView cubit={cubit} />);
+  return cubit;
+}
+
+describe('settings sheet', () => {
+  it.each([
+    ['the save succeeds', () => Promise.resolve(Result.success(new SettingsModel('cards', true)))],
+    ['the save fails', () => Promise.resolve(Result.error<SettingsModel>(new ApiResponseFailure('refused')))],
+  ])(
+    'a language is switched on the device and the interface before the account hears of it (%s)',
+    async (_, answer) => {
+      const cubit = await sheetWith(answer);
+      fireEvent.click(screen.getByRole('button', { name: 'English' }));
+      await waitFor(() => expect(cubit.state.isSaving).toBe(false));
+      await waitFor(() => expect(steps).toHaveLength(3));
+      expect(steps).toEqual(['device en', 'interface en', 'account {"language":"en"}']);
+      expect(AppStrings.language).toBe(AppLanguage.en);
+      expect(screen.getByRole('button', { name: 'English' }).getAttribute('aria-pressed')).toBe('true');
+    },
+  );
+
+  it('while a layout is saved the layouts and the switch do not react, a language still does', async () => {
+    let release: (r: Result<SettingsModel>) => void = () => {};
+    await sheetWith(() => new Promise((r) => (release = r)));
+    const books = screen.getByRole('button', { name: /کتابها/ });
+    fireEvent.click(screen.getByRole('button', { name: /کارتها/ }));
+    expect(steps).toEqual([]);
+    fireEvent.click(books);
+    expect(steps).toEqual(['account {"home_layout":"books"}']);
+    fireEvent.click(screen.getByRole('button', { name: /سفر دریایی/ }));
+    fireEvent.click(screen.getByRole('switch', { name: 'اعلانهای برنامه' }));
+    expect(steps).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'العربية' }));
+    await waitFor(() => expect(steps).toContain('device ar'));
+    release(Result.success(new SettingsModel('books', true)));
+  });
+});
