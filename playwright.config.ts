@@ -45,13 +45,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --port ${PORT} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --port ${PORT} --strictPort --host 127.0.0.1 --outDir ${process.env.E2E_DIST ?? 'dist'}`,
       url: `http://127.0.0.1:${PORT}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `node e2e/demo_server/start.mjs --port ${REMOTE_PORT} --static dist-remote`,
+      command: `node e2e/demo_server/start.mjs --port ${REMOTE_PORT} --static ${process.env.E2E_REMOTE_DIST ?? 'dist-remote'}`,
       url: `http://127.0.0.1:${REMOTE_PORT}/__demo/health`,
       reuseExistingServer: false,
       timeout: 60_000,

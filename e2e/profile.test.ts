@@ -21,7 +21,7 @@ async function signIn(page: Page, origin = '') {
   await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).fill('09120000000');
   await page.getByRole('button', { name: 'دریافت کد ورود' }).click();
   await expect(page).toHaveURL(/\/otp$/);
-  const hint = await page.getByTestId('otp-debug').innerText();
+  const hint = await page.getByText(/کد آزمایشی/).innerText();
   const code = latinDigits(hint).replace(/\D/g, '');
   await page.locator('input[autocomplete="one-time-code"]').fill(code);
   const confirm = page.getByRole('button', { name: 'تأیید کد' });

@@ -67,21 +67,29 @@ test.describe('sign-in through the real HTTP client', () => {
   test('headers arrive, and an expired access token is refreshed exactly once', async ({ page, request }) => {
     await request.post(`${REMOTE}/__demo/reset`);
     await reachSignIn(page, REMOTE);
+    // A production build shows no demo code; read it from the server's answer instead.
+    const answer = page.waitForResponse((r) => r.url().endsWith('/api/v1/auth/otp/request'));
     await requestCode(page, '09123456789');
-    await codeInput(page).pressSequentially(await demoCode(page));
+    await expect(page.getByTestId('otp-debug')).toHaveCount(0);
+    const { debug_code: code } = (await (await answer).json()) as { debug_code: string };
+    await codeInput(page).pressSequentially(code);
     await expect(page).toHaveURL(/\/home$/);
 
-    const last = await (await request.get(`${REMOTE}/__demo/last-headers`)).json();
-    expect(last.headers['accept-language']).toBeTruthy();
-    expect(last.headers['x-app-store']).toBe('direct');
+    // A reload starts with the stored credential and asks for the profile: an authorised request.
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
     await expect
       .poll(async () => {
-        const { requests } = await (await request.get(`${REMOTE}/__demo/log`)).json();
-        return (requests as { headers: Record<string, string> }[]).some((r) =>
-          /^Bearer acc_/.test(r.headers.authorization ?? ''),
-        );
+        const last = (await (await request.get(`${REMOTE}/__demo/last-headers`)).json()) as {
+          headers?: Record<string, string>;
+        };
+        return {
+          bearer: /^Bearer acc_/.test(last.headers?.authorization ?? ''),
+          language: last.headers?.['accept-language'],
+          store: last.headers?.['x-app-store'],
+        };
       })
-      .toBe(true);
+      .toEqual({ bearer: true, language: 'fa', store: 'direct' });
 
     const before = (await (await request.get(`${REMOTE}/__demo/log`)).json()).refreshes as number;
     await request.post(`${REMOTE}/__demo/expire-access`);
@@ -90,9 +98,20 @@ test.describe('sign-in through the real HTTP client', () => {
     await expect
       .poll(async () => (await (await request.get(`${REMOTE}/__demo/log`)).json()).refreshes - before)
       .toBe(1);
-    const { requests } = await (await request.get(`${REMOTE}/__demo/log`)).json();
-    const after = (requests as { path: string; status?: number }[]).slice(-5);
-    expect(after.at(-1)?.status).not.toBe(401);
+    // The request refused with the expired token was repeated after the refresh and answered.
+    const { requests } = (await (await request.get(`${REMOTE}/__demo/log`)).json()) as {
+      requests: { method: string; path: string; status?: number }[];
+    };
+    const refresh = requests.findLastIndex((r) => r.path === '/auth/refresh');
+    const refused = requests.slice(0, refresh).findLast((r) => r.status === 401);
+    expect(refused).toBeDefined();
+    const retried = requests
+      .slice(refresh + 1)
+      .find((r) => r.method === refused!.method && r.path === refused!.path);
+    expect(retried?.status).toBeGreaterThanOrEqual(200);
+    expect(retried?.status).toBeLessThan(300);
     await expect(page).toHaveURL(/\/home$/);
+    const { refreshes } = (await (await request.get(`${REMOTE}/__demo/log`)).json()) as { refreshes: number };
+    expect(refreshes - before).toBe(1);
   });
 });

@@ -19,6 +19,7 @@ import { AuthFrame } from '../views/auth_frame';
 import { OtpGlyph } from '../views/otp_glyph';
 import type { OtpPageArgs } from './otp_page';
 import styles from './auth_page.module.css';
+import { OceanScene } from '../../../../core/common/scene/ocean_scene';
 
 const PHONE_LENGTH = 11;
 const NOT_A_DIGIT = /[^0-9۰-۹٠-٩]/g;
@@ -188,14 +189,18 @@ function AuthHero({ height }: { height: number }) {
   return (
     <div className={styles.hero} style={{ blockSize: `calc(${height}px + env(safe-area-inset-top, 0px))` }}>
       <div className={styles.sea}>
-        <div className={styles.seaArt} style={{ blockSize: artHeight }}>
-          <img
-            src={assetUrl(AppAssets.heroWave)}
-            alt=""
-            draggable={false}
-            style={{ height: artHeight, width: 'auto', maxWidth: '100%', objectFit: 'contain' }}
-          />
-        </div>
+        <OceanScene
+          height={height}
+          artHeight={artHeight}
+          art={
+            <img
+              src={assetUrl(AppAssets.heroWave)}
+              alt=""
+              draggable={false}
+              style={{ height: artHeight, width: 'auto', maxWidth: '100%', objectFit: 'contain' }}
+            />
+          }
+        />
       </div>
       <img
         className={styles.wordMark}

@@ -8,7 +8,7 @@ import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { OnBoardingCubitToken } from '../cubit/on_boarding_cubit';
 import { IntroGlyph } from '../views/intro_glyph';
-import { OceanScene } from '../views/shared/ocean_scene';
+import { OceanScene } from '../../../../core/common/scene/ocean_scene';
 import { introSlides, type IntroSlide } from './intro_slides';
 import styles from './intro_page.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AppBob } from '../../../../../core/common/scene/app_bob';
-import { useSceneActive } from '../../../../../core/common/scene/use_scene_active';
+import { AppBob } from './app_bob';
+import { useSceneActive } from './use_scene_active';
 import styles from './ocean_scene.module.css';
 
 const CLOCK_MS = 9000;
