@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder="${name}"]`);
+const signInPage = (page: Page) => page.getByRole('button', { name: 'دریافت کد ورود' });
 
 async function finishFirstRun(page: Page) {
   await page.goto('/');
@@ -8,7 +9,7 @@ async function finishFirstRun(page: Page) {
   await expect(page).toHaveURL(/\/intro$/);
   await page.getByRole('button', { name: 'رد کردن' }).click();
   await expect(page).toHaveURL(/\/auth$/);
-  await expect(placeholder(page, 'AuthPage')).toBeVisible();
+  await expect(signInPage(page)).toBeVisible();
 }
 
 test('a first run goes from the splash through the introduction to sign-in, and a reload comes back to sign-in', async ({
@@ -18,7 +19,7 @@ test('a first run goes from the splash through the introduction to sign-in, and 
   await page.reload();
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page).toHaveURL(/\/auth$/);
-  await expect(placeholder(page, 'AuthPage')).toBeVisible();
+  await expect(signInPage(page)).toBeVisible();
 });
 
 test('a deep link while signed out waits behind the splash and ends on sign-in', async ({ page }) => {

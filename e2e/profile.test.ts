@@ -18,12 +18,15 @@ async function signIn(page: Page, origin = '') {
   await expect(page).toHaveURL(/\/intro$/);
   await page.getByRole('button', { name: 'رد کردن' }).click();
   await expect(page).toHaveURL(/\/auth$/);
-  await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).fill('09120000000');
-  await page.getByRole('button', { name: 'دریافت کد ورود' }).click();
+  const phone = page.getByRole('textbox', { name: 'شمارهٔ موبایل' });
+  await phone.fill('09120000000');
+  // A complete number is sent by itself; Enter covers a page that waits for it.
+  await phone.press('Enter').catch(() => {});
   await expect(page).toHaveURL(/\/otp$/);
   const hint = await page.getByText(/کد آزمایشی/).innerText();
   const code = latinDigits(hint).replace(/\D/g, '');
-  await page.locator('input[autocomplete="one-time-code"]').fill(code);
+  await page.locator('input[autocomplete="one-time-code"]').focus();
+  await page.keyboard.type(code);
   const confirm = page.getByRole('button', { name: 'تأیید کد' });
   // The page may verify a complete code by itself.
   if (await confirm.isEnabled().catch(() => false)) await confirm.click().catch(() => {});

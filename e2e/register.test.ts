@@ -51,7 +51,11 @@ async function aboutYou(page: Page) {
   await expect(year).toHaveAttribute('aria-valuenow', '8');
   const chosenYear = latin((await year.getAttribute('aria-valuetext')) ?? '');
   await sheet(page).getByRole('button', { name: 'تأیید' }).click();
-  await expect(page.getByRole('button', { name: new RegExp(`روز، ماه و سال: ۳ اردیبهشت ${chosenYear.replace(/\d/g, (d) => PERSIAN[Number(d)])}`) })).toBeVisible();
+  await expect(
+    page.getByRole('button', {
+      name: new RegExp(`روز، ماه و سال: ۳ اردیبهشت ${chosenYear.replace(/\d/g, (d) => PERSIAN[Number(d)])}`),
+    }),
+  ).toBeVisible();
   await next(page).click();
   await step(page, 2);
   return Number(chosenYear);

@@ -23,7 +23,10 @@ import { ResendOtpUseCase, ResendOtpUseCaseToken } from './domain/use_cases/rese
 import { ResetStorageUseCase, ResetStorageUseCaseToken } from './domain/use_cases/reset_storage_use_case';
 import { VerifyOtpUseCase, VerifyOtpUseCaseToken } from './domain/use_cases/verify_otp_use_case';
 import { AuthBloc, AuthBlocToken } from './presentation/bloc/auth_bloc';
-import { RegisterReferenceCubitToken, SignupReferenceCubitToken } from '../../core/common/account/reference_holders';
+import {
+  RegisterReferenceCubitToken,
+  SignupReferenceCubitToken,
+} from '../../core/common/account/reference_holders';
 import { RegisterCubit, RegisterCubitToken } from './presentation/cubit/register_cubit';
 import { RegisterReferenceCubit } from './presentation/cubit/register_reference_cubit';
 import { SignupReferenceCubit } from './presentation/cubit/signup_reference_cubit';

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { JalaliDate } from '../../utils/jalali';
-import { initialSelection, withDay, withMonth, withYear, yearAt, yearCount, yearIndex } from './jalali_date_selection';
+import {
+  initialSelection,
+  withDay,
+  withMonth,
+  withYear,
+  yearAt,
+  yearCount,
+  yearIndex,
+  type JalaliSelection,
+} from './jalali_date_selection';
 
 // 1403 is a leap year (Esfand has 30 days); 1402 and 1404 are common years.
 const range = { firstYear: 1382, lastYear: 1400 };
@@ -21,12 +30,42 @@ describe('the date sheet selection', () => {
   });
 
   it.each([
-    ['day 31 and month 7 give day 30', { year: 1390, month: 1, day: 31 }, (s) => withMonth(s, 7), [1390, 7, 30]],
-    ['day 30 of Esfand and a common year give day 29', { year: 1399, month: 12, day: 30 }, (s) => withYear(s, 1398), [1398, 12, 29]],
-    ['day 30 of Esfand into a leap year stays', { year: 1399, month: 12, day: 30 }, (s) => withYear(s, 1395), [1395, 12, 30]],
-    ['day 29 of Esfand and a month of 31 days stays 29', { year: 1398, month: 12, day: 29 }, (s) => withMonth(s, 1), [1398, 1, 29]],
-    ['a day alone changes only the day', { year: 1390, month: 5, day: 3 }, (s) => withDay(s, 17), [1390, 5, 17]],
-    ['year then month: both clamps apply', { year: 1399, month: 6, day: 31 }, (s) => withMonth(withYear(s, 1398), 12), [1398, 12, 29]],
+    [
+      'day 31 and month 7 give day 30',
+      { year: 1390, month: 1, day: 31 },
+      (s: JalaliSelection) => withMonth(s, 7),
+      [1390, 7, 30],
+    ],
+    [
+      'day 30 of Esfand and a common year give day 29',
+      { year: 1399, month: 12, day: 30 },
+      (s: JalaliSelection) => withYear(s, 1398),
+      [1398, 12, 29],
+    ],
+    [
+      'day 30 of Esfand into a leap year stays',
+      { year: 1399, month: 12, day: 30 },
+      (s: JalaliSelection) => withYear(s, 1395),
+      [1395, 12, 30],
+    ],
+    [
+      'day 29 of Esfand and a month of 31 days stays 29',
+      { year: 1398, month: 12, day: 29 },
+      (s: JalaliSelection) => withMonth(s, 1),
+      [1398, 1, 29],
+    ],
+    [
+      'a day alone changes only the day',
+      { year: 1390, month: 5, day: 3 },
+      (s: JalaliSelection) => withDay(s, 17),
+      [1390, 5, 17],
+    ],
+    [
+      'year then month: both clamps apply',
+      { year: 1399, month: 6, day: 31 },
+      (s: JalaliSelection) => withMonth(withYear(s, 1398), 12),
+      [1398, 12, 29],
+    ],
   ] as const)('turning: %s', (_, start, turn, [year, month, day]) => {
     expect(turn(start)).toEqual({ year, month, day });
   });

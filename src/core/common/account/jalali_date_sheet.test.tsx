@@ -28,7 +28,9 @@ afterEach(async () => {
 describe('showJalaliDateSheet', () => {
   it('opens a moved Esfand 30 on Esfand 29 of a common year, so it cannot be confirmed', async () => {
     const result = open(new JalaliDate(1403, 12, 30));
-    expect([wheel('روز').getAttribute('aria-valuetext'), wheel('روز').getAttribute('aria-valuemax')]).toEqual(['۲۹', '29']);
+    expect([wheel('روز').getAttribute('aria-valuetext'), wheel('روز').getAttribute('aria-valuemax')]).toEqual(
+      ['۲۹', '29'],
+    );
     confirm();
     expect(await result).toEqual(new JalaliDate(1400, 12, 29));
   });

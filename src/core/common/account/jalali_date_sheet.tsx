@@ -139,7 +139,13 @@ function onRowKeyDown(e: KeyboardEvent<HTMLDivElement>) {
   }
 }
 
-function JalaliDateSheet({ sheet, firstYear, lastYear, initialDate, title }: JalaliDateSheetOptions & { sheet: AppSheetHandle<JalaliDate> }) {
+function JalaliDateSheet({
+  sheet,
+  firstYear,
+  lastYear,
+  initialDate,
+  title,
+}: JalaliDateSheetOptions & { sheet: AppSheetHandle<JalaliDate> }) {
   const range: JalaliYearRange = { firstYear, lastYear };
   const [selection, setSelection] = useState<JalaliSelection>(() => initialSelection(range, initialDate));
   const monthNames = JalaliDate.monthNames;

@@ -31,7 +31,11 @@ function ManualSchoolButton({ query, sheet }: { query: string; sheet: AppSheetHa
   const offer = manualSchoolOffer(query);
   return (
     <AppGhostButton
-      label={offer ? trf('مدرسهام نیست؛ «{0}» را ثبت کن', [offer.name]) : AppStrings.lookup('مدرسهام در فهرست نیست')}
+      label={
+        offer
+          ? trf('مدرسهام نیست؛ «{0}» را ثبت کن', [offer.name])
+          : AppStrings.lookup('مدرسهام در فهرست نیست')
+      }
       icon={<AccountGlyph name="pencil" size={18} />}
       height={46}
       fontSize={13.5}
@@ -48,7 +52,11 @@ function ManualSchoolButton({ query, sheet }: { query: string; sheet: AppSheetHa
 }
 
 /** Searches the city's schools; answers the chosen school, a typed one without id, or undefined. */
-export function showSchoolPicker(cityId: number, cityName: string, search: SchoolSearch): Promise<SchoolChoice | undefined> {
+export function showSchoolPicker(
+  cityId: number,
+  cityName: string,
+  search: SchoolSearch,
+): Promise<SchoolChoice | undefined> {
   return showAppPickerSheet<SchoolChoice>('مثلاً دبستان فردوسی', trf('مدرسهات در {0}', [cityName]), {
     hint: AppStrings.lookup('چند حرف از اسم مدرسه را بنویس.'),
     emptyMessage: 'مدرسهای با این اسم پیدا نشد.',

@@ -4,7 +4,11 @@ import type { GradeEntry, ReferenceEntry } from './reference_holders';
 export type SignupReferenceState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly grades: readonly GradeEntry[]; readonly majors: readonly ReferenceEntry[] }
+  | {
+      readonly kind: 'success';
+      readonly grades: readonly GradeEntry[];
+      readonly majors: readonly ReferenceEntry[];
+    }
   | { readonly kind: 'failure'; readonly failure: AppFailure };
 
 export const SignupReferenceState = {

@@ -31,7 +31,9 @@ function referenceCubit(opts: { types?: R<ReferenceItemModel[]>; provinces?: R<R
   const cities = deferred<number, ReferenceItemModel[]>();
   const cubit = new RegisterReferenceCubit(
     { call: async () => opts.types ?? Result.success([item('t1')]) } as unknown as GetSchoolTypesUseCase,
-    { call: async () => opts.provinces ?? Result.success([item('1'), item('2')]) } as unknown as GetProvincesUseCase,
+    {
+      call: async () => opts.provinces ?? Result.success([item('1'), item('2')]),
+    } as unknown as GetProvincesUseCase,
     { call: cities.call } as unknown as GetCitiesUseCase,
     { call: async () => Result.success([]) } as unknown as GetSchoolsUseCase,
   );
@@ -47,7 +49,10 @@ describe('RegisterReferenceCubit', () => {
     await second;
     cities.calls[0].resolve(Result.success([item('10', 'first city')]));
     await first;
-    expect([cubit.state.cities.map((c) => c.name), cubit.state.isLoadingCities]).toEqual([['second city'], false]);
+    expect([cubit.state.cities.map((c) => c.name), cubit.state.isLoadingCities]).toEqual([
+      ['second city'],
+      false,
+    ]);
   });
 
   it('a stale failure neither empties nor fails the latest list, and a pending one keeps the spinner', async () => {
@@ -61,18 +66,25 @@ describe('RegisterReferenceCubit', () => {
 
   it.each([
     ['both succeed', undefined, undefined, ['t1'], ['1', '2'], null],
-    ['school types fail: provinces shown, no types, its failure held', fail('types'), undefined, [], ['1', '2'], 'types'],
+    [
+      'school types fail: provinces shown, no types, its failure held',
+      fail('types'),
+      undefined,
+      [],
+      ['1', '2'],
+      'types',
+    ],
     ['both fail: the provinces’ failure is held', fail('types'), fail('provinces'), [], [], 'provinces'],
   ])('load: %s', async (_, types, provinces, typeIds, provinceIds, failure) => {
     const { cubit } = referenceCubit({ types, provinces });
     await cubit.load();
     const s = cubit.state;
-    expect([s.schoolTypes.map((t) => t.id), s.provinces.map((p) => p.id), s.failure?.rawMessage ?? null, s.isLoading]).toEqual([
-      typeIds,
-      provinceIds,
-      failure,
-      false,
-    ]);
+    expect([
+      s.schoolTypes.map((t) => t.id),
+      s.provinces.map((p) => p.id),
+      s.failure?.rawMessage ?? null,
+      s.isLoading,
+    ]).toEqual([typeIds, provinceIds, failure, false]);
   });
 
   it('load with a province ends with its cities; a failed city list is empty and silent but held', async () => {
@@ -87,7 +99,11 @@ describe('RegisterReferenceCubit', () => {
     const again = cubit.loadCities(1);
     cities.calls[1].resolve(fail('cities'));
     await again;
-    expect([cubit.state.cities, cubit.state.failure?.rawMessage, cubit.state.provinces.length]).toEqual([[], 'cities', 2]);
+    expect([cubit.state.cities, cubit.state.failure?.rawMessage, cubit.state.provinces.length]).toEqual([
+      [],
+      'cities',
+      2,
+    ]);
   });
 
   it('drops an answer that arrives after close', async () => {
@@ -127,7 +143,11 @@ describe('SignupReferenceCubit', () => {
     await load;
     const s = cubit.state;
     expect(
-      s.kind === 'failure' ? `failure:${s.failure.rawMessage}` : s.kind === 'success' ? `success:${s.grades.length}:${s.majors.length}` : s.kind,
+      s.kind === 'failure'
+        ? `failure:${s.failure.rawMessage}`
+        : s.kind === 'success'
+          ? `success:${s.grades.length}:${s.majors.length}`
+          : s.kind,
     ).toBe(expected);
   });
 

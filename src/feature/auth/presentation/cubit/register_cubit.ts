@@ -13,7 +13,9 @@ export class RegisterCubit extends Cubit<RegisterState> {
     this.emit(RegisterState.loading);
     const result = await this.registerUseCase.call(params);
     if (this.isClosed) return;
-    this.emit(result.kind === 'success' ? RegisterState.success(result.data) : RegisterState.failure(result.failure));
+    this.emit(
+      result.kind === 'success' ? RegisterState.success(result.data) : RegisterState.failure(result.failure),
+    );
   }
 }
 

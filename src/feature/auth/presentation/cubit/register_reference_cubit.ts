@@ -35,7 +35,9 @@ export class RegisterReferenceCubit extends Cubit<RegisterReferenceState> implem
         ? next.copyWith({ schoolTypes: schoolTypes.data })
         : next.copyWith({ failure: schoolTypes.failure });
     next =
-      provinces.kind === 'success' ? next.copyWith({ provinces: provinces.data }) : next.copyWith({ failure: provinces.failure });
+      provinces.kind === 'success'
+        ? next.copyWith({ provinces: provinces.data })
+        : next.copyWith({ failure: provinces.failure });
     this.emit(next);
     if (options.provinceId !== undefined) await this.loadCities(options.provinceId);
   }

@@ -15,7 +15,9 @@ export class TermsCubit extends Cubit<TermsState> {
     this.emit(TermsState.loading);
     const result = await this.getTerms.call();
     if (this.isClosed || generation !== this.generation) return;
-    this.emit(result.kind === 'success' ? TermsState.success(result.data) : TermsState.failure(result.failure));
+    this.emit(
+      result.kind === 'success' ? TermsState.success(result.data) : TermsState.failure(result.failure),
+    );
   }
 }
 

@@ -94,7 +94,9 @@ export function RegisterPage() {
       body = <PersonalStep {...props} />;
       break;
     case 1:
-      body = <EducationStep form={form} update={update} state={signupState} onRetry={() => void signup.load()} />;
+      body = (
+        <EducationStep form={form} update={update} state={signupState} onRetry={() => void signup.load()} />
+      );
       break;
     case 2:
       body = <SchoolStep {...props} state={referenceState} reference={reference} />;
@@ -111,7 +113,12 @@ export function RegisterPage() {
       onBack={history.stepBack}
       child={
         <div className={styles.content} data-step={step + 1}>
-          <RegisterStepHeader step={step} count={registerStepCount} title={info.title} subtitle={info.subtitle} />
+          <RegisterStepHeader
+            step={step}
+            count={registerStepCount}
+            title={info.title}
+            subtitle={info.subtitle}
+          />
           <div key={step} className={styles.body}>
             {body}
           </div>

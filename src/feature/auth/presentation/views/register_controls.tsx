@@ -103,7 +103,15 @@ export function RegisterChip({
 }
 
 /** A row with a radio mark and a name. */
-export function RegisterOptionTile({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+export function RegisterOptionTile({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const l = look(selected);
   return (
     <AppSurface

@@ -38,10 +38,20 @@ describe('registerStepError', () => {
     ['a full first step passes', 0, {}, null],
     ['a one-letter first name', 0, { firstName: 'س' }, 'نام و نام خانوادگی را کامل بنویس.'],
     ['a surname of spaces only', 0, { lastName: '   ' }, 'نام و نام خانوادگی را کامل بنویس.'],
-    ['names are checked before gender', 0, { firstName: '', gender: null }, 'نام و نام خانوادگی را کامل بنویس.'],
+    [
+      'names are checked before gender',
+      0,
+      { firstName: '', gender: null },
+      'نام و نام خانوادگی را کامل بنویس.',
+    ],
     ['no gender', 0, { gender: null }, 'دختری یا پسر؟'],
     ['no birth date', 0, { birthDate: null }, 'تاریخ تولدت را انتخاب کن.'],
-    ['a national code with a wrong check digit', 0, { nationalCode: '0012345678' }, 'کد ملی درست نیست؛ ده رقمش را دوباره نگاه کن.'],
+    [
+      'a national code with a wrong check digit',
+      0,
+      { nationalCode: '0012345678' },
+      'کد ملی درست نیست؛ ده رقمش را دوباره نگاه کن.',
+    ],
     ['a valid national code in Persian digits', 0, { nationalCode: '۰۰۱۲۳۴۵۶۷۹' }, null],
     ['a blank national code is optional', 0, { nationalCode: '  ' }, null],
     ['no grade', 1, { grade: null }, 'پایهٔ تحصیلیات را انتخاب کن.'],
@@ -52,7 +62,12 @@ describe('registerStepError', () => {
     ['a typed school passes', 2, { school: new SchoolChoice(null, 'مدرسه نو') }, null],
     ['a bad parent mobile', 3, { parentPhone: '0912' }, 'شمارهٔ موبایل والد درست نیست.'],
     ['a parent mobile in Arabic-Indic digits', 3, { parentPhone: '٠٩١٢٣٤٥٦٧٨٩' }, null],
-    ['the phone is checked before the terms', 3, { parentPhone: '123', termsVersion: null }, 'شمارهٔ موبایل والد درست نیست.'],
+    [
+      'the phone is checked before the terms',
+      3,
+      { parentPhone: '123', termsVersion: null },
+      'شمارهٔ موبایل والد درست نیست.',
+    ],
     ['terms not accepted', 3, { termsVersion: null }, 'برای ساختن حساب، قوانین را بپذیر.'],
   ])('%s', (_, step, change, message) => {
     expect(registerStepError(step, { ...valid, ...change })).toBe(message);
@@ -62,7 +77,10 @@ describe('registerStepError', () => {
 describe('choices that reset later ones', () => {
   it('another stage drops a grade of a different stage with its major; the same stage keeps them', () => {
     const chosen = { ...valid, grade: tenth, majorId: 'm1' };
-    expect([withStage(chosen, 'متوسطه اول').grade, withStage(chosen, 'متوسطه اول').majorId]).toEqual([null, null]);
+    expect([withStage(chosen, 'متوسطه اول').grade, withStage(chosen, 'متوسطه اول').majorId]).toEqual([
+      null,
+      null,
+    ]);
     expect(withStage(chosen, 'متوسطه دوم')).toMatchObject({ grade: tenth, majorId: 'm1' });
   });
 
@@ -73,13 +91,22 @@ describe('choices that reset later ones', () => {
 
   it('only a province or city with another id resets what depends on it', () => {
     expect(withProvince(valid, new ReferenceItemModel('8', 'Tehran'))).toBe(valid);
-    expect(withProvince(valid, new ReferenceItemModel('9', 'البرز'))).toMatchObject({ city: null, school: null });
+    expect(withProvince(valid, new ReferenceItemModel('9', 'البرز'))).toMatchObject({
+      city: null,
+      school: null,
+    });
     expect(withCity(valid, new ReferenceItemModel('101', 'x'))).toBe(valid);
-    expect(withCity(valid, new ReferenceItemModel('102', 'x'))).toMatchObject({ province: tehran, school: null });
+    expect(withCity(valid, new ReferenceItemModel('102', 'x'))).toMatchObject({
+      province: tehran,
+      school: null,
+    });
   });
 
   it('stages come once each, in the order they first occur', () => {
-    expect(stagesOf([tenth, seventh, new GradeModel(11, 'یازدهم', 'متوسطه دوم', true)])).toEqual(['متوسطه دوم', 'متوسطه اول']);
+    expect(stagesOf([tenth, seventh, new GradeModel(11, 'یازدهم', 'متوسطه دوم', true)])).toEqual([
+      'متوسطه دوم',
+      'متوسطه اول',
+    ]);
   });
 });
 

@@ -71,7 +71,8 @@ function tooShort(name: string): boolean {
 export function registerStepError(step: number, form: RegisterForm): string | null {
   switch (step) {
     case 0:
-      if (tooShort(form.firstName) || tooShort(form.lastName)) return AppStrings.lookup('نام و نام خانوادگی را کامل بنویس.');
+      if (tooShort(form.firstName) || tooShort(form.lastName))
+        return AppStrings.lookup('نام و نام خانوادگی را کامل بنویس.');
       if (form.gender === null) return AppStrings.lookup('دختری یا پسر؟');
       if (form.birthDate === null) return AppStrings.lookup('تاریخ تولدت را انتخاب کن.');
       if (latin(form.nationalCode) !== '' && !AppValidation.isNationalCode(latin(form.nationalCode)))
@@ -82,7 +83,8 @@ export function registerStepError(step: number, form: RegisterForm): string | nu
       if (form.grade.needsMajor && form.majorId === null) return AppStrings.lookup('رشتهات را انتخاب کن.');
       return null;
     case 2:
-      if (form.province === null || form.city === null) return AppStrings.lookup('استان و شهرت را انتخاب کن.');
+      if (form.province === null || form.city === null)
+        return AppStrings.lookup('استان و شهرت را انتخاب کن.');
       if (form.school === null) return AppStrings.lookup('مدرسهات را انتخاب کن.');
       return null;
     case 3:
@@ -107,7 +109,8 @@ export function selectedStage(form: RegisterForm): string | null {
 
 /** Another stage drops a grade (and major) of a different stage. */
 export function withStage(form: RegisterForm, stage: string): RegisterForm {
-  if (form.grade !== null && form.grade.stage !== stage) return { ...form, stage, grade: null, majorId: null };
+  if (form.grade !== null && form.grade.stage !== stage)
+    return { ...form, stage, grade: null, majorId: null };
   return { ...form, stage };
 }
 

@@ -22,7 +22,9 @@ export function RegisterStepHeader({
       <div className={styles.top}>
         <AppArt asset={AppAssets.heroWave} height={76} bob={false} />
         <div className={styles.texts}>
-          <p style={appText(700, 12.5, { color: AppColors.amber })}>{trf('مرحلهٔ {0} از {1}', [fa(step + 1), fa(count)])}</p>
+          <p style={appText(700, 12.5, { color: AppColors.amber })}>
+            {trf('مرحلهٔ {0} از {1}', [fa(step + 1), fa(count)])}
+          </p>
           <h1 style={appText(900, 21, { color: AppColors.white })}>{title}</h1>
           <p style={appText(600, 13, { color: AppColors.white72 })}>{subtitle}</p>
         </div>

@@ -49,7 +49,7 @@ export function useStepHistory(step: number, onBack: () => void) {
   }, []);
 
   /** Runs a sheet; its own history entry and traversals are not steps. */
-  const withSheet = useCallback(async <T,>(open: () => Promise<T>): Promise<T> => {
+  const withSheet = useCallback(async <T>(open: () => Promise<T>): Promise<T> => {
     sheets.current++;
     try {
       return await open();

@@ -3,7 +3,10 @@ import { genderOptions } from '../../../../core/common/account/gender_options';
 import { birthYearRange } from '../../../../core/common/account/jalali_date_selection';
 import { showJalaliDateSheet } from '../../../../core/common/account/jalali_date_sheet';
 import type { RegisterReferenceState } from '../../../../core/common/account/register_reference_state';
-import type { RegisterReferenceHolder, ReferenceEntry } from '../../../../core/common/account/reference_holders';
+import type {
+  RegisterReferenceHolder,
+  ReferenceEntry,
+} from '../../../../core/common/account/reference_holders';
 import { wholeNumberId } from '../../../../core/common/account/school_choice';
 import { showSchoolPicker } from '../../../../core/common/account/school_picker';
 import type { SignupReferenceState } from '../../../../core/common/account/signup_reference_state';
@@ -18,7 +21,14 @@ import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { JalaliDate } from '../../../../core/utils/jalali';
-import { RegisterChip, RegisterChoiceRow, RegisterField, RegisterOptionTile, RegisterSummary, RegisterTermsCheck } from './register_controls';
+import {
+  RegisterChip,
+  RegisterChoiceRow,
+  RegisterField,
+  RegisterOptionTile,
+  RegisterSummary,
+  RegisterTermsCheck,
+} from './register_controls';
 import {
   selectedStage,
   stagesOf,
@@ -60,7 +70,10 @@ export function PersonalStep({ form, update, withSheet }: StepProps) {
     );
     if (date) update((f) => ({ ...f, birthDate: date }));
   };
-  const icons = { female: <AccountGlyph name="girl" size={22} />, male: <AccountGlyph name="boy" size={22} /> };
+  const icons = {
+    female: <AccountGlyph name="girl" size={22} />,
+    male: <AccountGlyph name="boy" size={22} />,
+  };
   return (
     <div className={styles.column}>
       <div className={styles.pair}>
@@ -122,14 +135,20 @@ export function EducationStep({
   onRetry,
 }: Omit<StepProps, 'withSheet'> & { state: SignupReferenceState; onRetry: () => void }) {
   if (state.kind === 'initial' || state.kind === 'loading') return mintSpinner;
-  if (state.kind === 'failure') return <AppRetryApi message={state.failure.message} label="تلاش مجدد" onRetry={onRetry} />;
+  if (state.kind === 'failure')
+    return <AppRetryApi message={state.failure.message} label="تلاش مجدد" onRetry={onRetry} />;
   const stage = selectedStage(form);
   return (
     <div className={styles.column}>
       <RegisterField label={AppStrings.lookup('مقطع')}>
         <div className={styles.wrap}>
           {stagesOf(state.grades).map((s) => (
-            <RegisterChip key={s} label={s} selected={s === stage} onTap={() => update((f) => withStage(f, s))} />
+            <RegisterChip
+              key={s}
+              label={s}
+              selected={s === stage}
+              onTap={() => update((f) => withStage(f, s))}
+            />
           ))}
         </div>
       </RegisterField>
@@ -181,12 +200,16 @@ export function SchoolStep({
 }: StepProps & { state: RegisterReferenceState; reference: RegisterReferenceHolder }) {
   if (state.isLoading && state.provinces.length === 0) return mintSpinner;
   if (state.provinces.length === 0 && state.failure !== null) {
-    return <AppRetryApi message={state.failure.message} label="تلاش مجدد" onRetry={() => void reference.load()} />;
+    return (
+      <AppRetryApi message={state.failure.message} label="تلاش مجدد" onRetry={() => void reference.load()} />
+    );
   }
 
   const pickProvince = async () => {
     const province = await withSheet(() =>
-      showAppPickerSheet('جستوجوی استان', AppStrings.lookup('استانت را انتخاب کن'), { items: localItems(state.provinces) }),
+      showAppPickerSheet('جستوجوی استان', AppStrings.lookup('استانت را انتخاب کن'), {
+        items: localItems(state.provinces),
+      }),
     );
     if (!province) return;
     const changed = form.province?.id !== province.id;
@@ -197,7 +220,9 @@ export function SchoolStep({
 
   const pickCity = async (province: ReferenceEntry) => {
     const city = await withSheet(() =>
-      showAppPickerSheet('جستوجوی شهر', trf('شهرت در {0}', [province.name]), { items: localItems(state.cities) }),
+      showAppPickerSheet('جستوجوی شهر', trf('شهرت در {0}', [province.name]), {
+        items: localItems(state.cities),
+      }),
     );
     if (city) update((f) => withCity(f, city));
   };
@@ -300,7 +325,10 @@ export function FinishStep({ form, update, withSheet, alive }: StepProps & { ali
           [AppStrings.lookup('نام'), `${form.firstName} ${form.lastName}`.trim()],
           [AppStrings.lookup('پایه'), grade ? `${grade.name} · ${grade.stage}` : ''],
           [AppStrings.lookup('مدرسه'), form.school?.name ?? ''],
-          [AppStrings.lookup('شهر'), form.city && form.province ? trf('{0}، {1}', [form.city.name, form.province.name]) : ''],
+          [
+            AppStrings.lookup('شهر'),
+            form.city && form.province ? trf('{0}، {1}', [form.city.name, form.province.name]) : '',
+          ],
         ]}
       />
       <RegisterTermsCheck accepted={form.termsVersion !== null} onTap={() => void onTerms()} />

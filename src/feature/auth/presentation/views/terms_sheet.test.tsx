@@ -42,7 +42,10 @@ function open() {
 
 describe('the terms sheet', () => {
   it('a failed load offers a retry; accepting answers the version of the loaded document', async () => {
-    answers = [Result.error(ConnectionFailure.instance), Result.success(TermsModel.fromJson({ version: 'v7', sections: [] }))];
+    answers = [
+      Result.error(ConnectionFailure.instance),
+      Result.success(TermsModel.fromJson({ version: 'v7', sections: [] })),
+    ];
     const result = open();
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     fireEvent.click(await screen.findByRole('button', { name: 'میپذیرم' }));
@@ -51,7 +54,9 @@ describe('the terms sheet', () => {
 
   it('each opening loads the document anew; dismissing answers nothing', async () => {
     for (let i = 0; i < 2; i++) {
-      answers = [Result.success(TermsModel.fromJson({ version: 'v1', sections: [{ title: 'بند ۱', body: 'متن' }] }))];
+      answers = [
+        Result.success(TermsModel.fromJson({ version: 'v1', sections: [{ title: 'بند ۱', body: 'متن' }] })),
+      ];
       const result = open();
       expect(await screen.findByText('بند ۱')).toBeTruthy();
       fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
