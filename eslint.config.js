@@ -24,7 +24,7 @@ const featureBoundary = {
         if (own && other[1] !== own[1]) {
           context.report({ node, message: `feature "${own[1]}" must not import from feature "${other[1]}"` });
         }
-        if (inCore && !/\/core\/(injection|routing|shell|services\/api_service\/mock)\//.test(file)) {
+        if (inCore && !/\/core\/(injection|routing)\//.test(file)) {
           context.report({ node, message: 'core must not import from a feature' });
         }
       },

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { REMOTE_PORT } from '../playwright.config';
+import { signIn } from './helpers/sign_in';
+import { DEMO_OTP_CODE } from '../src/core/services/api_service/mock/fixtures/account_fixtures';
 
 // A 1×1 transparent PNG.
 const TINY_PNG = Buffer.from(
@@ -7,34 +9,24 @@ const TINY_PNG = Buffer.from(
   'base64',
 );
 
-const latinDigits = (text: string) =>
-  text
-    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x6f0))
-    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x660));
-
-/** From a fresh start through the introduction and the two sign-in pages to the home tab. */
-async function signIn(page: Page, origin = '') {
+/**
+ * Signs in on the loopback server: its production build shows no demo code, but the server still
+ * takes the demo one.
+ */
+async function signInRemote(page: Page, origin: string) {
   await page.goto(`${origin}/`);
-  await expect(page).toHaveURL(/\/intro$/);
-  await page.getByRole('button', { name: 'رد کردن' }).click();
-  await expect(page).toHaveURL(/\/auth$/);
-  const phone = page.getByRole('textbox', { name: 'شمارهٔ موبایل' });
-  await phone.fill('09120000000');
-  // A complete number is sent by itself; Enter covers a page that waits for it.
-  await phone.press('Enter').catch(() => {});
+  await expect(page).toHaveURL(/\/(intro|auth)$/);
+  if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
+  await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially('09120000000');
   await expect(page).toHaveURL(/\/otp$/);
-  const hint = await page.getByText(/کد آزمایشی/).innerText();
-  const code = latinDigits(hint).replace(/\D/g, '');
-  await page.locator('input[autocomplete="one-time-code"]').focus();
-  await page.keyboard.type(code);
-  const confirm = page.getByRole('button', { name: 'تأیید کد' });
-  // The page may verify a complete code by itself.
-  if (await confirm.isEnabled().catch(() => false)) await confirm.click().catch(() => {});
+  await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(DEMO_OTP_CODE);
   await expect(page).toHaveURL(/\/home$/);
 }
 
+/** The bottom tab on a phone; the desktop frame's sidebar section on a wide screen. */
 async function openProfileTab(page: Page) {
-  await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
+  const tab = page.getByRole('button', { name: 'پروفایل', exact: true });
+  await tab.click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByRole('button', { name: 'کارنامهٔ من' })).toBeVisible();
 }
@@ -44,9 +36,13 @@ const settingsRow = (page: Page, name: RegExp) => page.locator('main').getByRole
 
 const profileName = (page: Page) => page.getByRole('heading', { level: 1 });
 
-async function journey(page: Page) {
-  await signIn(page);
+async function journey(page: Page, fresh = true) {
+  if (fresh) await signIn(page, '09120000000');
   await openProfileTab(page);
+  await expect(page.getByRole('button', { name: 'پروفایل', exact: true }).first()).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   for (const row of ['باشگاه مشتریان', 'کیف پول', 'حساب والدین', 'راهنمای برنامه', 'تنظیمات']) {
     await expect(page.getByRole('button', { name: new RegExp(`^${row}`) }).first()).toBeVisible();
   }
@@ -113,15 +109,18 @@ test.describe('the profile tab', () => {
 
   test('a wide screen does the same inside the desktop frame', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await journey(page);
-    await expect(page.locator('aside')).toHaveCount(0);
+    await signIn(page, '09120000000');
+    // The frame's sidebar, with its own sign-out action, stands beside the page.
+    await expect(page.getByRole('button', { name: 'خروج', exact: true })).toBeVisible();
+    await journey(page, false);
+    await expect(page.getByRole('button', { name: 'خروج', exact: true })).toHaveCount(0);
   });
 
   test('a saved name is what the server holds after a reload', async ({ page, request }) => {
     const origin = `http://127.0.0.1:${REMOTE_PORT}`;
     await request.post(`${origin}/__demo/reset`);
     await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page, origin);
+    await signInRemote(page, origin);
     await openProfileTab(page);
     await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
     await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill('تهرانی');

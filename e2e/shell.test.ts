@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { markAndScroll, scrollTop } from './helpers/page_stack';
+import { signIn } from './helpers/sign_in';
 
 test('a first run shows the splash, walks every introduction slide by keyboard and lands on sign-in', async ({
   page,
@@ -37,21 +39,48 @@ test('the start pages stay bare on a wide screen', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'خروج' })).toHaveCount(0);
 });
 
-// Needs a signed-in student, which needs the sign-in pages (mobile number and one-time code).
-// Lead: drop the fixme once they land and sign in through them in the demo backend here.
-test.fixme('at 1280 px a signed-in student sees the sidebar and top bar, and a resize keeps the page', async ({
+test('at 1280 px a signed-in student sees the sidebar and top bar, and a resize keeps the page', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.goto('/home');
-  await expect(page.locator('[data-framed]')).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
-  await page.getByRole('button', { name: 'تقویم' }).click();
+  await signIn(page);
+  const frame = page.locator('[data-framed]');
+  await expect(frame).toHaveCount(1);
+  const sidebar = page.locator('aside');
+  await expect(sidebar.getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
+  // The same home page as on a phone, framed, and no bottom bar.
+  await expect(
+    frame.locator('[data-frame-page] [data-page-layer="/home"] [data-placeholder="HomePage"]'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'دروس', exact: true })).toHaveCount(0);
+  await sidebar.getByRole('button', { name: 'تقویم' }).click();
   await expect(page).toHaveURL(/\/calendar$/);
-  await page.setViewportSize({ width: 800, height: 800 });
-  await expect(page.locator('[data-framed]')).toHaveCount(0);
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.getByRole('button', { name: 'خروج' }).click();
+  await expect(page.locator('[data-placeholder="CalendarPage"]')).toBeVisible();
+  await expect(sidebar.getByRole('button', { name: 'تقویم' })).toHaveAttribute('aria-current', 'page');
+
+  // A pushed page is framed too; its typed text and scroll survive crossing 1000 px both ways.
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  await expect(page).toHaveURL(/\/edit-profile$/);
+  await expect(frame).toHaveCount(1);
+  await expect(sidebar.getByRole('button', { name: 'پروفایل' })).toHaveAttribute('aria-current', 'page');
+  const name = page.getByRole('textbox', { name: 'نام', exact: true });
+  await expect(name).toHaveValue(/.+/);
+  await name.fill('سارا');
+  await markAndScroll(page, '/edit-profile', 'edit-mark', 420);
+  for (const [width, framed] of [
+    [800, 0],
+    [1280, 1],
+  ] as const) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect(frame).toHaveCount(framed);
+    await expect(name).toHaveValue('سارا');
+    await expect(page.locator('#edit-mark')).toHaveCount(1);
+    expect(await scrollTop(page)).toBe(420);
+  }
+
+  await sidebar.getByRole('button', { name: 'خروج' }).click();
   await expect(page).toHaveURL(/\/auth$/);
-  await expect(page.locator('[data-framed]')).toHaveCount(0);
+  await expect(frame).toHaveCount(0);
 });

@@ -55,9 +55,13 @@ function findTexts(file: string, text: string) {
     if (ts.isCallExpression(node) && isLookupCall(node)) {
       const arg = node.arguments[0];
       if (arg && ts.isStringLiteralLike(arg)) need(arg);
-    } else if (ts.isStringLiteralLike(node) && PERSIAN_LETTER.test(node.text)) {
+    } else if (ts.isStringLiteralLike(node) && node.text.length > 1 && PERSIAN_LETTER.test(node.text)) {
+      // A single letter is a character to match (normalising input), never a text to show.
       need(node);
-      if (ts.isJsxAttribute(node.parent)) unlookupable.push({ where: where(node), text: node.text });
+      // A component's text prop is looked up by the component; a DOM attribute never is.
+      if (ts.isJsxAttribute(node.parent) && isIntrinsicElement(node.parent)) {
+        unlookupable.push({ where: where(node), text: node.text });
+      }
     } else if (ts.isJsxText(node) && PERSIAN_LETTER.test(node.text)) {
       unlookupable.push({ where: where(node), text: node.text.trim() });
     } else if (ts.isTemplateExpression(node)) {
@@ -68,6 +72,11 @@ function findTexts(file: string, text: string) {
   };
   visit(source);
   return { needEntries, unlookupable };
+}
+
+function isIntrinsicElement(attribute: ts.JsxAttribute): boolean {
+  const element = attribute.parent.parent;
+  return /^[a-z]/.test(element.tagName.getText());
 }
 
 function scan() {
@@ -90,10 +99,10 @@ describe('the text scanner', () => {
       [
         "AppStrings.lookup('Hello'); trf('{0} از {1}', [a]); AppStrings.lookup(name);",
         "const m = 'سلام'; const d = '۱۲۳٬۴'; const s = '٪'; const e = 'plain';",
-        'const t = `${n} درس`; const j = <b title="عنوان">خوش آمدی {x}</b>;',
+        'const t = `${n} درس`; const j = <b title="عنوان">خوش آمدی {x}</b>; const k = <Row label="ردیف" />;',
       ].join('\n'),
     );
-    expect(found.needEntries.map((f) => f.text)).toEqual(['Hello', '{0} از {1}', 'سلام', 'عنوان']);
+    expect(found.needEntries.map((f) => f.text)).toEqual(['Hello', '{0} از {1}', 'سلام', 'عنوان', 'ردیف']);
     expect(found.unlookupable.map((f) => [f.where, f.text])).toEqual([
       ['x.tsx:3', '${…} درس'],
       ['x.tsx:3', 'عنوان'],

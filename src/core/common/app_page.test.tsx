@@ -66,4 +66,18 @@ describe('AppPage', () => {
     rerender(<AppPage body="b" showHeader={false} />);
     expect(container.querySelector('header')).toBeNull();
   });
+
+  it('keeps the body mounted when the screen crosses the wide threshold', () => {
+    navigator(true);
+    setWidth(390);
+    const { rerender } = render(<AppPage body={<input aria-label="typed" />} />);
+    const input = screen.getByRole('textbox', { name: 'typed' }) as HTMLInputElement;
+    input.value = 'kept';
+    for (const width of [1280, 390]) {
+      setWidth(width);
+      rerender(<AppPage body={<input aria-label="typed" />} />);
+      expect(!!document.querySelector('[data-layout="wide"]')).toBe(width === 1280);
+      expect(screen.getByRole('textbox', { name: 'typed' })).toBe(input);
+    }
+  });
 });

@@ -47,16 +47,16 @@ export function AppPage({
     <div className={styles.page} data-layout={wide ? 'wide' : 'phone'}>
       {!wide && showHeader && <AppHeader showBack={showBack} onBack={back} />}
       <main className={styles.content} style={{ maxInlineSize: `${wide ? wideMaxWidth : maxWidth}px` }}>
-        {wideBack ? (
-          <div className={styles.withBack}>
+        {/* The body keeps its place in the tree in both layouts, so a resize across the wide
+            threshold never remounts it (typed text and inner scroll survive). */}
+        <div className={styles.withBack}>
+          {wideBack ? (
             <div className={styles.backRow}>
               <WideBackLink onBack={back} />
             </div>
-            <div className={styles.body}>{body}</div>
-          </div>
-        ) : (
-          body
-        )}
+          ) : null}
+          <div className={styles.body}>{body}</div>
+        </div>
       </main>
     </div>
   );

@@ -141,7 +141,8 @@ export class StudentModel implements StudentFields {
 
     const rows: Record<string, string> = {};
     if (isJsonMap(json.profile_rows)) {
-      for (const key of Object.keys(json.profile_rows)) rows[key] = readAsText(json.profile_rows, key);
+      // Only JSON strings are row texts: a number or null must not show up as "1" or "null".
+      for (const [key, value] of Object.entries(json.profile_rows)) if (typeof value === 'string') rows[key] = value;
     }
 
     return new StudentModel({

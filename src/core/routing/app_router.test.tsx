@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { AppRouterView } from './app_router';
 import { setAppNavigator } from './app_navigator';
@@ -42,4 +42,34 @@ it('keeps a covered page mounted and hidden, and gives focus back to it on pop',
   expect(layer('WalletPage')).toBe(wallet);
   expect(wallet.hidden).toBe(false);
   expect(document.activeElement).toBe(back);
+});
+
+it('a tab switched from the tab bar leaves focus on the bar; a pushed page takes it', async () => {
+  (window as unknown as { happyDOM: { setViewport(v: object): void } }).happyDOM.setViewport({
+    width: 390,
+    height: 800,
+  });
+  resetSplashGateForTest();
+  splashBootstrapCompleted.value = true;
+  router = new PageStackRouter(new MemoryHistory('/home'));
+  router.configure({ isAuthenticated: () => true });
+  router.start();
+  setAppNavigator(router);
+  render(<AppRouterView router={router} />);
+
+  const courses = await screen.findByRole('button', { name: 'دروس' });
+  courses.focus();
+  fireEvent.click(courses);
+  await screen.findByText('CoursesPage');
+  expect(document.activeElement).toBe(courses);
+
+  // Back to a tab seen before: its remembered focus does not pull focus off the bar either.
+  const home = screen.getByRole('button', { name: 'خانه' });
+  home.focus();
+  fireEvent.click(home);
+  expect(document.activeElement).toBe(home);
+
+  act(() => void router.push('/wallet'));
+  await screen.findByText('WalletPage');
+  expect(document.activeElement).toBe(layer('WalletPage'));
 });

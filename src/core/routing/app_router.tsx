@@ -86,6 +86,18 @@ function scrollHostOf(layer: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/**
+ * Whether a page coming to the front takes focus: always, except when focus sits in the visible
+ * navigation chrome around the pages (the tab bar, the desktop sidebar and top bar, marked
+ * `data-nav-chrome`), so a remote user who switched tabs keeps their place and focus ring there.
+ */
+export function pageTakesFocus(layer: HTMLElement, active: Element | null): boolean {
+  if (!active || !active.isConnected) return true;
+  if (layer.contains(active)) return false;
+  const chrome = active.closest('[data-nav-chrome]');
+  return chrome === null || chrome.closest('[inert],[hidden]') !== null;
+}
+
 interface Memory {
   windowY: number;
   hostY: number;
@@ -111,7 +123,7 @@ function PageLayer({ entry, shown, active }: { entry: StackEntry; shown: boolean
       m.mounted = true;
       window.scrollTo(0, 0);
       if (host) host.scrollTop = 0;
-      if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+      if (pageTakesFocus(layer, document.activeElement)) layer.focus({ preventScroll: true });
     } else {
       window.scrollTo(0, m.windowY);
       if (host) host.scrollTop = m.hostY;
@@ -120,8 +132,10 @@ function PageLayer({ entry, shown, active }: { entry: StackEntry; shown: boolean
         el.scrollTop = top;
         el.scrollLeft = left;
       }
-      const back = m.focused && m.focused.isConnected ? m.focused : layer;
-      back.focus({ preventScroll: true });
+      if (pageTakesFocus(layer, document.activeElement)) {
+        const back = m.focused && m.focused.isConnected ? m.focused : layer;
+        back.focus({ preventScroll: true });
+      }
     }
     const onWindowScroll = () => {
       m.windowY = window.scrollY;

@@ -8,8 +8,8 @@ import { AppStrings, trf } from '../l10n/app_strings';
 import { appNavigator } from '../routing/app_navigator';
 import { CurrentUserProfileBloc } from '../services/current_user/current_user_profile_bloc';
 import type { StudentModel } from '../model/student_model';
-import { AuthBloc } from '../../feature/auth/presentation/bloc/auth_bloc';
-import { AuthLogoutRequestedEvent } from '../../feature/auth/presentation/bloc/auth_event';
+import { SessionActionsToken } from '../common/account/session_actions';
+import { getIt } from '../injection/container';
 import type { SearchSession } from './desktop_frame';
 import { desktopNavItems, isNavItemActive } from './desktop_nav_items';
 import { focusInto, moveInGroup } from './focus_moves';
@@ -32,7 +32,6 @@ export default function DesktopChrome({ path, search }: { path: string; search: 
 }
 
 function Sidebar({ path, profile }: { path: string; profile?: StudentModel }) {
-  const auth = useProvided(AuthBloc);
   const unreadChats = profile?.unreadChats ?? 0;
   // Up and down walk the sections; the arrow towards the page moves into it.
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
@@ -41,7 +40,7 @@ function Sidebar({ path, profile }: { path: string; profile?: StudentModel }) {
     if (e.key === (rtl ? 'ArrowLeft' : 'ArrowRight') && focusInto(pageRegion(), 'first')) e.preventDefault();
   };
   return (
-    <aside className={styles.sidebar} onKeyDown={onKeyDown}>
+    <aside className={styles.sidebar} onKeyDown={onKeyDown} data-nav-chrome="">
       <div className={styles.brand}>
         <img src={assetUrl(AppAssets.markCream)} alt="" width={46} height={32} />
         <img src={assetUrl(AppAssets.wordCream)} alt="" height={28} />
@@ -73,7 +72,7 @@ function Sidebar({ path, profile }: { path: string; profile?: StudentModel }) {
         <button
           type="button"
           className={styles.action}
-          onClick={() => void auth.add(new AuthLogoutRequestedEvent())}
+          onClick={() => void getIt.get(SessionActionsToken).logout()}
         >
           <ShellGlyph name="logout" size={18} />
           <span className={styles.actionLabel}>{AppStrings.lookup('خروج')}</span>
@@ -95,7 +94,7 @@ function TopBar({ profile, search }: { profile?: StudentModel; search: SearchSes
   };
   const unread = (profile?.unreadNotifications ?? 0) > 0;
   return (
-    <header className={styles.topBar} onKeyDown={onKeyDown}>
+    <header className={styles.topBar} onKeyDown={onKeyDown} data-nav-chrome="">
       {search && (
         <label className={styles.searchBox}>
           <span className={styles.searchIcon}>

@@ -2,14 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BroadcastStream } from '../base/broadcast_stream';
 import { BlocProvider } from '../base/use_bloc';
-import { AuthStateEnum } from '../enum/auth_state_enum';
 import { CurrentUserProfileBloc } from '../services/current_user/current_user_profile_bloc';
-import { AuthBloc } from '../../feature/auth/presentation/bloc/auth_bloc';
-import { AuthStateChangedEvent } from '../../feature/auth/presentation/bloc/auth_event';
 import { Cubit } from '../base/cubit';
 import { getIt } from '../injection/container';
+import { SessionStatusToken } from '../common/account/session_actions';
 import { DesktopFrame } from './desktop_frame';
 import { DesktopSearchHostToken, type DesktopSearchState } from './desktop_search';
 import { desktopNavItems, isNavItemActive } from './desktop_nav_items';
@@ -23,16 +20,18 @@ function setScreenWidth(width: number) {
   });
 }
 
-async function signedInBloc(): Promise<AuthBloc> {
-  const none = () => ({ call: async () => {} });
-  const bloc = new AuthBloc(
-    { call: () => new BroadcastStream<AuthStateEnum>() } as never,
-    none() as never,
-    none() as never,
-    none() as never,
-  );
-  await bloc.add(new AuthStateChangedEvent(AuthStateEnum.authenticated));
-  return bloc;
+/** Stands in for the sign-in state holder: only `isAuthenticated` is read. */
+class SessionStub extends Cubit<{ isAuthenticated: boolean }> {
+  constructor() {
+    super({ isAuthenticated: true });
+  }
+  signOut() {
+    this.emit({ isAuthenticated: false });
+  }
+}
+
+async function signedInBloc(): Promise<SessionStub> {
+  return new SessionStub();
 }
 
 function Page() {
@@ -40,12 +39,11 @@ function Page() {
   return <input aria-label="answer" value={text} onChange={(e) => setText(e.target.value)} />;
 }
 
-function renderFrame(auth: AuthBloc, path: string) {
+function renderFrame(auth: SessionStub, path: string) {
   const profile = new CurrentUserProfileBloc({ call: async () => ({}) as never });
   const view = (p: string) => (
     <BlocProvider
       holders={[
-        [AuthBloc as never, auth as never],
         [CurrentUserProfileBloc as never, profile as never],
       ]}
     >
@@ -54,6 +52,7 @@ function renderFrame(auth: AuthBloc, path: string) {
       </DesktopFrame>
     </BlocProvider>
   );
+  getIt.registerLazySingleton(SessionStatusToken, () => auth);
   const result = render(view(path));
   return { ...result, show: (p: string) => result.rerender(view(p)) };
 }

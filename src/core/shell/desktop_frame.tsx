@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useBlocState, useProvided } from '../base/use_bloc';
+import { useBlocState } from '../base/use_bloc';
 import { getIt } from '../injection/container';
 import { appNavigator } from '../routing/app_navigator';
 import { useIsWide } from '../theme/app_breakpoints';
-import { AuthBloc } from '../../feature/auth/presentation/bloc/auth_bloc';
+import { SessionStatusToken } from '../common/account/session_actions';
 import { barePaths } from './desktop_nav_items';
 import { DesktopSearchHostToken, type DesktopSearchHolder, type DesktopSearchHost } from './desktop_search';
 import styles from './desktop_frame.module.css';
@@ -51,8 +51,7 @@ export interface DesktopFrameProps {
  */
 export function DesktopFrame({ children, path }: DesktopFrameProps) {
   const wide = useIsWide();
-  const auth = useProvided(AuthBloc);
-  const authState = useBlocState(auth);
+  const authState = useBlocState(getIt.get(SessionStatusToken));
   const navigatorPath = useNavigatorPath();
   const current = path ?? navigatorPath;
   const framed = wide && authState.isAuthenticated && !barePaths.has(current);

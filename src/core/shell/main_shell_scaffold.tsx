@@ -85,7 +85,7 @@ function BottomBar(props: {
     if (e.key === 'ArrowUp' && onLeaveUp()) e.preventDefault();
   };
   return (
-    <nav className={styles.bar} onKeyDown={onKeyDown}>
+    <nav className={styles.bar} onKeyDown={onKeyDown} data-nav-chrome="">
       {tabs.map((tab, i) => {
         const label = AppStrings.lookup(tab.label);
         return (

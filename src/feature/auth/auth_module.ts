@@ -1,3 +1,4 @@
+import { SessionActionsToken, SessionStatusToken } from '../../core/common/account/session_actions';
 import type { Container } from '../../core/injection/container';
 import { ApiServiceToken } from '../../core/services/api_service/api_service';
 import { CredentialProviderToken } from '../../core/services/credential_provider/credential_provider';
@@ -23,6 +24,7 @@ import { ResendOtpUseCase, ResendOtpUseCaseToken } from './domain/use_cases/rese
 import { ResetStorageUseCase, ResetStorageUseCaseToken } from './domain/use_cases/reset_storage_use_case';
 import { VerifyOtpUseCase, VerifyOtpUseCaseToken } from './domain/use_cases/verify_otp_use_case';
 import { AuthBloc, AuthBlocToken } from './presentation/bloc/auth_bloc';
+import { AuthLogoutRequestedEvent } from './presentation/bloc/auth_event';
 import {
   RegisterReferenceCubitToken,
   SignupReferenceCubitToken,
@@ -86,5 +88,10 @@ export function registerAuthModule(c: Container): void {
   c.registerFactory(OtpRequestCubitToken, () => new OtpRequestCubit(c.get(RequestOtpUseCaseToken)));
   c.registerFactory(OtpVerifyCubitToken, () => new OtpVerifyCubit(c.get(VerifyOtpUseCaseToken)));
   c.registerFactory(OtpResendCubitToken, () => new OtpResendCubit(c.get(ResendOtpUseCaseToken)));
+  // Core views sign out through this, without reaching into the sign-in feature.
+  c.registerLazySingleton(SessionActionsToken, () => ({
+    logout: () => c.get(AuthBlocToken).add(new AuthLogoutRequestedEvent()),
+  }));
+  c.registerLazySingleton(SessionStatusToken, () => c.get(AuthBlocToken));
   // Page state holders of sign-in and registration.
 }

@@ -1,3 +1,4 @@
+import type { Cubit } from '../../base/cubit';
 import { Token } from '../../injection/container';
 
 /**
@@ -10,3 +11,8 @@ export interface SessionActions {
 }
 
 export const SessionActionsToken = new Token<SessionActions>('SessionActions');
+
+/** Whether a student is signed in, readable by core views; the auth feature registers its `AuthBloc`. */
+export type SessionStatus = Cubit<{ readonly isAuthenticated: boolean }>;
+
+export const SessionStatusToken = new Token<SessionStatus>('SessionStatus');

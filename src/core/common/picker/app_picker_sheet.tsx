@@ -145,7 +145,6 @@ export function PickerSheet<T>(props: PickerSheetProps<T>) {
       <div className={`${styles.state} ${styles.failure}`}>
         <AppRetryApi
           message={AppStrings.lookup(props.failureMessage ?? 'فهرست بار نشد.')}
-          label="تلاش مجدد"
           onRetry={() => apply(query)}
         />
       </div>

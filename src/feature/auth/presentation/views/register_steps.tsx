@@ -135,8 +135,7 @@ export function EducationStep({
   onRetry,
 }: Omit<StepProps, 'withSheet'> & { state: SignupReferenceState; onRetry: () => void }) {
   if (state.kind === 'initial' || state.kind === 'loading') return mintSpinner;
-  if (state.kind === 'failure')
-    return <AppRetryApi message={state.failure.message} label="تلاش مجدد" onRetry={onRetry} />;
+  if (state.kind === 'failure') return <AppRetryApi message={state.failure.message} onRetry={onRetry} />;
   const stage = selectedStage(form);
   return (
     <div className={styles.column}>
@@ -200,9 +199,7 @@ export function SchoolStep({
 }: StepProps & { state: RegisterReferenceState; reference: RegisterReferenceHolder }) {
   if (state.isLoading && state.provinces.length === 0) return mintSpinner;
   if (state.provinces.length === 0 && state.failure !== null) {
-    return (
-      <AppRetryApi message={state.failure.message} label="تلاش مجدد" onRetry={() => void reference.load()} />
-    );
+    return <AppRetryApi message={state.failure.message} onRetry={() => void reference.load()} />;
   }
 
   const pickProvince = async () => {

@@ -36,7 +36,7 @@ export function TermsSheet({ sheet, create }: { sheet: AppSheetHandle<string>; c
         <TermsBody terms={state.data} onAccept={() => sheet.close(state.data.version)} />
       ) : state.kind === 'failure' ? (
         <div className={`${styles.state} ${styles.failure}`}>
-          <AppRetryApi message={state.failure.message} label="تلاش مجدد" onRetry={() => void cubit.load()} />
+          <AppRetryApi message={state.failure.message} onRetry={() => void cubit.load()} />
         </div>
       ) : (
         <div className={styles.state}>

@@ -8,9 +8,9 @@ import { BlocProvider } from '../../../../core/base/use_bloc';
 import {
   RegisterReferenceCubitToken,
   SignupReferenceCubitToken,
-  type RegisterReferenceView,
-  type SignupReferenceView,
 } from '../../../../core/common/account/reference_holders';
+import { RegisterReferenceState } from '../../../../core/common/account/register_reference_state';
+import { SignupReferenceState } from '../../../../core/common/account/signup_reference_state';
 import { toastError, toastInfo, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { ApiResponseFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
@@ -42,27 +42,20 @@ const json = {
 };
 const student = StudentModel.fromJson(json);
 
-class FakeRegisterReference extends Cubit<RegisterReferenceView> {
+class FakeRegisterReference extends Cubit<RegisterReferenceState> {
   cityLoads: number[] = [];
   loads: (number | undefined)[] = [];
   constructor() {
-    super({
-      schoolTypes: [],
-      provinces: [],
-      cities: [],
-      isLoading: false,
-      isLoadingCities: false,
-      failure: null,
-    });
+    super(RegisterReferenceState.initial);
   }
   load = async (options?: { provinceId?: number }) => void this.loads.push(options?.provinceId);
   loadCities = async (id: number) => void this.cityLoads.push(id);
   searchSchools = async () => [];
 }
 
-class FakeSignupReference extends Cubit<SignupReferenceView> {
+class FakeSignupReference extends Cubit<SignupReferenceState> {
   constructor() {
-    super({ kind: 'success', grades: [{ id: 6, name: 'ششم', stage: '', needsMajor: false }], majors: [] });
+    super(SignupReferenceState.success([{ id: 6, name: 'ششم', stage: '', needsMajor: false }], []));
   }
   load = async () => {};
 }

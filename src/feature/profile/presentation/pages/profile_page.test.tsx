@@ -32,13 +32,13 @@ const student = StudentModel.fromJson({
 
 describe('ProfilePage', () => {
   let push: ReturnType<typeof vi.fn>;
-  let logout: ReturnType<typeof vi.fn>;
+  let logout: ReturnType<typeof vi.fn<() => Promise<void>>>;
   let loads: (() => void)[];
   let bloc: CurrentUserProfileBloc;
 
   beforeEach(() => {
     push = vi.fn(async () => undefined);
-    logout = vi.fn(async () => {});
+    logout = vi.fn<() => Promise<void>>(async () => {});
     loads = [];
     setAppNavigator({
       go() {},

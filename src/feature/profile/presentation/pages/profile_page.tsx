@@ -43,7 +43,6 @@ export function ProfilePage() {
     body = (
       <AppRetryApi
         message={state.failure?.message}
-        label="تلاش مجدد"
         onRetry={() => void bloc.add(new CurrentUserProfileRequestedEvent())}
       />
     );

@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+
+const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
+/** Persian digits to ASCII. */
+export const latinDigits = (text: string) => text.replace(/[۰-۹]/g, (d) => String(PERSIAN.indexOf(d)));
+
+/** The code the demo backend shows on the code page. */
+export async function demoCode(page: Page): Promise<string> {
+  const line = page.getByTestId('otp-debug');
+  await expect(line).toHaveText(/[۰-۹0-9]{4}/);
+  return latinDigits((await line.textContent())?.match(/[۰-۹0-9]+/)?.[0] ?? '');
+}
+
+/**
+ * Signs in through the real pages on the demo backend: start, the introduction skipped (when it
+ * shows), the mobile number, then the demo code. Ends on "/home" for a known number.
+ */
+export async function signIn(page: Page, phone = '09121234567', origin = ''): Promise<void> {
+  await page.goto(`${origin}/`);
+  await expect(page).toHaveURL(/\/(intro|auth)$/);
+  if (page.url().endsWith('/intro')) {
+    await page.getByRole('button', { name: 'رد کردن' }).click();
+    await expect(page).toHaveURL(/\/auth$/);
+  }
+  // The eleventh digit sends the request by itself.
+  await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially(phone);
+  await expect(page).toHaveURL(/\/otp$/);
+  const code = await demoCode(page);
+  await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(code);
+  await expect(page).toHaveURL(phone.startsWith('0984') ? /\/register$/ : /\/home$/);
+}
