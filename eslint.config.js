@@ -33,7 +33,18 @@ const featureBoundary = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-bench', 'dist-kit', 'dist-remote', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-bench',
+      'dist-kit',
+      'dist-remote',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

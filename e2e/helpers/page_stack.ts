@@ -45,14 +45,21 @@ export const scrollTop = (page: Page) =>
  */
 export async function markAndScroll(page: Page, path: string, id: string, top: number): Promise<void> {
   await expect(layer(page, path)).toBeVisible();
+  // Resolves once the scroll event is out, as after a real scroll, so the page has seen it.
   await page.evaluate(
-    ([p, i, t]) => {
-      const spacer = document.createElement('div');
-      spacer.id = i;
-      spacer.style.height = '3000px';
-      document.querySelector(`[data-page-layer="${p}"]`)!.appendChild(spacer);
-      (document.querySelector('[data-frame-page]') ?? document.scrollingElement)!.scrollTop = t;
-    },
+    ([p, i, t]) =>
+      new Promise<void>((resolve) => {
+        const spacer = document.createElement('div');
+        spacer.id = i;
+        spacer.style.height = '3000px';
+        document.querySelector(`[data-page-layer="${p}"]`)!.appendChild(spacer);
+        const host = document.querySelector('[data-frame-page]');
+        const target: EventTarget = host ?? window;
+        const el = (host ?? document.scrollingElement)!;
+        if (el.scrollTop === t) return resolve();
+        target.addEventListener('scroll', () => resolve(), { once: true });
+        el.scrollTop = t;
+      }),
     [path, id, top] as const,
   );
   await expect.poll(() => scrollTop(page)).toBe(top);

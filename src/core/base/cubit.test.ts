@@ -46,7 +46,10 @@ describe('Cubit', () => {
 
 describe('Bloc', () => {
   class Add {
-    constructor(readonly by: number, readonly wait: number) {}
+    constructor(
+      readonly by: number,
+      readonly wait: number,
+    ) {}
   }
   class Sum extends Bloc<Add, number> {
     constructor() {

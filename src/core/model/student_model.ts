@@ -142,7 +142,8 @@ export class StudentModel implements StudentFields {
     const rows: Record<string, string> = {};
     if (isJsonMap(json.profile_rows)) {
       // Only JSON strings are row texts: a number or null must not show up as "1" or "null".
-      for (const [key, value] of Object.entries(json.profile_rows)) if (typeof value === 'string') rows[key] = value;
+      for (const [key, value] of Object.entries(json.profile_rows))
+        if (typeof value === 'string') rows[key] = value;
     }
 
     return new StudentModel({

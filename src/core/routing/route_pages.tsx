@@ -26,13 +26,23 @@ export const routePages: Record<PageName, PageComponent> = {
   IntroPage: lazy(() =>
     import('../../feature/on_boarding/presentation/pages/intro_page').then((m) => ({ default: m.IntroPage })),
   ),
-  AuthPage: lazy(() => import('../../feature/auth/presentation/pages/auth_page').then((m) => ({ default: m.AuthPage }))),
-  OtpPage: lazy(() => import('../../feature/auth/presentation/pages/otp_page').then((m) => ({ default: m.OtpPage }))),
-  RegisterPage: lazy(() => import('../../feature/auth/presentation/pages/register_page').then((m) => ({ default: m.RegisterPage }))),
+  AuthPage: lazy(() =>
+    import('../../feature/auth/presentation/pages/auth_page').then((m) => ({ default: m.AuthPage })),
+  ),
+  OtpPage: lazy(() =>
+    import('../../feature/auth/presentation/pages/otp_page').then((m) => ({ default: m.OtpPage })),
+  ),
+  RegisterPage: lazy(() =>
+    import('../../feature/auth/presentation/pages/register_page').then((m) => ({ default: m.RegisterPage })),
+  ),
   LessonPage: placeholder('LessonPage'),
   ExamsPage: placeholder('ExamsPage'),
   NotificationsPage: placeholder('NotificationsPage'),
-  EditProfilePage: lazy(() => import('../../feature/profile/presentation/pages/edit_profile_page').then((m) => ({ default: m.EditProfilePage }))),
+  EditProfilePage: lazy(() =>
+    import('../../feature/profile/presentation/pages/edit_profile_page').then((m) => ({
+      default: m.EditProfilePage,
+    })),
+  ),
   ReportPage: placeholder('ReportPage'),
   ClubPage: placeholder('ClubPage'),
   WalletPage: placeholder('WalletPage'),
@@ -57,7 +67,9 @@ export const routePages: Record<PageName, PageComponent> = {
   CourseDetailPage: placeholder('CourseDetailPage'),
   AssistantPage: placeholder('AssistantPage'),
   CalendarPage: placeholder('CalendarPage'),
-  ProfilePage: lazy(() => import('../../feature/profile/presentation/pages/profile_page').then((m) => ({ default: m.ProfilePage }))),
+  ProfilePage: lazy(() =>
+    import('../../feature/profile/presentation/pages/profile_page').then((m) => ({ default: m.ProfilePage })),
+  ),
 };
 
 /** The tab shell's frame. */

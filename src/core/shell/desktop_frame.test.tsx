@@ -42,11 +42,7 @@ function Page() {
 function renderFrame(auth: SessionStub, path: string) {
   const profile = new CurrentUserProfileBloc({ call: async () => ({}) as never });
   const view = (p: string) => (
-    <BlocProvider
-      holders={[
-        [CurrentUserProfileBloc as never, profile as never],
-      ]}
-    >
+    <BlocProvider holders={[[CurrentUserProfileBloc as never, profile as never]]}>
       <DesktopFrame path={p}>
         <Page />
       </DesktopFrame>

@@ -22,7 +22,11 @@ export const RepositoryUtils = {
     }
   },
 
-  guardIdentity<T>(action: () => Promise<T>, serializationText: string, unexpectedText: string): Promise<Result<T>> {
+  guardIdentity<T>(
+    action: () => Promise<T>,
+    serializationText: string,
+    unexpectedText: string,
+  ): Promise<Result<T>> {
     return RepositoryUtils.guard(action, (v) => v, serializationText, unexpectedText);
   },
 };

@@ -8,15 +8,24 @@ import { AuthDataSourceToken } from './data/data_sources/auth_data_source';
 import { AuthDataSourceImpl } from './data/data_sources/auth_data_source_impl';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { AuthRepositoryToken } from './domain/repositories/auth_repository';
-import { GetAuthStateStreamUseCase, GetAuthStateStreamUseCaseToken } from './domain/use_cases/get_auth_state_stream_use_case';
+import {
+  GetAuthStateStreamUseCase,
+  GetAuthStateStreamUseCaseToken,
+} from './domain/use_cases/get_auth_state_stream_use_case';
 import { GetCitiesUseCase, GetCitiesUseCaseToken } from './domain/use_cases/get_cities_use_case';
 import { GetGradesUseCase, GetGradesUseCaseToken } from './domain/use_cases/get_grades_use_case';
 import { GetMajorsUseCase, GetMajorsUseCaseToken } from './domain/use_cases/get_majors_use_case';
 import { GetProvincesUseCase, GetProvincesUseCaseToken } from './domain/use_cases/get_provinces_use_case';
 import { GetSchoolsUseCase, GetSchoolsUseCaseToken } from './domain/use_cases/get_schools_use_case';
-import { GetSchoolTypesUseCase, GetSchoolTypesUseCaseToken } from './domain/use_cases/get_school_types_use_case';
+import {
+  GetSchoolTypesUseCase,
+  GetSchoolTypesUseCaseToken,
+} from './domain/use_cases/get_school_types_use_case';
 import { GetTermsUseCase, GetTermsUseCaseToken } from './domain/use_cases/get_terms_use_case';
-import { LoadCredentialUseCase, LoadCredentialUseCaseToken } from './domain/use_cases/load_credential_use_case';
+import {
+  LoadCredentialUseCase,
+  LoadCredentialUseCaseToken,
+} from './domain/use_cases/load_credential_use_case';
 import { LogoutUseCase, LogoutUseCaseToken } from './domain/use_cases/logout_use_case';
 import { RegisterUseCase, RegisterUseCaseToken } from './domain/use_cases/register_use_case';
 import { RequestOtpUseCase, RequestOtpUseCaseToken } from './domain/use_cases/request_otp_use_case';
@@ -41,7 +50,12 @@ export function registerAuthModule(c: Container): void {
   c.registerFactory(AuthDataSourceToken, () => new AuthDataSourceImpl(c.get(ApiServiceToken)));
   c.registerFactory(
     AuthRepositoryToken,
-    () => new AuthRepositoryImpl(c.get(AuthDataSourceToken), c.get(CredentialProviderToken), c.get(StorageServiceToken)),
+    () =>
+      new AuthRepositoryImpl(
+        c.get(AuthDataSourceToken),
+        c.get(CredentialProviderToken),
+        c.get(StorageServiceToken),
+      ),
   );
   const repo = () => c.get(AuthRepositoryToken);
   c.registerFactory(GetAuthStateStreamUseCaseToken, () => new GetAuthStateStreamUseCase(repo()));

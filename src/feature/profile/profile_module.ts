@@ -15,11 +15,20 @@ import { AvatarRepositoryImpl } from './data/repositories/avatar_repository_impl
 import { SettingsRepositoryImpl } from './data/repositories/settings_repository_impl';
 import { AvatarRepositoryToken } from './domain/repositories/avatar_repository';
 import { SettingsRepositoryToken } from './domain/repositories/settings_repository';
-import { GetAvatarBadgesUseCase, GetAvatarBadgesUseCaseToken } from './domain/use_cases/get_avatar_badges_use_case';
+import {
+  GetAvatarBadgesUseCase,
+  GetAvatarBadgesUseCaseToken,
+} from './domain/use_cases/get_avatar_badges_use_case';
 import { GetSettingsUseCase, GetSettingsUseCaseToken } from './domain/use_cases/get_settings_use_case';
 import { RemoveAvatarUseCase, RemoveAvatarUseCaseToken } from './domain/use_cases/remove_avatar_use_case';
-import { SetAvatarBadgeUseCase, SetAvatarBadgeUseCaseToken } from './domain/use_cases/set_avatar_badge_use_case';
-import { UpdateSettingsUseCase, UpdateSettingsUseCaseToken } from './domain/use_cases/update_settings_use_case';
+import {
+  SetAvatarBadgeUseCase,
+  SetAvatarBadgeUseCaseToken,
+} from './domain/use_cases/set_avatar_badge_use_case';
+import {
+  UpdateSettingsUseCase,
+  UpdateSettingsUseCaseToken,
+} from './domain/use_cases/update_settings_use_case';
 import { UploadAvatarUseCase, UploadAvatarUseCaseToken } from './domain/use_cases/upload_avatar_use_case';
 import { AvatarCubit, AvatarCubitToken } from './presentation/cubit/avatar_cubit';
 import { SettingsCubit, SettingsCubitToken } from './presentation/cubit/settings_cubit';
@@ -33,14 +42,26 @@ export function registerProfileModule(c: Container): void {
   // Avatar and account settings.
   c.registerFactory(AvatarDataSourceToken, () => new AvatarDataSourceImpl(c.get(ApiServiceToken)));
   c.registerFactory(AvatarRepositoryToken, () => new AvatarRepositoryImpl(c.get(AvatarDataSourceToken)));
-  c.registerFactory(GetAvatarBadgesUseCaseToken, () => new GetAvatarBadgesUseCase(c.get(AvatarRepositoryToken)));
-  c.registerFactory(SetAvatarBadgeUseCaseToken, () => new SetAvatarBadgeUseCase(c.get(AvatarRepositoryToken)));
+  c.registerFactory(
+    GetAvatarBadgesUseCaseToken,
+    () => new GetAvatarBadgesUseCase(c.get(AvatarRepositoryToken)),
+  );
+  c.registerFactory(
+    SetAvatarBadgeUseCaseToken,
+    () => new SetAvatarBadgeUseCase(c.get(AvatarRepositoryToken)),
+  );
   c.registerFactory(RemoveAvatarUseCaseToken, () => new RemoveAvatarUseCase(c.get(AvatarRepositoryToken)));
   c.registerFactory(UploadAvatarUseCaseToken, () => new UploadAvatarUseCase(c.get(AvatarRepositoryToken)));
   c.registerFactory(SettingsDataSourceToken, () => new SettingsDataSourceImpl(c.get(ApiServiceToken)));
-  c.registerFactory(SettingsRepositoryToken, () => new SettingsRepositoryImpl(c.get(SettingsDataSourceToken)));
+  c.registerFactory(
+    SettingsRepositoryToken,
+    () => new SettingsRepositoryImpl(c.get(SettingsDataSourceToken)),
+  );
   c.registerFactory(GetSettingsUseCaseToken, () => new GetSettingsUseCase(c.get(SettingsRepositoryToken)));
-  c.registerFactory(UpdateSettingsUseCaseToken, () => new UpdateSettingsUseCase(c.get(SettingsRepositoryToken)));
+  c.registerFactory(
+    UpdateSettingsUseCaseToken,
+    () => new UpdateSettingsUseCase(c.get(SettingsRepositoryToken)),
+  );
   c.registerLazySingleton(
     SettingsCubitToken,
     () => new SettingsCubit(c.get(GetSettingsUseCaseToken), c.get(UpdateSettingsUseCaseToken)),

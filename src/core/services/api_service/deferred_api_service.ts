@@ -23,7 +23,11 @@ export class DeferredApiService implements ApiService {
     return (await this.target()).requestJson(option, data);
   }
 
-  async requestMultipart(option: ApiRequestOptions, form: FormData, options?: MultipartOptions): Promise<unknown> {
+  async requestMultipart(
+    option: ApiRequestOptions,
+    form: FormData,
+    options?: MultipartOptions,
+  ): Promise<unknown> {
     return (await this.target()).requestMultipart(option, form, options);
   }
 }

@@ -46,18 +46,29 @@ function fakeCredentials(held?: CredentialModel, failWrite = false) {
   return { provider: provider as unknown as CredentialProvider & { credential?: CredentialModel }, events };
 }
 
-const storage = { read: async () => null, write: async () => {}, delete: vi.fn(async () => {}) } as unknown as StorageService;
+const storage = {
+  read: async () => null,
+  write: async () => {},
+  delete: vi.fn(async () => {}),
+} as unknown as StorageService;
 
 function repo(answers: Record<string, Answer>, held?: CredentialModel, failWrite = false) {
   const { api, calls } = fakeApi(answers);
   const creds = fakeCredentials(held, failWrite);
-  return { repository: new AuthRepositoryImpl(new AuthDataSourceImpl(api), creds.provider, storage), calls, ...creds };
+  return {
+    repository: new AuthRepositoryImpl(new AuthDataSourceImpl(api), creds.provider, storage),
+    calls,
+    ...creds,
+  };
 }
 
 describe('code request answers', () => {
   it.each([
     [{ request_id: 'r1' }, { requestId: 'r1', codeLength: 4, expiresInSeconds: 120, debugCode: undefined }],
-    [{ request_id: 'r2', code_length: 5, expires_in_seconds: 60, debug_code: '12345' }, { requestId: 'r2', codeLength: 5, expiresInSeconds: 60, debugCode: '12345' }],
+    [
+      { request_id: 'r2', code_length: 5, expires_in_seconds: 60, debug_code: '12345' },
+      { requestId: 'r2', codeLength: 5, expiresInSeconds: 60, debugCode: '12345' },
+    ],
   ])('%j reads with its defaults', async (answer, expected) => {
     const { repository } = repo({ '/auth/otp/request': answer });
     const result = await repository.requestOtp('09120000000', 'login');
@@ -106,16 +117,30 @@ describe('verification', () => {
 describe('reference lists', () => {
   it.each([
     [null, []],
-    [[{ id: 12, name: 'x' }, { name: 'y' }], [{ id: '12', name: 'x' }, { id: 'null', name: 'y' }]],
+    [
+      [{ id: 12, name: 'x' }, { name: 'y' }],
+      [
+        { id: '12', name: 'x' },
+        { id: 'null', name: 'y' },
+      ],
+    ],
   ])('%j', async (answer, expected) => {
     const { repository } = repo({ '/reference/provinces': answer });
     expect((await repository.getProvinces()).requireData().map((i) => ({ ...i }))).toEqual(expected);
   });
 
   it('an object with items is unreadable; a grade defaults stage and major', async () => {
-    const { repository } = repo({ '/reference/provinces': { items: [] }, '/reference/grades': [{ id: 7, name: 'x' }] });
+    const { repository } = repo({
+      '/reference/provinces': { items: [] },
+      '/reference/grades': [{ id: 7, name: 'x' }],
+    });
     expect((await repository.getProvinces()).kind).toBe('error');
-    expect({ ...(await repository.getGrades()).requireData()[0] }).toEqual({ id: 7, name: 'x', stage: '', needsMajor: false });
+    expect({ ...(await repository.getGrades()).requireData()[0] }).toEqual({
+      id: 7,
+      name: 'x',
+      stage: '',
+      needsMajor: false,
+    });
   });
 
   it('schools send q only when the query is not empty', async () => {
@@ -128,10 +153,38 @@ describe('reference lists', () => {
 
 describe('registration body', () => {
   it('writes always-present keys and only the present optional ones', () => {
-    const withId = new RegisterParamModel({ firstName: 'a', lastName: 'b', grade: 7, schoolId: 3, birthDate: '2010-01-02' });
-    expect(withId.toJson()).toEqual({ first_name: 'a', last_name: 'b', grade: 7, major: null, school_id: 3, birth_date: '2010-01-02' });
-    expect(Object.keys(withId.toJson())).toEqual(['first_name', 'last_name', 'grade', 'major', 'school_id', 'birth_date']);
-    const byName = new RegisterParamModel({ firstName: 'a', lastName: 'b', grade: 10, major: 'math', schoolName: 'x', birthDate: '2010-01-02', termsVersion: 'v2' });
+    const withId = new RegisterParamModel({
+      firstName: 'a',
+      lastName: 'b',
+      grade: 7,
+      schoolId: 3,
+      birthDate: '2010-01-02',
+    });
+    expect(withId.toJson()).toEqual({
+      first_name: 'a',
+      last_name: 'b',
+      grade: 7,
+      major: null,
+      school_id: 3,
+      birth_date: '2010-01-02',
+    });
+    expect(Object.keys(withId.toJson())).toEqual([
+      'first_name',
+      'last_name',
+      'grade',
+      'major',
+      'school_id',
+      'birth_date',
+    ]);
+    const byName = new RegisterParamModel({
+      firstName: 'a',
+      lastName: 'b',
+      grade: 10,
+      major: 'math',
+      schoolName: 'x',
+      birthDate: '2010-01-02',
+      termsVersion: 'v2',
+    });
     expect(byName.toJson()).toMatchObject({ major: 'math', school_name: 'x', terms_version: 'v2' });
     expect(byName.toJson()).not.toHaveProperty('school_id');
   });

@@ -1,4 +1,10 @@
-import { readInt, readOptBool, readOptString, readString, type JsonMap } from '../../../../core/utils/json_reader';
+import {
+  readInt,
+  readOptBool,
+  readOptString,
+  readString,
+  type JsonMap,
+} from '../../../../core/utils/json_reader';
 
 export class GradeModel {
   constructor(

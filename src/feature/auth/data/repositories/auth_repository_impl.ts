@@ -20,11 +20,17 @@ export class AuthRepositoryImpl implements AuthRepository {
   ) {}
 
   requestOtp(phone: string, purpose: string) {
-    return RepositoryUtils.guardIdentity(() => this.dataSource.requestOtp(phone, purpose), ...texts('requesting the code'));
+    return RepositoryUtils.guardIdentity(
+      () => this.dataSource.requestOtp(phone, purpose),
+      ...texts('requesting the code'),
+    );
   }
 
   resendOtp(requestId: string) {
-    return RepositoryUtils.guardIdentity(() => this.dataSource.resendOtp(requestId), ...texts('resending the code'));
+    return RepositoryUtils.guardIdentity(
+      () => this.dataSource.resendOtp(requestId),
+      ...texts('resending the code'),
+    );
   }
 
   verifyOtp(requestId: string, code: string) {
@@ -46,13 +52,19 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   register(params: RegisterParamModel) {
-    return RepositoryUtils.guardIdentity(() => this.dataSource.register(params), ...texts('creating the account'));
+    return RepositoryUtils.guardIdentity(
+      () => this.dataSource.register(params),
+      ...texts('creating the account'),
+    );
   }
 
   async logout(): Promise<Result<void>> {
     const refreshToken = this.credentialProvider.credential?.refreshToken;
     if (refreshToken !== undefined) {
-      await RepositoryUtils.guardIdentity(() => this.dataSource.logout(refreshToken), ...texts('logging out'));
+      await RepositoryUtils.guardIdentity(
+        () => this.dataSource.logout(refreshToken),
+        ...texts('logging out'),
+      );
     }
     await this.credentialProvider.logout();
     return Result.success(undefined);
@@ -67,15 +79,24 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   getCities(provinceId: number) {
-    return RepositoryUtils.guardIdentity(() => this.dataSource.getCities(provinceId), ...texts('getting cities'));
+    return RepositoryUtils.guardIdentity(
+      () => this.dataSource.getCities(provinceId),
+      ...texts('getting cities'),
+    );
   }
 
   getSchoolTypes() {
-    return RepositoryUtils.guardIdentity(() => this.dataSource.getSchoolTypes(), ...texts('getting school types'));
+    return RepositoryUtils.guardIdentity(
+      () => this.dataSource.getSchoolTypes(),
+      ...texts('getting school types'),
+    );
   }
 
   getSchools(cityId: number, query: string) {
-    return RepositoryUtils.guardIdentity(() => this.dataSource.getSchools(cityId, query), ...texts('getting schools'));
+    return RepositoryUtils.guardIdentity(
+      () => this.dataSource.getSchools(cityId, query),
+      ...texts('getting schools'),
+    );
   }
 
   getMajors() {

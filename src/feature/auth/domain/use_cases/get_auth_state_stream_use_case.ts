@@ -12,4 +12,6 @@ export class GetAuthStateStreamUseCase implements BaseStreamUseCaseNoArgs<AuthSt
   }
 }
 
-export const GetAuthStateStreamUseCaseToken = new Token<GetAuthStateStreamUseCase>('GetAuthStateStreamUseCase');
+export const GetAuthStateStreamUseCaseToken = new Token<GetAuthStateStreamUseCase>(
+  'GetAuthStateStreamUseCase',
+);

@@ -89,7 +89,12 @@ describe('AuthBloc', () => {
     await flush();
     await bloc.add(new AuthBootstrapedEvent());
     await flush();
-    expect(seen).toEqual(['AuthLoadingState', 'AuthAuthenticatedState', 'AuthLoadingState', 'AuthAuthenticatedState']);
+    expect(seen).toEqual([
+      'AuthLoadingState',
+      'AuthAuthenticatedState',
+      'AuthLoadingState',
+      'AuthAuthenticatedState',
+    ]);
     seen.length = 0;
     stream.add(AuthStateEnum.loggedOut);
     await flush();

@@ -1,4 +1,7 @@
-import { GetMeRequestOption, UpdateMeRequestOption } from '../../../../core/constants/request_options/profile_request_options';
+import {
+  GetMeRequestOption,
+  UpdateMeRequestOption,
+} from '../../../../core/constants/request_options/profile_request_options';
 import { StudentModel } from '../../../../core/model/student_model';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { DataSourceUtils } from '../../../../core/utils/data_source_utils';
