@@ -60,7 +60,8 @@ describe('StudentModel.fromJson', () => {
     expect([s.schoolId, s.schoolName, s.schoolType, s.classBranch]).toEqual([9, 'البرز', 'public', 'الف']);
     expect([s.avatarKind, s.avatarBadgeId, s.avatarUrl]).toEqual(['badge', 'whale', undefined]);
     expect(s.pearls).toBe(12);
-    expect(s.profileRows).toEqual({ a: '1', b: 'null', c: 'x' });
+    // Only JSON strings are row texts.
+    expect(s.profileRows).toEqual({ c: 'x' });
   });
 
   it.each([
