@@ -43,6 +43,12 @@ export default defineConfig({
       ],
     },
   },
+  // The loopback server holds one world for all its clients, and its tests reset it and expire its
+  // tokens: they run one at a time, beside the in-app demo tests.
+  projects: [
+    { name: 'app', grepInvert: /@remote/ },
+    { name: 'remote', grep: /@remote/, workers: 1 },
+  ],
   webServer: [
     {
       command: `npx vite preview --port ${PORT} --strictPort --bypass-lock --host 127.0.0.1 --outDir ${process.env.E2E_DIST ?? 'dist'}`,

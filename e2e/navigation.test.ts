@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { markAndScroll } from './helpers/page_stack';
 
 const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder="${name}"]`);
 const signInPage = (page: Page) => page.getByRole('button', { name: 'دریافت کد ورود' });
@@ -53,14 +54,7 @@ test('a pushed page keeps the page beneath with its state and scroll, through po
 }) => {
   await finishFirstRun(page);
   // Give the sign-in page some height and a mark of its own DOM, then scroll it.
-  await page.evaluate(() => {
-    const layer = document.querySelector('[data-page-layer="/auth"]')!;
-    const spacer = document.createElement('div');
-    spacer.id = 'kept';
-    spacer.style.height = '3000px';
-    layer.appendChild(spacer);
-    (document.querySelector('[data-frame-page]') ?? document.scrollingElement)!.scrollTop = 700;
-  });
+  await markAndScroll(page, '/auth', 'kept', 700);
   await expect.poll(() => scrollTop(page)).toBe(700);
 
   await page.evaluate(() => {

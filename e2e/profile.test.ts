@@ -116,18 +116,22 @@ test.describe('the profile tab', () => {
     await expect(page.getByRole('button', { name: 'خروج', exact: true })).toHaveCount(0);
   });
 
-  test('a saved name is what the server holds after a reload', async ({ page, request }) => {
-    const origin = `http://127.0.0.1:${REMOTE_PORT}`;
-    await request.post(`${origin}/__demo/reset`);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signInRemote(page, origin);
-    await openProfileTab(page);
-    await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
-    await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill('تهرانی');
-    await page.getByRole('button', { name: 'ذخیرهٔ تغییرات' }).click();
-    await expect(profileName(page)).toContainText('تهرانی');
-    await page.reload();
-    await expect(page).toHaveURL(/\/profile$/);
-    await expect(profileName(page)).toContainText('تهرانی');
-  });
+  test(
+    'a saved name is what the server holds after a reload',
+    { tag: '@remote' },
+    async ({ page, request }) => {
+      const origin = `http://127.0.0.1:${REMOTE_PORT}`;
+      await request.post(`${origin}/__demo/reset`);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInRemote(page, origin);
+      await openProfileTab(page);
+      await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+      await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill('تهرانی');
+      await page.getByRole('button', { name: 'ذخیرهٔ تغییرات' }).click();
+      await expect(profileName(page)).toContainText('تهرانی');
+      await page.reload();
+      await expect(page).toHaveURL(/\/profile$/);
+      await expect(profileName(page)).toContainText('تهرانی');
+    },
+  );
 });

@@ -131,7 +131,7 @@ test.describe('registration of a new student', () => {
     await expect(page).not.toHaveURL(/\/register$/);
   });
 
-  test('the body sent over HTTP carries every step', async ({ page, request }) => {
+  test('the body sent over HTTP carries every step', { tag: '@remote' }, async ({ page, request }) => {
     await request.post(`${REMOTE}/__demo/reset`);
     await signInAsNewStudent(page, REMOTE);
     const birthYear = await aboutYou(page);

@@ -64,54 +64,60 @@ test.describe('sign-in on the demo backend', () => {
 test.describe('sign-in through the real HTTP client', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test('headers arrive, and an expired access token is refreshed exactly once', async ({ page, request }) => {
-    await request.post(`${REMOTE}/__demo/reset`);
-    await reachSignIn(page, REMOTE);
-    // A production build shows no demo code; read it from the server's answer instead.
-    const answer = page.waitForResponse((r) => r.url().endsWith('/api/v1/auth/otp/request'));
-    await requestCode(page, '09123456789');
-    await expect(page.getByTestId('otp-debug')).toHaveCount(0);
-    const { debug_code: code } = (await (await answer).json()) as { debug_code: string };
-    await codeInput(page).pressSequentially(code);
-    await expect(page).toHaveURL(/\/home$/);
+  test(
+    'headers arrive, and an expired access token is refreshed exactly once',
+    { tag: '@remote' },
+    async ({ page, request }) => {
+      await request.post(`${REMOTE}/__demo/reset`);
+      await reachSignIn(page, REMOTE);
+      // A production build shows no demo code; read it from the server's answer instead.
+      const answer = page.waitForResponse((r) => r.url().endsWith('/api/v1/auth/otp/request'));
+      await requestCode(page, '09123456789');
+      await expect(page.getByTestId('otp-debug')).toHaveCount(0);
+      const { debug_code: code } = (await (await answer).json()) as { debug_code: string };
+      await codeInput(page).pressSequentially(code);
+      await expect(page).toHaveURL(/\/home$/);
 
-    // A reload starts with the stored credential and asks for the profile: an authorised request.
-    await page.reload();
-    await expect(page).toHaveURL(/\/home$/);
-    await expect
-      .poll(async () => {
-        const last = (await (await request.get(`${REMOTE}/__demo/last-headers`)).json()) as {
-          headers?: Record<string, string>;
-        };
-        return {
-          bearer: /^Bearer acc_/.test(last.headers?.authorization ?? ''),
-          language: last.headers?.['accept-language'],
-          store: last.headers?.['x-app-store'],
-        };
-      })
-      .toEqual({ bearer: true, language: 'fa', store: 'direct' });
+      // A reload starts with the stored credential and asks for the profile: an authorised request.
+      await page.reload();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect
+        .poll(async () => {
+          const last = (await (await request.get(`${REMOTE}/__demo/last-headers`)).json()) as {
+            headers?: Record<string, string>;
+          };
+          return {
+            bearer: /^Bearer acc_/.test(last.headers?.authorization ?? ''),
+            language: last.headers?.['accept-language'],
+            store: last.headers?.['x-app-store'],
+          };
+        })
+        .toEqual({ bearer: true, language: 'fa', store: 'direct' });
 
-    const before = (await (await request.get(`${REMOTE}/__demo/log`)).json()).refreshes as number;
-    await request.post(`${REMOTE}/__demo/expire-access`);
-    await page.reload();
-    await expect(page).toHaveURL(/\/home$/);
-    await expect
-      .poll(async () => (await (await request.get(`${REMOTE}/__demo/log`)).json()).refreshes - before)
-      .toBe(1);
-    // The request refused with the expired token was repeated after the refresh and answered.
-    const { requests } = (await (await request.get(`${REMOTE}/__demo/log`)).json()) as {
-      requests: { method: string; path: string; status?: number }[];
-    };
-    const refresh = requests.findLastIndex((r) => r.path === '/auth/refresh');
-    const refused = requests.slice(0, refresh).findLast((r) => r.status === 401);
-    expect(refused).toBeDefined();
-    const retried = requests
-      .slice(refresh + 1)
-      .find((r) => r.method === refused!.method && r.path === refused!.path);
-    expect(retried?.status).toBeGreaterThanOrEqual(200);
-    expect(retried?.status).toBeLessThan(300);
-    await expect(page).toHaveURL(/\/home$/);
-    const { refreshes } = (await (await request.get(`${REMOTE}/__demo/log`)).json()) as { refreshes: number };
-    expect(refreshes - before).toBe(1);
-  });
+      const before = (await (await request.get(`${REMOTE}/__demo/log`)).json()).refreshes as number;
+      await request.post(`${REMOTE}/__demo/expire-access`);
+      await page.reload();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect
+        .poll(async () => (await (await request.get(`${REMOTE}/__demo/log`)).json()).refreshes - before)
+        .toBe(1);
+      // The request refused with the expired token was repeated after the refresh and answered.
+      const { requests } = (await (await request.get(`${REMOTE}/__demo/log`)).json()) as {
+        requests: { method: string; path: string; status?: number }[];
+      };
+      const refresh = requests.findLastIndex((r) => r.path === '/auth/refresh');
+      const refused = requests.slice(0, refresh).findLast((r) => r.status === 401);
+      expect(refused).toBeDefined();
+      const retried = requests
+        .slice(refresh + 1)
+        .find((r) => r.method === refused!.method && r.path === refused!.path);
+      expect(retried?.status).toBeGreaterThanOrEqual(200);
+      expect(retried?.status).toBeLessThan(300);
+      await expect(page).toHaveURL(/\/home$/);
+      const { refreshes } = (await (await request.get(`${REMOTE}/__demo/log`)).json()) as {
+        refreshes: number;
+      };
+      expect(refreshes - before).toBe(1);
+    },
+  );
 });

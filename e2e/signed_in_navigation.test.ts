@@ -68,7 +68,8 @@ test('a pushed page covers the shell and gives back the exact scroll beneath it;
   await expect(profileName(page)).toBeVisible();
   await markAndScroll(page, '/profile', 'profile-mark', 640);
 
-  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  // A real click would first scroll the chip into view and so change the offset under test.
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).dispatchEvent('click');
   await expect(page).toHaveURL(/\/edit-profile$/);
   await expect(layer(page, '/edit-profile')).toBeVisible();
   // The shell and its bottom bar are covered.
