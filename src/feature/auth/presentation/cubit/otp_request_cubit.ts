@@ -1,29 +1,22 @@
-import { Cubit } from '../../../../core/base/cubit';
 import { Token } from '../../../../core/injection/container';
 import type { RequestOtpParams } from '../../data/models/auth_params';
 import type { OtpRequestResponseModel } from '../../data/models/otp_request_response_model';
 import type { RequestOtpUseCase } from '../../domain/use_cases/request_otp_use_case';
-import { otpActionStateEquals, otpInitial, otpLoading, type OtpActionState } from './otp_action_state';
+import { OtpActionCubit } from './otp_action_cubit';
+import type { OtpActionState } from './otp_action_state';
 
 export type OtpRequestState = OtpActionState<OtpRequestResponseModel>;
 
 /** Asks the server to send a sign-in code by SMS. */
-export class OtpRequestCubit extends Cubit<OtpRequestState> {
+export class OtpRequestCubit extends OtpActionCubit<OtpRequestResponseModel> {
   constructor(private readonly requestOtpUseCase: RequestOtpUseCase) {
-    super(otpInitial, otpActionStateEquals);
+    super();
   }
 
   async requestOtp(params: RequestOtpParams): Promise<void> {
     // A second submit while one is on its way would push a second code page.
     if (this.state.kind === 'loading') return;
-    this.emit(otpLoading);
-    const result = await this.requestOtpUseCase.call(params);
-    if (this.isClosed) return;
-    this.emit(
-      result.kind === 'success'
-        ? { kind: 'success', data: result.data }
-        : { kind: 'failure', failure: result.failure },
-    );
+    await this.run(() => this.requestOtpUseCase.call(params));
   }
 }
 

@@ -1,4 +1,3 @@
-import { Cubit } from '../../../../core/base/cubit';
 import { Token } from '../../../../core/injection/container';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
 import {
@@ -9,25 +8,19 @@ import type { VerifyOtpParams } from '../../data/models/auth_params';
 import type { VerifyOtpResponseModel } from '../../data/models/verify_otp_response_model';
 import type { VerifyOtpUseCase } from '../../domain/use_cases/verify_otp_use_case';
 import type { AuthBloc } from '../bloc/auth_bloc';
-import { otpActionStateEquals, otpInitial, otpLoading, type OtpActionState } from './otp_action_state';
+import { OtpActionCubit } from './otp_action_cubit';
+import type { OtpActionState } from './otp_action_state';
 
 export type OtpVerifyState = OtpActionState<VerifyOtpResponseModel>;
 
 /** Checks the typed code; success means the credential is already stored. */
-export class OtpVerifyCubit extends Cubit<OtpVerifyState> {
+export class OtpVerifyCubit extends OtpActionCubit<VerifyOtpResponseModel> {
   constructor(private readonly verifyOtpUseCase: VerifyOtpUseCase) {
-    super(otpInitial, otpActionStateEquals);
+    super();
   }
 
   async verify(params: VerifyOtpParams): Promise<void> {
-    this.emit(otpLoading);
-    const result = await this.verifyOtpUseCase.call(params);
-    if (this.isClosed) return;
-    this.emit(
-      result.kind === 'success'
-        ? { kind: 'success', data: result.data }
-        : { kind: 'failure', failure: result.failure },
-    );
+    await this.run(() => this.verifyOtpUseCase.call(params));
   }
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Result } from '../../../../core/base/result';
+import { AppLanguage } from '../../../../core/enum/app_language';
+import { AppStrings } from '../../../../core/l10n/app_strings';
 import { ApiResponseFailure } from '../../../../core/failures/app_failure';
 import { GradeModel } from '../../data/models/grade_model';
 import { ReferenceItemModel } from '../../data/models/reference_item_model';
@@ -27,7 +29,13 @@ const item = (id: string, name = id) => new ReferenceItemModel(id, name);
 const fail = (m: string) => Result.error<never>(new ApiResponseFailure(m));
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function referenceCubit(opts: { types?: R<ReferenceItemModel[]>; provinces?: R<ReferenceItemModel[]> } = {}) {
+function referenceCubit(
+  opts: {
+    types?: R<ReferenceItemModel[]>;
+    provinces?: R<ReferenceItemModel[]>;
+    schools?: R<ReferenceItemModel[]>;
+  } = {},
+) {
   const cities = deferred<number, ReferenceItemModel[]>();
   const cubit = new RegisterReferenceCubit(
     { call: async () => opts.types ?? Result.success([item('t1')]) } as unknown as GetSchoolTypesUseCase,
@@ -35,7 +43,7 @@ function referenceCubit(opts: { types?: R<ReferenceItemModel[]>; provinces?: R<R
       call: async () => opts.provinces ?? Result.success([item('1'), item('2')]),
     } as unknown as GetProvincesUseCase,
     { call: cities.call } as unknown as GetCitiesUseCase,
-    { call: async () => Result.success([]) } as unknown as GetSchoolsUseCase,
+    { call: async () => opts.schools ?? Result.success([]) } as unknown as GetSchoolsUseCase,
   );
   return { cubit, cities };
 }
@@ -104,6 +112,16 @@ describe('RegisterReferenceCubit', () => {
       'cities',
       2,
     ]);
+  });
+
+  it('a failed school search rejects with the failure’s message in the current language', async () => {
+    AppStrings.setTable(AppLanguage.en, { 'شهر پیدا نشد.': 'City not found.' });
+    try {
+      const { cubit } = referenceCubit({ schools: fail('شهر پیدا نشد.') });
+      await expect(cubit.searchSchools(5, 'x')).rejects.toThrow('City not found.');
+    } finally {
+      AppStrings.setTable(AppLanguage.fa, {});
+    }
   });
 
   it('drops an answer that arrives after close', async () => {

@@ -17,6 +17,7 @@ import { AppValidation } from '../../../../core/utils/validation';
 import { OtpRequestCubit, OtpRequestCubitToken } from '../cubit/otp_request_cubit';
 import { AuthFrame } from '../views/auth_frame';
 import { OtpGlyph } from '../views/otp_glyph';
+import { signInActionStyle } from '../views/sign_in_button_style';
 import type { OtpPageArgs } from './otp_page';
 import styles from './auth_page.module.css';
 import { OceanScene } from '../../../../core/common/scene/ocean_scene';
@@ -138,14 +139,7 @@ export function AuthPage() {
             label={AppStrings.lookup('دریافت کد ورود')}
             icon={<OtpGlyph name="sms" size={22} />}
             onPressed={valid ? submit : undefined}
-            height={56}
-            fontSize={18}
-            radius={16}
-            depth={5}
-            color={AppColors.green}
-            shadowColor={AppColors.greenShadow}
-            textColor={AppColors.white}
-            pressDepth={3}
+            {...signInActionStyle}
             loading={state.kind === 'loading'}
           />
         </div>

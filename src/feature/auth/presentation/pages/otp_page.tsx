@@ -18,6 +18,7 @@ import { OtpResendCubit, OtpResendCubitToken } from '../cubit/otp_resend_cubit';
 import { completeSignIn, OtpVerifyCubit, OtpVerifyCubitToken } from '../cubit/otp_verify_cubit';
 import { AuthFrame } from '../views/auth_frame';
 import { OtpCodeBoxes } from '../views/otp_code_boxes';
+import { signInActionStyle, signInGhostStyle } from '../views/sign_in_button_style';
 import { webOtpSmsRetriever } from '../views/otp_sms_retriever';
 import styles from './otp_page.module.css';
 
@@ -206,14 +207,7 @@ function OtpView({ args }: { args: OtpPageArgs }) {
           <AppButton
             label={AppStrings.lookup('تأیید کد')}
             onPressed={typed.length >= length ? verify : undefined}
-            height={56}
-            fontSize={18}
-            radius={16}
-            depth={5}
-            color={AppColors.green}
-            shadowColor={AppColors.greenShadow}
-            textColor={AppColors.white}
-            pressDepth={3}
+            {...signInActionStyle}
             loading={verifyState.kind === 'loading'}
           />
         </div>
@@ -221,24 +215,14 @@ function OtpView({ args }: { args: OtpPageArgs }) {
           <AppGhostButton
             label={AppStrings.lookup('ارسال دوباره')}
             onPressed={seconds <= 0 ? () => void resendCubit.resend(otpRef.current.requestId) : undefined}
-            height={46}
-            fontSize={13.5}
-            fontWeight={600}
-            radius={14}
-            color={AppColors.white15}
-            textColor={AppColors.white}
+            {...signInGhostStyle}
           />
         </div>
         <div className={styles.edit}>
           <AppGhostButton
             label={AppStrings.lookup('ویرایش شماره')}
             onPressed={backToNumber}
-            height={46}
-            fontSize={13.5}
-            fontWeight={600}
-            radius={14}
-            color={AppColors.white15}
-            textColor={AppColors.white}
+            {...signInGhostStyle}
           />
         </div>
       </div>

@@ -15,7 +15,7 @@ import { toastError, toastInfo, toastSuccess } from '../../../../core/common/toa
 import { ApiResponseFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';
-import { setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
+import { appNavigator, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import {
   CurrentUserProfileBloc,
   CurrentUserProfileSetEvent,
@@ -123,7 +123,12 @@ describe('EditProfilePage', () => {
     expect(sent).toEqual([]);
   });
 
-  it('saves only the new name, sets the answer as the profile and closes', async () => {
+  it.each([
+    ['pops the page', true, undefined],
+    ['goes to the profile tab with nothing to pop', false, '/profile'],
+  ])('saves only the new name, sets the answer as the profile and %s', async (_, canPop, goneTo) => {
+    const go = vi.fn();
+    setAppNavigator({ ...appNavigator(), go, canPop: () => canPop } as AppNavigator);
     const user = userEvent.setup();
     await bloc.add(new CurrentUserProfileSetEvent(student));
     show();
@@ -131,10 +136,11 @@ describe('EditProfilePage', () => {
     await user.clear(name);
     await user.type(name, 'نرگس');
     await save();
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toastSuccess).toHaveBeenCalledWith('تغییرات ذخیره شد.'));
     expect(sent.map((p) => p.toJson())).toEqual([{ first_name: 'نرگس' }]);
     expect(bloc.state.profile?.firstName).toBe('نرگس');
-    expect(toastSuccess).toHaveBeenCalledWith('تغییرات ذخیره شد.');
+    expect(pop).toHaveBeenCalledTimes(canPop ? 1 : 0);
+    expect(go.mock.calls).toEqual(goneTo ? [[goneTo]] : []);
   });
 
   it('shows a failed save as an error toast and keeps the page', async () => {

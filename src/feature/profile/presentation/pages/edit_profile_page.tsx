@@ -12,12 +12,12 @@ import {
 } from '../../../../core/common/account/reference_holders';
 import { showSchoolPicker } from '../../../../core/common/account/school_picker';
 import { AppButton } from '../../../../core/common/app_button';
-import { AppInput, type AppInputFormatter } from '../../../../core/common/app_input';
+import { AppInput, type AppInputFormatter, type AppInputProps } from '../../../../core/common/app_input';
 import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppReadonlyField } from '../../../../core/common/app_readonly_field';
-import { AppSelect } from '../../../../core/common/app_select';
+import { AppSelect, type AppSelectProps } from '../../../../core/common/app_select';
 import { AppPickerField } from '../../../../core/common/picker/app_picker_field';
 import { showAppPickerSheet } from '../../../../core/common/picker/app_picker_sheet';
 import { toastError, toastInfo, toastSuccess } from '../../../../core/common/toast/app_toast';
@@ -222,28 +222,22 @@ export function EditProfilePage() {
         <ProfileAvatar student={profile} size={104} radius={52} />
       </div>
       <Group title="مشخصات دانشآموز">
-        <Field label="نام" half>
-          <AppInput
-            initialText={values.firstName}
-            hint=""
-            label={AppStrings.lookup('نام')}
-            height={52}
-            fontSize={15}
-            autoComplete="given-name"
-            onChanged={(t) => (form.current.firstName = t)}
-          />
-        </Field>
-        <Field label="نام خانوادگی" half>
-          <AppInput
-            initialText={values.lastName}
-            hint=""
-            label={AppStrings.lookup('نام خانوادگی')}
-            height={52}
-            fontSize={15}
-            autoComplete="family-name"
-            onChanged={(t) => (form.current.lastName = t)}
-          />
-        </Field>
+        <TextField
+          label="نام"
+          half
+          initialText={values.firstName}
+          hint=""
+          autoComplete="given-name"
+          onChanged={(t) => (form.current.firstName = t)}
+        />
+        <TextField
+          label="نام خانوادگی"
+          half
+          initialText={values.lastName}
+          hint=""
+          autoComplete="family-name"
+          onChanged={(t) => (form.current.lastName = t)}
+        />
         <Field label="تاریخ تولد" half>
           <AppPickerField
             value={
@@ -256,31 +250,23 @@ export function EditProfilePage() {
             onTap={() => void pickDate()}
           />
         </Field>
-        <Field label="جنسیت" half>
-          <AppSelect
-            value={values.gender}
-            options={genderOptions()}
-            hint={choose}
-            label={AppStrings.lookup('جنسیت')}
-            onChanged={(g) => change((f) => (f.gender = g))}
-          />
-        </Field>
-        <Field label="کد ملی">
-          <AppInput
-            initialText={toPersianDigits(values.nationalCode)}
-            hint={toPersianDigits('0012345678')}
-            label={AppStrings.lookup('کد ملی')}
-            height={52}
-            fontSize={15}
-            letterSpacing={1.2}
-            maxLength={10}
-            keyboardType="number"
-            textAlign="left"
-            textDirection="ltr"
-            inputFormatters={[persianDigitsOnly]}
-            onChanged={(t) => (form.current.nationalCode = t)}
-          />
-        </Field>
+        <SelectField
+          label="جنسیت"
+          half
+          value={values.gender}
+          options={genderOptions()}
+          hint={choose}
+          onChanged={(g) => change((f) => (f.gender = g))}
+        />
+        <DigitsField
+          label="کد ملی"
+          initialText={values.nationalCode}
+          hint="0012345678"
+          letterSpacing={1.2}
+          maxLength={10}
+          keyboardType="number"
+          onChanged={(t) => (form.current.nationalCode = t)}
+        />
       </Group>
       <Group title="تحصیلی">
         <Field label="پایه" half={majorRequired}>
@@ -292,15 +278,14 @@ export function EditProfilePage() {
           />
         </Field>
         {majorRequired && (
-          <Field label="رشته" half>
-            <AppSelect
-              value={values.majorId}
-              options={majors.map((m) => ({ value: m.id, label: m.name }))}
-              hint={choose}
-              label={AppStrings.lookup('رشته')}
-              onChanged={(id) => change((f) => (f.majorId = id))}
-            />
-          </Field>
+          <SelectField
+            label="رشته"
+            half
+            value={values.majorId}
+            options={majors.map((m) => ({ value: m.id, label: m.name }))}
+            hint={choose}
+            onChanged={(id) => change((f) => (f.majorId = id))}
+          />
         )}
         <Field label="مدرسه">
           <AppPickerField
@@ -310,60 +295,45 @@ export function EditProfilePage() {
             onTap={city && cityId !== undefined ? () => void pickSchool(cityId, city.name) : undefined}
           />
         </Field>
-        <Field label="نوع مدرسه" half>
-          <AppSelect
-            value={values.schoolType}
-            options={register.schoolTypes.map((t) => ({ value: t.id, label: t.name }))}
-            hint={choose}
-            label={AppStrings.lookup('نوع مدرسه')}
-            onChanged={(t) => change((f) => (f.schoolType = t))}
-          />
-        </Field>
-        <Field label="کلاس" half>
-          <AppInput
-            initialText={values.classBranch}
-            hint={AppStrings.lookup('مثلاً ۶ الف')}
-            label={AppStrings.lookup('کلاس')}
-            height={52}
-            fontSize={15}
-            onChanged={(t) => (form.current.classBranch = t)}
-          />
-        </Field>
+        <SelectField
+          label="نوع مدرسه"
+          half
+          value={values.schoolType}
+          options={register.schoolTypes.map((t) => ({ value: t.id, label: t.name }))}
+          hint={choose}
+          onChanged={(t) => change((f) => (f.schoolType = t))}
+        />
+        <TextField
+          label="کلاس"
+          half
+          initialText={values.classBranch}
+          hint={AppStrings.lookup('مثلاً ۶ الف')}
+          onChanged={(t) => (form.current.classBranch = t)}
+        />
       </Group>
       <Group title="تماس و محل">
         <Field label="شماره موبایل دانشآموز">
           <AppReadonlyField text={profile.phoneLabel} />
         </Field>
-        <Field label="موبایل والدین">
-          <AppInput
-            initialText={toPersianDigits(values.parentPhone)}
-            hint={toPersianDigits('0912 345 6789')}
-            label={AppStrings.lookup('موبایل والدین')}
-            height={52}
-            fontSize={15}
-            maxLength={11}
-            keyboardType="phone"
-            textAlign="left"
-            textDirection="ltr"
-            autoComplete="off"
-            inputFormatters={[persianDigitsOnly]}
-            onChanged={(t) => (form.current.parentPhone = t)}
-          />
-        </Field>
-        <Field label="ایمیل">
-          <AppInput
-            initialText={values.email}
-            hint="name@example.com"
-            label={AppStrings.lookup('ایمیل')}
-            height={52}
-            fontSize={15}
-            keyboardType="email"
-            textAlign="left"
-            textDirection="ltr"
-            autoComplete="email"
-            onChanged={(t) => (form.current.email = t)}
-          />
-        </Field>
+        <DigitsField
+          label="موبایل والدین"
+          initialText={values.parentPhone}
+          hint="0912 345 6789"
+          maxLength={11}
+          keyboardType="phone"
+          autoComplete="off"
+          onChanged={(t) => (form.current.parentPhone = t)}
+        />
+        <TextField
+          label="ایمیل"
+          initialText={values.email}
+          hint="name@example.com"
+          keyboardType="email"
+          textAlign="left"
+          textDirection="ltr"
+          autoComplete="email"
+          onChanged={(t) => (form.current.email = t)}
+        />
         <Field label="استان" half>
           <AppPickerField
             value={province?.name}
@@ -397,6 +367,48 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
       </h2>
       <div className={styles.fields}>{children}</div>
     </section>
+  );
+}
+
+type TextFieldProps = Omit<AppInputProps, 'height' | 'fontSize' | 'label'> & {
+  /** The Persian label, looked up here. */
+  label: string;
+  half?: boolean;
+};
+
+/** A labelled text input of the form. */
+function TextField({ label, half, ...input }: TextFieldProps) {
+  return (
+    <Field label={label} half={half}>
+      <AppInput {...input} label={AppStrings.lookup(label)} height={52} fontSize={15} />
+    </Field>
+  );
+}
+
+/** A left-to-right digits input: digits of any script can be typed and all show as Persian digits. */
+function DigitsField({ initialText = '', hint, ...rest }: TextFieldProps) {
+  return (
+    <TextField
+      {...rest}
+      initialText={toPersianDigits(initialText)}
+      hint={toPersianDigits(hint)}
+      textAlign="left"
+      textDirection="ltr"
+      inputFormatters={[persianDigitsOnly]}
+    />
+  );
+}
+
+/** A labelled select of the form. */
+function SelectField<T>({
+  label,
+  half,
+  ...select
+}: Omit<AppSelectProps<T>, 'label'> & { label: string; half?: boolean }) {
+  return (
+    <Field label={label} half={half}>
+      <AppSelect {...select} label={AppStrings.lookup(label)} />
+    </Field>
   );
 }
 

@@ -18,9 +18,17 @@ import type { RemoveAvatarUseCase } from '../../domain/use_cases/remove_avatar_u
 import type { SetAvatarBadgeUseCase } from '../../domain/use_cases/set_avatar_badge_use_case';
 import type { UploadAvatarUseCase } from '../../domain/use_cases/upload_avatar_use_case';
 import { AvatarCubit } from '../cubit/avatar_cubit';
+import { toastError } from '../../../../core/common/toast/app_toast';
+import { AppLanguage } from '../../../../core/enum/app_language';
+import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AvatarSheetView } from './avatar_sheet';
 
-afterEach(cleanup);
+vi.mock('../../../../core/common/toast/app_toast', () => ({ toastError: vi.fn() }));
+
+afterEach(() => {
+  cleanup();
+  AppStrings.setTable(AppLanguage.fa, {});
+});
 
 const badges = [
   new AvatarBadgeModel('cook', 'آشپز کشتی', new IconModel('cook')),
@@ -83,12 +91,14 @@ describe('avatar sheet', () => {
     expect(getMe).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed choice keeps the previous mark and does not refresh the profile', async () => {
-    const { getMe } = await open({ kind: 'photo' }, Result.error(new ApiResponseFailure('refused')));
+  it('a failed choice shows its message in the interface language and keeps the previous mark', async () => {
+    AppStrings.setTable(AppLanguage.en, { 'درخواست رد شد.': 'Request refused.' });
+    const { getMe } = await open({ kind: 'photo' }, Result.error(new ApiResponseFailure('درخواست رد شد.')));
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'کاوشگر' }));
       await Promise.resolve();
     });
+    expect(toastError).toHaveBeenCalledWith('Request refused.');
     expect(getMe).not.toHaveBeenCalled();
     expect(pressed()).toEqual(['حرف نام']);
     expect(screen.getByRole('button', { name: 'از گالری' })).not.toHaveProperty('disabled', true);

@@ -8,9 +8,7 @@ import {
   useProvided,
 } from '../../../../core/base/use_bloc';
 import { CharacterPortrait, characterBadgeIds } from '../../../../core/common/account/profile_avatar';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { showAppSheet, useAppSheet } from '../../../../core/common/app_sheet';
 import { AppSheetBody } from '../../../../core/common/app_sheet_body';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
@@ -27,6 +25,8 @@ import { AppColors } from '../../../../core/theme/app_colors';
 import { AvatarCubit, AvatarCubitToken } from '../cubit/avatar_cubit';
 import type { AvatarState } from '../cubit/avatar_state';
 import { avatarFileName, avatarPhotoRefusal, avatarPhotoUnreadable } from './avatar_photo_check';
+import { SheetIntro } from './sheet_intro';
+import { SheetPlaceholder } from './sheet_placeholder';
 import styles from './avatar_sheet.module.css';
 
 /** Opens the avatar sheet; settles when it closes. */
@@ -72,15 +72,7 @@ export function AvatarSheetView() {
   );
 
   if (state.badges === undefined) {
-    return (
-      <div className={styles.placeholder}>
-        {state.failure === undefined ? (
-          <AppLoading color={AppColors.ink} />
-        ) : (
-          <AppRetryApi message={state.failure.message} onRetry={() => void cubit.load()} />
-        )}
-      </div>
-    );
+    return <SheetPlaceholder height={200} failure={state.failure} onRetry={() => void cubit.load()} />;
   }
 
   const chosenBadge = profile?.avatarKind === 'badge' ? profile.avatarBadgeId : undefined;
@@ -89,10 +81,10 @@ export function AvatarSheetView() {
 
   return (
     <AppSheetBody>
-      <h2 className={styles.title}>{AppStrings.lookup('تصویر پروفایل')}</h2>
-      <p className={styles.lead}>
-        {AppStrings.lookup('عکس خودت را بگذار، یکی از شخصیتهای تاروین را انتخاب کن، یا حرف اول اسمت بماند.')}
-      </p>
+      <SheetIntro
+        title="تصویر پروفایل"
+        lead="عکس خودت را بگذار، یکی از شخصیتهای تاروین را انتخاب کن، یا حرف اول اسمت بماند."
+      />
       <div className={styles.photoRow}>
         <PhotoButton source="gallery" disabled={state.busy} onPick={(s) => void pickAndUpload(cubit, s)} />
         <PhotoButton source="camera" disabled={state.busy} onPick={(s) => void pickAndUpload(cubit, s)} />

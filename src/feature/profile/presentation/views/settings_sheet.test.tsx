@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../core/base/result';
 import { BroadcastStream } from '../../../../core/base/broadcast_stream';
+import { AppEnvironment } from '../../../../core/config/app_environment';
 import { AppLanguage } from '../../../../core/enum/app_language';
 import { ApiResponseFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
@@ -42,6 +43,7 @@ afterEach(() => {
   unsubscribe();
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   AppStrings.setTable(AppLanguage.fa, {});
 });
 
@@ -93,5 +95,15 @@ describe('settings sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'العربية' }));
     await waitFor(() => expect(steps).toContain('device ar'));
     release(Result.success(new SettingsModel('books', true)));
+  });
+
+  it.each([
+    [true, 'تاروین · دادهٔ آزمایشی، بدون اتصال به سرور'],
+    [false, 'تاروین'],
+  ])('on the demo backend (%s) the footer reads "%s"', async (mock, footer) => {
+    vi.spyOn(AppEnvironment, 'useMockApi', 'get').mockReturnValue(mock);
+    vi.spyOn(AppEnvironment, 'appName', 'get').mockReturnValue('تاروین');
+    await sheetWith(() => Promise.resolve(Result.success(new SettingsModel('cards', true))));
+    expect(screen.getByText(footer, { exact: true })).toBeTruthy();
   });
 });

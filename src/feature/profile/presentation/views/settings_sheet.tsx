@@ -1,8 +1,6 @@
 import { useId, useSyncExternalStore } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/base/use_bloc';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppRadio } from '../../../../core/common/app_radio';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { showAppSheet, useAppSheet } from '../../../../core/common/app_sheet';
 import { AppSheetBody } from '../../../../core/common/app_sheet_body';
 import { toastError } from '../../../../core/common/toast/app_toast';
@@ -16,6 +14,8 @@ import { AppColors } from '../../../../core/theme/app_colors';
 import { SettingsParamModel } from '../../data/models/settings_param_model';
 import { SettingsCubitToken, type SettingsCubit } from '../cubit/settings_cubit';
 import type { SettingsState } from '../cubit/settings_state';
+import { SheetIntro } from './sheet_intro';
+import { SheetPlaceholder } from './sheet_placeholder';
 import styles from './settings_sheet.module.css';
 
 const layouts = [
@@ -73,15 +73,7 @@ export function SettingsSheetView({ cubit }: { cubit: SettingsCubit }) {
 
   const settings = state.settings;
   if (settings === undefined) {
-    return (
-      <div className={styles.placeholder}>
-        {state.failure === undefined ? (
-          <AppLoading color={AppColors.ink} />
-        ) : (
-          <AppRetryApi message={state.failure.message} onRetry={() => void cubit.load()} />
-        )}
-      </div>
-    );
+    return <SheetPlaceholder height={220} failure={state.failure} onRetry={() => void cubit.load()} />;
   }
 
   const appName = AppEnvironment.appName;
@@ -89,12 +81,10 @@ export function SettingsSheetView({ cubit }: { cubit: SettingsCubit }) {
 
   return (
     <AppSheetBody>
-      <h2 className={styles.title}>{AppStrings.lookup('تنظیمات')}</h2>
-      <p className={styles.lead}>
-        {AppStrings.lookup(
-          'چیدمان صفحهٔ خانه و اعلانها را اینجا عوض کن. روی حسابت ذخیره میشود، نه فقط روی این دستگاه.',
-        )}
-      </p>
+      <SheetIntro
+        title="تنظیمات"
+        lead="چیدمان صفحهٔ خانه و اعلانها را اینجا عوض کن. روی حسابت ذخیره میشود، نه فقط روی این دستگاه."
+      />
 
       <h3 className={styles.heading}>{AppStrings.lookup('چیدمان خانه')}</h3>
       <div className={styles.stack} role="group" aria-label={AppStrings.lookup('چیدمان خانه')}>
