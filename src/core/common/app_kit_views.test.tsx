@@ -103,6 +103,17 @@ describe('buttons', () => {
     expect(!!button.querySelector('svg')).toBe('loading' in props);
   });
 
+  it('a loading submit button does not submit its form', () => {
+    const submit = vi.fn((e: { preventDefault: () => void }) => e.preventDefault());
+    render(
+      <form onSubmit={submit}>
+        <AppButton label="ادامه" type="submit" onPressed={() => {}} loading />
+      </form>,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    expect(submit).not.toHaveBeenCalled();
+  });
+
   it('AppGhostButton without action is dimmed and inert', () => {
     render(<AppGhostButton label="بعدا" />);
     const button = screen.getByRole('button') as HTMLButtonElement;

@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   type HTMLAttributes,
   type KeyboardEvent,
+  type MouseEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -123,7 +124,12 @@ export function AppSurface({
         onKeyDown: keyPress,
         onKeyUp: keyRelease,
       }
-    : { onKeyDown, onKeyUp };
+    : {
+        onKeyDown,
+        onKeyUp,
+        // An inactive control (a loading button) must not submit its form either.
+        onClick: as === 'button' ? (e: MouseEvent) => e.preventDefault() : undefined,
+      };
 
   const classes = [styles.surface, active ? styles.active : '', className ?? ''].join(' ').trim();
   if (as === 'button') {

@@ -51,6 +51,8 @@ describe('NotificationTarget.open', () => {
     [{ type: 'chat', ref: 'support' }, ['push /chat/support']],
     [{ type: 'chat', ref: '../wallet' }, ['push /chat/..%2Fwallet']],
     [{ type: 'chat' }, ['push /chat']],
+    [{ type: 'chat', ref: '' }, ['push /chat']],
+    [{ type: 'chat', ref: '..' }, []],
     [{ type: 'wallet' }, ['push /wallet']],
     [{ type: 'club' }, ['push /club']],
     [{ type: 'calendar' }, ['go /calendar']],

@@ -3,7 +3,9 @@ import { AppRoutes } from './app_routes';
 
 type Move = { kind: 'push' | 'go'; location: string };
 
-function textOf(value: unknown): string {
+/** A JSON value as text (numbers and objects in their text form); none for a missing or null value. */
+export function optionalText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
@@ -44,17 +46,13 @@ export class NotificationTarget {
   }
 
   static fromPushData(data: Record<string, unknown>): NotificationTarget {
-    const raw = (key: string): unknown =>
-      Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
-    const type = raw('type');
-    const id = raw('id');
-    const ref = raw('ref');
-    const url = raw('url');
+    const raw = (key: string): string | undefined =>
+      optionalText(Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined);
     return new NotificationTarget({
-      type: type === undefined || type === null ? 'none' : textOf(type),
-      id: parseIntId(id === undefined || id === null ? '' : textOf(id)),
-      ref: ref === undefined || ref === null ? undefined : textOf(ref),
-      url: url === undefined || url === null ? undefined : textOf(url),
+      type: raw('type') ?? 'none',
+      id: parseIntId(raw('id')),
+      ref: raw('ref'),
+      url: raw('url'),
     });
   }
 
@@ -79,7 +77,8 @@ export class NotificationTarget {
       case 'profile':
         return go('/profile');
       case 'chat':
-        return ref === undefined ? push('/chat') : push(AppRoutes.chatWith(ref));
+        // An empty reference leads to the same place as "/chat/": the chat list.
+        return ref === undefined || ref === '' ? push('/chat') : push(AppRoutes.chatWith(ref));
       case 'wallet':
         return push('/wallet');
       case 'club':
@@ -113,7 +112,14 @@ export class NotificationTarget {
       if (this.url !== undefined) openExternalLink(this.url);
       return;
     }
-    const move = this.location();
+    let move: Move | undefined;
+    try {
+      move = this.location();
+    } catch (e) {
+      // A reference that cannot be a path segment ("." or "..") names no page: ignored.
+      if (e instanceof RangeError) return;
+      throw e;
+    }
     if (move === undefined) return;
     if (move.kind === 'go') navigator.go(move.location);
     else void navigator.push(move.location);

@@ -18,13 +18,15 @@ const PATHS = {
   search:
     'M15.5 14h-.79l-.28-.27A6.471 6.471 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
   chevronForward: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
+  check: 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
+  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   expandMore: 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z',
 } as const;
 
 export type MaterialGlyphName = keyof typeof PATHS;
 
 /** Glyphs that point along the reading direction and so mirror in right-to-left text. */
-const MIRRORED: ReadonlySet<MaterialGlyphName> = new Set<MaterialGlyphName>(['chevronForward']);
+const MIRRORED: ReadonlySet<MaterialGlyphName> = new Set<MaterialGlyphName>(['chevronForward', 'back']);
 
 export function MaterialGlyph(props: {
   name: MaterialGlyphName;

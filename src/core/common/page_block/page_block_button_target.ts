@@ -1,12 +1,6 @@
 import type { PageBlockModel } from '../../model/page_block_model';
-import { NotificationTarget, parseIntId } from '../../routing/notification_target';
+import { NotificationTarget, optionalText as optText, parseIntId } from '../../routing/notification_target';
 import { isJsonMap } from '../../utils/json_reader';
-
-function optText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
 
 /** The target a button block opens: a "url" action is a plain link, a "screen" action names its page. */
 export function pageBlockButtonTarget(block: PageBlockModel): NotificationTarget {

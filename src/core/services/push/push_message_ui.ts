@@ -8,6 +8,9 @@ export const pushMessageUi: PushMessageUi = {
     toastInfo(text);
   },
   open: (data) => {
-    void NotificationTarget.fromPushData(data).open();
+    // A message whose link cannot be opened is dropped, never an unhandled failure.
+    NotificationTarget.fromPushData(data)
+      .open()
+      .catch((error: unknown) => console.debug('Push target could not be opened: ', error));
   },
 };
