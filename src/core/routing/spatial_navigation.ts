@@ -20,47 +20,32 @@ function gap(aStart: number, aEnd: number, bStart: number, bEnd: number): number
   return 0;
 }
 
+/** A box's extent on one axis: start edge, end edge and centre. */
+function extent(box: Box, vertical: boolean): readonly [number, number, number] {
+  const [start, end] = vertical ? [box.top, box.bottom] : [box.left, box.right];
+  return [start, end, (start + end) / 2];
+}
+
 /**
  * The nearest box in a direction: its centre must lie beyond the current box's edge; the distance
  * along the direction counts once, the sideways offset twice, so a neighbour in line wins over a
  * closer one off to the side. Answers the index, or -1.
  */
 export function pickNeighbour(from: Box, candidates: readonly Box[], direction: Direction): number {
-  const fx = (from.left + from.right) / 2;
-  const fy = (from.top + from.bottom) / 2;
+  const vertical = direction === 'up' || direction === 'down';
+  const forward = direction === 'down' || direction === 'right';
+  const [fStart, fEnd, fMid] = extent(from, vertical);
+  const [fCrossStart, fCrossEnd, fCrossMid] = extent(from, !vertical);
   let best = -1;
   let bestScore = Infinity;
   candidates.forEach((c, i) => {
-    const cx = (c.left + c.right) / 2;
-    const cy = (c.top + c.bottom) / 2;
-    let ahead: boolean;
-    let along: number;
-    let aside: number;
-    switch (direction) {
-      case 'down':
-        ahead = cy > from.bottom - 1 && cy > fy;
-        along = Math.max(0, c.top - from.bottom);
-        aside = gap(from.left, from.right, c.left, c.right);
-        break;
-      case 'up':
-        ahead = cy < from.top + 1 && cy < fy;
-        along = Math.max(0, from.top - c.bottom);
-        aside = gap(from.left, from.right, c.left, c.right);
-        break;
-      case 'right':
-        ahead = cx > from.right - 1 && cx > fx;
-        along = Math.max(0, c.left - from.right);
-        aside = gap(from.top, from.bottom, c.top, c.bottom);
-        break;
-      case 'left':
-        ahead = cx < from.left + 1 && cx < fx;
-        along = Math.max(0, from.left - c.right);
-        aside = gap(from.top, from.bottom, c.top, c.bottom);
-        break;
-    }
+    const [cStart, cEnd, cMid] = extent(c, vertical);
+    const [cCrossStart, cCrossEnd, cCrossMid] = extent(c, !vertical);
+    const ahead = forward ? cMid > fEnd - 1 && cMid > fMid : cMid < fStart + 1 && cMid < fMid;
     if (!ahead) return;
-    const offset = direction === 'up' || direction === 'down' ? Math.abs(cx - fx) : Math.abs(cy - fy);
-    const score = along + 2 * aside + offset / 100;
+    const along = Math.max(0, forward ? cStart - fEnd : fStart - cEnd);
+    const aside = gap(fCrossStart, fCrossEnd, cCrossStart, cCrossEnd);
+    const score = along + 2 * aside + Math.abs(cCrossMid - fCrossMid) / 100;
     if (score < bestScore) {
       bestScore = score;
       best = i;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { useBlocState, useProvided } from '../base/use_bloc';
 import { AppHoverSurface } from '../common/app_hover_surface';
 import { AppPearl } from '../common/app_pearl';
@@ -117,40 +117,18 @@ function TopBar({ profile, search }: { profile?: StudentModel; search: SearchSes
         </label>
       )}
       <span className={styles.gap} />
-      <AppHoverSurface
-        className={styles.chip}
-        color={0xffffffff}
-        hoverColor={0xccffffff}
-        radius={14}
-        insets={{ horizontal: 12, vertical: 8 }}
-        onTap={() => appNavigator().go('/wallet')}
-      >
+      <WhiteSurface className={styles.chip} location="/wallet" padded>
         <img src={assetUrl(AppAssets.navWallet)} alt="" width={20} height={20} />
         <span>{trf('{0} تومان', [faMoney(profile?.walletBalanceToman ?? 0)])}</span>
-      </AppHoverSurface>
-      <AppHoverSurface
-        className={styles.chip}
-        color={0xffffffff}
-        hoverColor={0xccffffff}
-        radius={14}
-        insets={{ horizontal: 12, vertical: 8 }}
-        onTap={() => appNavigator().go('/club')}
-      >
+      </WhiteSurface>
+      <WhiteSurface className={styles.chip} location="/club" padded>
         <AppPearl size={17} />
         <span>{fa(profile?.pearls ?? 0)}</span>
-      </AppHoverSurface>
-      <AppHoverSurface
-        className={styles.bell}
-        color={0xffffffff}
-        hoverColor={0xccffffff}
-        radius={14}
-        insets={0}
-        aria-label={AppStrings.lookup('اعلانها')}
-        onTap={() => appNavigator().go('/notifications')}
-      >
+      </WhiteSurface>
+      <WhiteSurface className={styles.bell} location="/notifications" label={AppStrings.lookup('اعلانها')}>
         <img src={assetUrl(AppAssets.navNotifications)} alt="" width={22} height={22} />
         {unread && <span className={styles.dot} />}
-      </AppHoverSurface>
+      </WhiteSurface>
       <AppHoverSurface
         className={styles.profile}
         color={0x00ffffff}
@@ -166,6 +144,29 @@ function TopBar({ profile, search }: { profile?: StudentModel; search: SearchSes
         </span>
       </AppHoverSurface>
     </header>
+  );
+}
+
+/** A white top-bar surface (the wallet and pearl chips, the bell) that goes to one location. */
+function WhiteSurface(props: {
+  className: string;
+  location: string;
+  label?: string;
+  padded?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <AppHoverSurface
+      className={props.className}
+      color={0xffffffff}
+      hoverColor={0xccffffff}
+      radius={14}
+      insets={props.padded ? { horizontal: 12, vertical: 8 } : 0}
+      aria-label={props.label}
+      onTap={() => appNavigator().go(props.location)}
+    >
+      {props.children}
+    </AppHoverSurface>
   );
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { endpointRule } from '../../../../e2e/demo_server/api_catalogue';
 import { AppEnvironment } from '../../config/app_environment';
 import { AuthRequirement, TarvinBaseRequestOption } from '../app_request_option';
 import * as assessment from './assessment_request_options';
@@ -193,6 +194,17 @@ describe('endpoint catalogue', () => {
     for (const bad of ['1/2', '1.5', '0x1f', ' 3', Number.NaN, 1e21]) {
       expect(() => new learning.GetCourseRequestOption(bad as number)).toThrow(RangeError);
     }
+  });
+
+  it('the loopback demo server answers every endpoint with its status and authorisation', () => {
+    const mismatches = rows
+      .map(([ctor, args]) => make(ctor, args))
+      .filter((o) => {
+        const rule = endpointRule(o.method, o.path);
+        return rule.status !== o.expectedStatus || rule.auth !== String(o.authRequirement);
+      })
+      .map((o) => `${o.method} ${o.path}`);
+    expect(mismatches).toEqual([]);
   });
 
   it('has an empty base address in demo mode', () => {

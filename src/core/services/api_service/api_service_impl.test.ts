@@ -20,9 +20,9 @@ import { AuthStateEnum } from '../../enum/auth_state_enum';
 import { CredentialModel } from '../../model/credential_model';
 import { StorageCredentialProvider } from '../credential_provider/storage_credential_provider';
 import { StorageLanguageProvider } from '../language_provider/storage_language_provider';
-import type { StorageService } from '../storage/storage_service';
 import { ApiServiceImpl, createHttpClient } from './api_service_impl';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
+import { MemoryStorageService } from '../storage/memory_storage_service';
 
 // ---- a loopback server whose answers each case scripts ----
 
@@ -74,19 +74,6 @@ afterAll(async () => {
 
 // ---- collaborators ----
 
-class MemoryStorage implements StorageService {
-  readonly entries = new Map<string, unknown>();
-  async read<T>(key: string): Promise<T | undefined> {
-    return this.entries.get(key) as T | undefined;
-  }
-  async write(key: string, value: unknown): Promise<void> {
-    this.entries.set(key, value);
-  }
-  async delete(key: string): Promise<void> {
-    this.entries.delete(key);
-  }
-}
-
 class TestOption extends TarvinBaseRequestOption {
   constructor(
     method: 'GET' | 'POST' | 'PATCH' = 'GET',
@@ -100,7 +87,7 @@ class TestOption extends TarvinBaseRequestOption {
   }
 }
 
-let storage: MemoryStorage;
+let storage: MemoryStorageService;
 let credentials: StorageCredentialProvider;
 let authStates: AuthStateEnum[];
 let online: boolean;
@@ -114,7 +101,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   AppEnvironment.override({ USE_MOCK_API: 'false', API_BASE_URL: baseUrl, STORE: 'bazaar' });
   seen = [];
-  storage = new MemoryStorage();
+  storage = new MemoryStorageService();
   credentials = new StorageCredentialProvider(storage);
   await credentials.setCredential(new CredentialModel('A1', 'R1'));
   authStates = [];
@@ -324,6 +311,11 @@ describe('answers and failures', () => {
     {
       name: 'empty 200 where 204 is not expected',
       respond: (_q, r) => send(r, 200),
+      error: UnexpectedAppException,
+    },
+    {
+      name: 'a JSON null 200 is no answer',
+      respond: (_q, r) => send(r, 200, 'null'),
       error: UnexpectedAppException,
     },
     { name: 'empty 204 where expected gives {}', status: 204, respond: (_q, r) => send(r, 204), value: {} },

@@ -66,7 +66,8 @@ export class ApiServiceImpl implements ApiService {
     try {
       const response = await this.clientFor(option).request(this.configFor(option, body, multipart));
       const decoded = decodeAnswer(response, true);
-      if (decoded !== undefined && decoded !== '') return decoded;
+      // A JSON null is no answer, as an empty body is.
+      if (decoded !== undefined && decoded !== null && decoded !== '') return decoded;
       if (option.expectedStatus === 204) return {};
       throw new UnexpectedAppException(MSG_UNEXPECTED);
     } catch (error) {

@@ -1,28 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AuthStateEnum } from '../../enum/auth_state_enum';
 import { CredentialModel } from '../../model/credential_model';
-import type { StorageService } from '../storage/storage_service';
 import { StorageCredentialProvider } from './storage_credential_provider';
-
-class FakeStorage implements StorageService {
-  readonly entries = new Map<string, unknown>();
-  failWrites = false;
-  async read<T>(key: string): Promise<T | undefined> {
-    return this.entries.get(key) as T | undefined;
-  }
-  async write(key: string, value: unknown): Promise<void> {
-    if (this.failWrites) throw new Error('disk full');
-    this.entries.set(key, value);
-  }
-  async delete(key: string): Promise<void> {
-    if (this.failWrites) throw new Error('disk full');
-    this.entries.delete(key);
-  }
-}
+import { MemoryStorageService } from '../storage/memory_storage_service';
 
 const token = new CredentialModel('a', 'r');
 
-async function run(steps: (p: StorageCredentialProvider) => Promise<unknown>, storage = new FakeStorage()) {
+async function run(
+  steps: (p: StorageCredentialProvider) => Promise<unknown>,
+  storage = new MemoryStorageService(),
+) {
   const provider = new StorageCredentialProvider(storage);
   const states: AuthStateEnum[] = [];
   provider.authStateStream.listen((s) => states.push(s));
@@ -68,7 +55,7 @@ describe('StorageCredentialProvider', () => {
   });
 
   it('stores the credential as its JSON text and emits before writing', async () => {
-    const storage = new FakeStorage();
+    const storage = new MemoryStorageService();
     const { states } = await run((p) => p.setCredential(token), storage);
     expect(states).toEqual([AuthStateEnum.authenticated]);
     expect(JSON.parse(storage.entries.get('credential') as string)).toEqual({
@@ -78,7 +65,7 @@ describe('StorageCredentialProvider', () => {
   });
 
   it('keeps the new state in memory and on the stream when the write fails', async () => {
-    const storage = new FakeStorage();
+    const storage = new MemoryStorageService();
     storage.failWrites = true;
     const { provider, states, outcome } = await run((p) => p.setCredential(token), storage);
     expect(outcome).toBe('disk full');
@@ -87,7 +74,7 @@ describe('StorageCredentialProvider', () => {
   });
 
   it('a listener hears only what is emitted after it subscribed', async () => {
-    const provider = new StorageCredentialProvider(new FakeStorage());
+    const provider = new StorageCredentialProvider(new MemoryStorageService());
     await provider.setCredential(token);
     const late: AuthStateEnum[] = [];
     provider.authStateStream.listen((s) => late.push(s));
@@ -96,8 +83,17 @@ describe('StorageCredentialProvider', () => {
     expect(late).toEqual([AuthStateEnum.loggedOut]);
   });
 
+  it('a failing store reaches the caller after unknown, and the entry stays', async () => {
+    const storage = new MemoryStorageService();
+    storage.entries.set('credential', JSON.stringify(token.toJson()));
+    storage.read = () => Promise.reject(new Error('store closed'));
+    const { states, outcome } = await run((p) => p.loadCredential(), storage);
+    expect([outcome, states]).toEqual(['store closed', [AuthStateEnum.unknown]]);
+    expect(storage.entries.has('credential')).toBe(true);
+  });
+
   it('an unreadable entry whose delete also fails still loads as signed out', async () => {
-    const storage = new FakeStorage();
+    const storage = new MemoryStorageService();
     storage.entries.set('credential', '{');
     storage.failWrites = true;
     const { states, outcome } = await run((p) => p.loadCredential(), storage);

@@ -1,6 +1,6 @@
 import { BroadcastStream, type ReadableStream$ } from '../../base/broadcast_stream';
 import { AuthStateEnum } from '../../enum/auth_state_enum';
-import { isProgrammingError } from '../../exceptions/format_error';
+import { isFormatError, JsonTypeError } from '../../exceptions/format_error';
 import { deleteCredential, getCredential, setCredential } from '../../extension/storage_service_extension';
 import type { CredentialModel } from '../../model/credential_model';
 import { SafeStorageUtils } from '../../utils/repository_utils';
@@ -54,12 +54,15 @@ export class StorageCredentialProvider implements CredentialProvider {
     await deleteCredential(this.storage);
   }
 
-  /** An entry that cannot be read is dropped and counts as none, so start-up never sticks on it. */
+  /**
+   * A corrupt entry is dropped and counts as none, so start-up never sticks on it; a failing store
+   * still reaches the caller, and its entry is left alone.
+   */
   private async readStored(): Promise<CredentialModel | undefined> {
     try {
       return await getCredential(this.storage);
     } catch (error) {
-      if (isProgrammingError(error)) throw error;
+      if (!isFormatError(error) && !(error instanceof JsonTypeError)) throw error;
       await SafeStorageUtils.run(() => deleteCredential(this.storage));
       return undefined;
     }

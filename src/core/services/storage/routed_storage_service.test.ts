@@ -1,22 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { RoutedStorageService, storageScopes } from './routed_storage_service';
-import { StorageScopeEnum, type StorageService } from './storage_service';
-
-class MemoryStore implements StorageService {
-  readonly entries = new Map<string, unknown>();
-  async read<T>(key: string): Promise<T | undefined> {
-    return this.entries.get(key) as T | undefined;
-  }
-  async write(key: string, value: unknown): Promise<void> {
-    this.entries.set(key, value);
-  }
-  async delete(key: string): Promise<void> {
-    this.entries.delete(key);
-  }
-}
+import { StorageScopeEnum } from './storage_service';
+import { MemoryStorageService } from './memory_storage_service';
 
 function routed(scopes = storageScopes(), fail?: Error) {
-  const stores = { normal: new MemoryStore(), persistent: new MemoryStore(), secure: new MemoryStore() };
+  const stores = {
+    normal: new MemoryStorageService(),
+    persistent: new MemoryStorageService(),
+    secure: new MemoryStorageService(),
+  };
   const opened: string[] = [];
   const factory = (name: keyof typeof stores) => async () => {
     opened.push(name);

@@ -12,6 +12,40 @@ import { OceanScene } from '../../../../core/common/scene/ocean_scene';
 import { introSlides, type IntroSlide } from './intro_slides';
 import styles from './intro_page.module.css';
 
+const slideMs = 380;
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+/**
+ * Moves the pager to a scroll offset over 380 ms on an ease-out cubic curve. Snapping is off while
+ * it runs (the browser would pull every step back to a page) and comes back at the end. Answers a
+ * function that stops the move where it is.
+ */
+function slidePager(el: HTMLElement, to: number): () => void {
+  const from = el.scrollLeft;
+  const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+  if (from === to || reduced || typeof requestAnimationFrame !== 'function') {
+    el.scrollLeft = to;
+    return () => {};
+  }
+  const snap = el.style.scrollSnapType;
+  el.style.scrollSnapType = 'none';
+  let started: number | null = null;
+  let frame = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    el.style.scrollSnapType = snap;
+  };
+  const step = (now: number) => {
+    started ??= now;
+    const t = Math.min(1, (now - started) / slideMs);
+    el.scrollLeft = from + (to - from) * easeOutCubic(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+    else stop();
+  };
+  frame = requestAnimationFrame(step);
+  return stop;
+}
+
 function useViewportHeight(): number {
   const [height, setHeight] = useState(() => (typeof window === 'undefined' ? 800 : window.innerHeight));
   useEffect(() => {
@@ -21,6 +55,20 @@ function useViewportHeight(): number {
   }, []);
   return height;
 }
+
+// The main button: green "next" before the last slide, amber "let's go" on it.
+const nextLook = {
+  icon: <IntroGlyph name="arrowForward" size={20} />,
+  color: AppColors.green,
+  shadowColor: AppColors.greenShadow,
+  textColor: AppColors.white,
+};
+const finishLook = {
+  icon: <IntroGlyph name="sailing" size={20} />,
+  color: AppColors.amber,
+  shadowColor: 0xffc07f1e,
+  textColor: 0xff4a2f14,
+};
 
 function SlideText({ slide, active }: { slide: IntroSlide; active: boolean }) {
   return (
@@ -67,14 +115,17 @@ export function IntroPage() {
     setIndex(next);
   }, []);
 
+  const stopSlide = useRef<() => void>(() => {});
+  useEffect(() => () => stopSlide.current(), []);
+
   const moveTo = (next: number) => {
     const clamped = Math.max(0, Math.min(introSlides.length - 1, next));
     show(clamped);
     const el = pager.current;
-    if (el && typeof el.scrollTo === 'function') {
-      const sign = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
-      el.scrollTo({ left: sign * clamped * el.clientWidth, behavior: 'smooth' });
-    }
+    if (!el) return;
+    const sign = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+    stopSlide.current();
+    stopSlide.current = slidePager(el, sign * clamped * el.clientWidth);
   };
 
   // A swipe settles on a page: that page becomes the one on screen.
@@ -148,6 +199,8 @@ export function IntroPage() {
           tabIndex={0}
           onScroll={onScroll}
           onKeyDown={onPagerKey}
+          onPointerDown={() => stopSlide.current()}
+          onWheel={() => stopSlide.current()}
         >
           {introSlides.map((s, i) => (
             <SlideText key={s.art} slide={s} active={i === index} />
@@ -159,35 +212,16 @@ export function IntroPage() {
               <span key={s.art} className={i === index ? `${styles.dot} ${styles.dotOn}` : styles.dot} />
             ))}
           </div>
-          {last ? (
-            <AppButton
-              label={AppStrings.lookup('بزن بریم')}
-              icon={<IntroGlyph name="sailing" size={20} />}
-              onPressed={finish}
-              height={56}
-              fontSize={18}
-              radius={16}
-              depth={5}
-              pressDepth={3}
-              color={AppColors.amber}
-              shadowColor={0xffc07f1e}
-              textColor={0xff4a2f14}
-            />
-          ) : (
-            <AppButton
-              label={AppStrings.lookup('بعدی')}
-              icon={<IntroGlyph name="arrowForward" size={20} />}
-              onPressed={() => moveTo(index + 1)}
-              height={56}
-              fontSize={18}
-              radius={16}
-              depth={5}
-              pressDepth={3}
-              color={AppColors.green}
-              shadowColor={AppColors.greenShadow}
-              textColor={AppColors.white}
-            />
-          )}
+          <AppButton
+            {...(last ? finishLook : nextLook)}
+            label={AppStrings.lookup(last ? 'بزن بریم' : 'بعدی')}
+            onPressed={last ? finish : () => moveTo(index + 1)}
+            height={56}
+            fontSize={18}
+            radius={16}
+            depth={5}
+            pressDepth={3}
+          />
         </div>
       </div>
     </main>
