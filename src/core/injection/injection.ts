@@ -25,10 +25,7 @@ export const appModules: DependencyModules = {
   shared: [registerStorageModule, registerNetworkModule, registerCoreModule],
   remote: registerRemoteApi,
   mock: registerMockApi,
-  // One call per feature. TODO(lead): add each feature's register<Feature>Module as it lands:
-  // lessons, courses, downloads, guide, quiz, assess, exams, challenge, report, search,
-  // classroom, vclass, calendar, events, parent, chat, assistant, school panel, class chat,
-  // home, notifications, ads, club, wallet.
+  // One call per feature: each feature registers its own rows in its register<Feature>Module.
   features: [registerSplashModule, registerOnBoardingModule, registerAuthModule, registerProfileModule],
 };
 

@@ -1,4 +1,7 @@
 import { Suspense, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { getIt } from '../injection/container';
+import { PushServiceToken } from '../services/push/push_service';
+import { ScreenObserver } from '../services/push/screen_observer';
 import { setAppNavigator } from './app_navigator';
 import { browserHistory } from './history_port';
 import type { ShellStack, StackEntry } from './page_stack';
@@ -12,6 +15,23 @@ import styles from './app_router.module.css';
 /** The app's one router: the page stack over the route table and the browser history. */
 export const appRouter = new PageStackRouter(browserHistory());
 
+/**
+ * Screen views: every page newly put on top by a push or a go is named after its route's path
+ * pattern; pops, replacements, tab switches and browser moves are not counted.
+ */
+export function observeScreens(router: PageStackRouter, didPush: (routeName: string | undefined) => void) {
+  let topId: number | undefined;
+  return router.observe((event) => {
+    const top = event.top;
+    const isNew = top !== null && top.id !== topId;
+    topId = top?.id;
+    if (isNew && (event.kind === 'start' || event.kind === 'go' || event.kind === 'push'))
+      didPush(top.routePath);
+  });
+}
+
+let screensObserved = false;
+
 /** Installs the router as the app navigator and builds the first stack; safe to call again. */
 export function startAppRouter(
   options: { isAuthenticated: AuthenticatedProvider },
@@ -19,6 +39,13 @@ export function startAppRouter(
 ): void {
   router.configure(options);
   setAppNavigator(router);
+  if (router === appRouter && !screensObserved) {
+    screensObserved = true;
+    const screens = new ScreenObserver(() => getIt.get(PushServiceToken));
+    observeScreens(router, (name) => {
+      if (getIt.isRegistered(PushServiceToken)) screens.didPush(name);
+    });
+  }
   router.start();
 }
 

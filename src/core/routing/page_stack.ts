@@ -14,6 +14,8 @@ export interface StackEntry {
   readonly extra: unknown;
   /** Shell branch of a shell location. */
   readonly branch?: number;
+  /** The path pattern of the route table row that built the page; absent for the router's own screens. */
+  readonly routePath?: string;
 }
 
 export interface ShellStack {

@@ -211,6 +211,7 @@ export class PageStackRouter implements AppNavigator {
         identity: `${route.path}#${key}`,
         extra: match.extra,
         branch: route.branch,
+        routePath: route.path,
       };
     }
     const location = parseAppLocation(resolution.text) ?? fallbackLocation;
