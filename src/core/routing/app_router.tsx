@@ -7,6 +7,7 @@ import { browserHistory } from './history_port';
 import type { ShellStack, StackEntry } from './page_stack';
 import { PageEntryContext } from './page_entry_context';
 import { PageStackRouter } from './page_stack_router';
+import { observeScreens } from './screen_views';
 import type { AuthenticatedProvider } from './route_resolver';
 import { routePages, ShellScaffold } from './route_pages';
 import { RouteErrorScreen } from './route_screens';
@@ -14,21 +15,6 @@ import styles from './app_router.module.css';
 
 /** The app's one router: the page stack over the route table and the browser history. */
 export const appRouter = new PageStackRouter(browserHistory());
-
-/**
- * Screen views: every page newly put on top by a push or a go is named after its route's path
- * pattern; pops, replacements, tab switches and browser moves are not counted.
- */
-export function observeScreens(router: PageStackRouter, didPush: (routeName: string | undefined) => void) {
-  let topId: number | undefined;
-  return router.observe((event) => {
-    const top = event.top;
-    const isNew = top !== null && top.id !== topId;
-    topId = top?.id;
-    if (isNew && (event.kind === 'start' || event.kind === 'go' || event.kind === 'push'))
-      didPush(top.routePath);
-  });
-}
 
 let screensObserved = false;
 

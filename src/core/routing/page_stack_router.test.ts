@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistory } from './history_port';
 import { levels } from './page_stack';
 import { PageStackRouter } from './page_stack_router';
+import { observeScreens } from './screen_views';
 import { resetSplashGateForTest, splashBootstrapCompleted } from './splash_gate';
 
 const settle = () => new Promise((r) => setTimeout(r, 5));
@@ -257,5 +258,23 @@ describe('history mirror', () => {
     history.go(-1);
     await settle();
     expect(shown()).toEqual(['/home', '/club']);
+  });
+});
+
+describe('screen views', () => {
+  it('name each page newly put on top by push or go, and nothing else', () => {
+    open('/wallet');
+    const names: (string | undefined)[] = [];
+    const stop = observeScreens(router, (name) => names.push(name));
+    void router.push('/lessons/7');
+    void router.push('/lessons/8');
+    router.pop();
+    router.replace('/club');
+    router.goBranch(1);
+    router.go('/courses/3');
+    router.go('/courses/3');
+    void router.push('/nowhere');
+    stop();
+    expect(names).toEqual(['/lessons/:lessonId', '/lessons/:lessonId', '/courses/:courseId', undefined]);
   });
 });

@@ -53,6 +53,8 @@ describe('sign-in gate', () => {
     ['/payment-result?kind=wallet_top_up', undefined, '/auth', '/wallet'],
     ['/payment-result?kind=other', undefined, '/auth', '/home'],
     ['/no-such-page', undefined, '/auth', 'notFound'],
+    // paths match exactly as the gates compare them, so a changed case never slips past a gate
+    ['/INTRO', undefined, '/auth', 'notFound'],
   ];
 
   it.each(cases)('%s (extra %o): signed out %s, signed in %s', (location, extra, signedOut, signedIn) => {

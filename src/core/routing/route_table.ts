@@ -193,7 +193,7 @@ export function findRoute(
   table: readonly RouteDef[] = routeTable,
 ): { route: RouteDef; params: Record<string, string> } | null {
   for (const route of table) {
-    const hit = matchPath({ path: route.path, caseSensitive: false, end: true }, path);
+    const hit = matchPath({ path: route.path, caseSensitive: true, end: true }, path);
     if (hit) {
       const params: Record<string, string> = {};
       for (const [name, value] of Object.entries(hit.params))
