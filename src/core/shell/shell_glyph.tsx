@@ -1,3 +1,5 @@
+import { PathGlyph } from '../common/icon/path_glyph';
+
 /** The frame's glyphs (24×24 view box). */
 const PATHS = {
   search:
@@ -9,16 +11,5 @@ const PATHS = {
 } as const;
 
 export function ShellGlyph({ name, size }: { name: keyof typeof PATHS; size: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+  return <PathGlyph d={PATHS[name]} size={size} />;
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import styles from './account_glyphs.module.css';
+import { PathGlyph } from '../icon/path_glyph';
 
 // Outline glyphs of the account forms (24-unit box), drawn in the current text colour.
 const PATHS = {
@@ -33,19 +33,5 @@ export function AccountGlyph({
   size: number;
   style?: CSSProperties;
 }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-      data-glyph={name}
-      style={{ flex: 'none', display: 'block', ...style }}
-      className={MIRRORED.has(name) ? styles.mirror : undefined}
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+  return <PathGlyph d={PATHS[name]} size={size} style={style} name={name} mirror={MIRRORED.has(name)} />;
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import styles from './material_glyph.module.css';
+import { PathGlyph } from './path_glyph';
 
 /** Material-style glyphs the kit draws inline (24×24 view box). */
 const PATHS = {
@@ -34,20 +34,15 @@ export function MaterialGlyph(props: {
   color?: string;
   style?: CSSProperties;
 }) {
-  const { name, size, color = 'currentColor', style } = props;
+  const { name, size, color, style } = props;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color}
-      aria-hidden="true"
-      focusable="false"
-      data-glyph={name}
-      style={{ flex: 'none', display: 'block', ...style }}
-      className={MIRRORED.has(name) ? styles.mirror : undefined}
-    >
-      <path d={PATHS[name]} />
-    </svg>
+    <PathGlyph
+      d={PATHS[name]}
+      size={size}
+      color={color}
+      style={style}
+      name={name}
+      mirror={MIRRORED.has(name)}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { cssColor } from '../../../../core/theme/app_colors';
+import { PathGlyph } from '../../../../core/common/icon/path_glyph';
 
 // Material outlines (24-unit box) for the sign-in pages; none of them points along the text.
 const PATHS = {
@@ -19,16 +20,5 @@ export type OtpGlyphName = keyof typeof PATHS;
 
 /** A decorative glyph of the sign-in pages; the text beside it carries the meaning. */
 export function OtpGlyph({ name, size, color }: { name: OtpGlyphName; size: number; color?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ flex: 'none', display: 'block' }}
-    >
-      <path d={PATHS[name]} fill={color === undefined ? 'currentColor' : cssColor(color)} />
-    </svg>
-  );
+  return <PathGlyph d={PATHS[name]} size={size} color={color === undefined ? undefined : cssColor(color)} />;
 }

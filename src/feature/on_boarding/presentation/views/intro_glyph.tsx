@@ -1,3 +1,5 @@
+import { PathGlyph } from '../../../../core/common/icon/path_glyph';
+
 /** The few rounded material-style glyphs of the introduction (24×24 view box). */
 const PATHS = {
   playCircle: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 14.5v-9l6 4.5-6 4.5z',
@@ -22,19 +24,5 @@ export type IntroGlyphName = keyof typeof PATHS;
 
 /** Arrows point along the reading direction, so they mirror in right-to-left text. */
 export function IntroGlyph({ name, size }: { name: IntroGlyphName; size: number }) {
-  const mirror = name === 'arrowForward';
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-      style={{ flex: 'none', display: 'block' }}
-      className={mirror ? 'app-glyph-mirror' : undefined}
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+  return <PathGlyph d={PATHS[name]} size={size} mirror={name === 'arrowForward'} />;
 }

@@ -1,3 +1,5 @@
+import { PathGlyph } from '../../../../core/common/icon/path_glyph';
+
 // Glyphs of the profile pages that the shared account glyphs lack (24-unit box, current colour).
 const PATHS = {
   school: 'M5 13.18v4L12 21l7-3.82v-4L12 17l-7-3.82zM12 3 1 9l11 6 9-4.91V17h2V9L12 3z',
@@ -17,18 +19,5 @@ export function ProfileGlyph({
   size: number;
   color?: string;
 }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color ?? 'currentColor'}
-      aria-hidden="true"
-      focusable="false"
-      data-glyph={name}
-      style={{ flex: 'none', display: 'block' }}
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+  return <PathGlyph d={PATHS[name]} size={size} color={color} name={name} />;
 }
