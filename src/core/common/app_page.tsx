@@ -62,10 +62,11 @@ export function AppPage({
   );
 }
 
-function WideBackLink({ onBack }: { onBack: () => void }) {
+/** The "بازگشت" link of wide layouts; `className` places it in the caller's own layout. */
+export function WideBackLink({ onBack, className }: { onBack: () => void; className?: string }) {
   return (
     <AppHoverSurface
-      className={styles.backLink}
+      className={className ?? styles.backLink}
       color={AppColors.white12}
       hoverColor={AppColors.white22}
       radius={12}

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppArt } from '../../../../core/common/art/app_art';
-import { AppGlyph } from '../../../../core/common/app_glyph';
 import { AppHeading } from '../../../../core/common/app_heading';
-import { AppHoverSurface } from '../../../../core/common/app_hover_surface';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppAssets, assetUrl } from '../../../../core/constants/app_assets';
 import { AppStrings } from '../../../../core/l10n/app_strings';
@@ -13,6 +11,7 @@ import { AppSystemUi, useSystemUiStyle } from '../../../../core/theme/app_system
 import { appText } from '../../../../core/theme/app_text';
 import { OtpGlyph, type OtpGlyphName } from './otp_glyph';
 import styles from './auth_frame.module.css';
+import { WideBackLink } from '../../../../core/common/app_page';
 
 export interface AuthFrameProps {
   child: ReactNode;
@@ -58,19 +57,7 @@ function WideAuthFrame({
       <BrandPanel />
       <div className={styles.side}>
         <div className={styles.band}>
-          {showBack && (
-            <AppHoverSurface
-              className={styles.backLink}
-              color={AppColors.white12}
-              hoverColor={AppColors.white22}
-              radius={12}
-              insets={{ horizontal: 12, vertical: 7 }}
-              onTap={onBack}
-            >
-              <AppGlyph name="back" size={17} color={AppColors.white} />
-              <span style={appText(700, 12.5)}>{AppStrings.lookup('بازگشت')}</span>
-            </AppHoverSurface>
-          )}
+          {showBack && <WideBackLink className={styles.backLink} onBack={onBack} />}
         </div>
         <main className={styles.content}>
           <div className={styles.child}>{child}</div>
