@@ -1,4 +1,3 @@
-import { matchPath } from 'react-router';
 import type { AppLocation } from './app_location';
 
 /** The pages the table builds; the lazy map in route_pages.tsx gives each its component. */
@@ -193,13 +192,35 @@ export function findRoute(
   table: readonly RouteDef[] = routeTable,
 ): { route: RouteDef; params: Record<string, string> } | null {
   for (const route of table) {
-    const hit = matchPath({ path: route.path, caseSensitive: true, end: true }, path);
+    const hit = matchRoutePath(route.path, path);
     if (hit) {
       const params: Record<string, string> = {};
-      for (const [name, value] of Object.entries(hit.params))
-        if (value !== undefined) params[name] = decodeParam(value);
+      for (const [name, value] of Object.entries(hit)) params[name] = decodeParam(value);
       return { route, params };
     }
   }
   return null;
+}
+
+/**
+ * Matches a pattern of fixed segments and ":name" parameters against a path: whole path, letter
+ * case exact, one trailing slash allowed; a parameter is one non-empty segment, still encoded.
+ * Our own few lines, because the routing library's matcher alone weighs a tenth of the start-up budget.
+ */
+export function matchRoutePath(pattern: string, path: string): Record<string, string> | null {
+  if (!path.startsWith('/')) return null;
+  const trimmed = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+  const want = pattern.split('/').filter((segment) => segment !== '');
+  const got = trimmed === '/' ? [] : trimmed.slice(1).split('/');
+  if (got.length !== want.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(':')) {
+      if (got[i] === '') return null;
+      params[want[i].slice(1)] = got[i];
+    } else if (want[i] !== got[i]) {
+      return null;
+    }
+  }
+  return params;
 }
