@@ -1,11 +1,7 @@
-import type { AppFailure } from '../../../../core/failures/app_failure';
+import type { LoadState } from '../../../../core/base/load_state';
 
-/** The union state of the sign-in actions: initial, loading, success with `data`, failure. */
-export type OtpActionState<T> =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly data: T }
-  | { readonly kind: 'failure'; readonly failure: AppFailure };
+/** The union state of the sign-in actions. */
+export type OtpActionState<T> = LoadState<T>;
 
 export const otpInitial = { kind: 'initial' } as const;
 export const otpLoading = { kind: 'loading' } as const;

@@ -1,15 +1,6 @@
-import type { AppFailure } from '../../../../core/failures/app_failure';
+import { loadStates, type LoadState } from '../../../../core/base/load_state';
 import type { StudentModel } from '../../../../core/model/student_model';
 
-export type RegisterState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly data: StudentModel }
-  | { readonly kind: 'failure'; readonly failure: AppFailure };
+export type RegisterState = LoadState<StudentModel>;
 
-export const RegisterState = {
-  initial: { kind: 'initial' } as RegisterState,
-  loading: { kind: 'loading' } as RegisterState,
-  success: (data: StudentModel): RegisterState => ({ kind: 'success', data }),
-  failure: (failure: AppFailure): RegisterState => ({ kind: 'failure', failure }),
-};
+export const RegisterState = loadStates<StudentModel>();
