@@ -2,10 +2,11 @@ import { createRoot } from 'react-dom/client';
 import { AppEnvironment } from './core/config/app_environment';
 import { initializeApp, withClarity } from './core/initializer/app_initializer';
 import { appRouter } from './core/routing/app_router';
+import { appFeatures } from './app/features';
 import { TarvinApp } from './app/tarvin_app';
 
 async function main(): Promise<void> {
-  await initializeApp();
+  await initializeApp(appFeatures);
   // The demo build exposes its navigator so end-to-end tests can drive the page stack.
   if (AppEnvironment.useMockApi)
     (window as unknown as { tarvinNavigator?: unknown }).tarvinNavigator = appRouter;

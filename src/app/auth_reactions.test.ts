@@ -19,8 +19,7 @@ function run(state: AuthState, splashFinished: boolean, pushFails = false) {
       calls.push('push');
       return pushFails ? Promise.reject(new Error('offline')) : Promise.resolve();
     },
-    resetProfile: () => calls.push('profile'),
-    resetSettings: () => calls.push('settings'),
+    resetSession: () => calls.push('session'),
     splashFinished: () => splashFinished,
     goToAuth: () => calls.push('/auth'),
   });
@@ -30,10 +29,10 @@ function run(state: AuthState, splashFinished: boolean, pushFails = false) {
 describe('root view sign-in reactions', () => {
   it.each([
     [AuthAuthenticatedState.instance, true, ['push']],
-    [AuthUnAuthorizedState.instance, true, ['profile', 'settings', '/auth']],
-    [AuthLoggedOutState.instance, true, ['profile', 'settings', '/auth']],
-    [AuthUnAuthorizedState.instance, false, ['profile', 'settings']],
-    [AuthLoggedOutState.instance, false, ['profile', 'settings']],
+    [AuthUnAuthorizedState.instance, true, ['session', '/auth']],
+    [AuthLoggedOutState.instance, true, ['session', '/auth']],
+    [AuthUnAuthorizedState.instance, false, ['session']],
+    [AuthLoggedOutState.instance, false, ['session']],
     [AuthInitialState.instance, true, []],
     [AuthLoadingState.instance, true, []],
     [AuthNotAuthenticatedState.instance, true, []],

@@ -7,8 +7,8 @@ import {
 
 export interface AuthReactionDeps {
   registerPush(): Promise<void>;
-  resetProfile(): void;
-  resetSettings(): void;
+  /** Forgets everything of the student who was signed in. */
+  resetSession(): void;
   splashFinished(): boolean;
   goToAuth(): void;
 }
@@ -20,8 +20,7 @@ export function reactToAuthState(state: AuthState, deps: AuthReactionDeps): void
     return;
   }
   if (state instanceof AuthUnAuthorizedState || state instanceof AuthLoggedOutState) {
-    deps.resetProfile();
-    deps.resetSettings();
+    deps.resetSession();
     // Before the splash has handed over it decides where to go itself.
     if (deps.splashFinished()) deps.goToAuth();
   }

@@ -11,15 +11,14 @@ import { installSpatialNavigation } from '../core/routing/spatial_navigation';
 import {
   CurrentUserProfileBloc,
   CurrentUserProfileBlocToken,
-  CurrentUserProfileResetEvent,
 } from '../core/services/current_user/current_user_profile_bloc';
+import { SessionScopeToken } from '../core/session/session_scope';
 import { PushServiceToken } from '../core/services/push/push_service';
 import { DesktopFrame } from '../core/shell/desktop_frame';
 import '../core/theme/app_theme';
 import { AuthBloc, AuthBlocToken } from '../feature/auth/presentation/bloc/auth_bloc';
 import { AuthBootstrapedEvent } from '../feature/auth/presentation/bloc/auth_event';
 import { SplashBloc, SplashBlocToken } from '../feature/splash/presentation/bloc/splash_bloc';
-import { resetAccountSettings } from './account_settings_reset';
 import { reactToAuthState } from './auth_reactions';
 import { documentLanguage } from './document_language';
 
@@ -53,8 +52,7 @@ export function TarvinApp() {
   useBlocListener(auth, (state) =>
     reactToAuthState(state, {
       registerPush: () => getIt.get(PushServiceToken).registerDevice(),
-      resetProfile: () => void profile.add(new CurrentUserProfileResetEvent()),
-      resetSettings: resetAccountSettings,
+      resetSession: () => getIt.get(SessionScopeToken).reset(),
       splashFinished: () => splashBootstrapCompleted.value,
       goToAuth: () => appRouter.go('/auth'),
     }),

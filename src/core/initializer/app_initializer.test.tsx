@@ -22,7 +22,7 @@ function startUp(pushInit: () => Promise<void>) {
     },
     setLanguage: async () => {},
   };
-  const run = initializeApp({
+  const run = initializeApp([], {
     container,
     configure: async (c) => {
       steps.push('configure');

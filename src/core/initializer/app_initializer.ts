@@ -3,6 +3,7 @@ import { AppEnvironment } from '../config/app_environment';
 import type { AppLanguage } from '../enum/app_language';
 import { getIt, type Container } from '../injection/container';
 import { configureDependencies } from '../injection/injection';
+import type { FeatureManifest } from '../manifest/feature_manifest';
 import { AppStrings } from '../l10n/app_strings';
 import { LanguageProviderToken } from '../services/language_provider/language_provider';
 import { PushServiceToken } from '../services/push/push_service';
@@ -16,9 +17,8 @@ export interface StartUpSteps {
   initSystemUi: () => Promise<void>;
 }
 
-const defaultSteps: StartUpSteps = {
+const defaultSteps: Omit<StartUpSteps, 'configure'> = {
   container: getIt,
-  configure: (container) => configureDependencies(container),
   useLanguage: (language) => AppStrings.use(language),
   initSystemUi: () => AppSystemUi.init(),
 };
@@ -27,8 +27,15 @@ const defaultSteps: StartUpSteps = {
  * Brings the app up before the first frame: container, saved language, translation table, push
  * start (not awaited) and system bars. Errors other than the push start's stop start-up.
  */
-export async function initializeApp(overrides: Partial<StartUpSteps> = {}): Promise<void> {
-  const steps = { ...defaultSteps, ...overrides };
+export async function initializeApp(
+  features: readonly FeatureManifest[],
+  overrides: Partial<StartUpSteps> = {},
+): Promise<void> {
+  const steps: StartUpSteps = {
+    ...defaultSteps,
+    configure: (container: Container) => configureDependencies(container, undefined, features),
+    ...overrides,
+  };
   await steps.configure(steps.container);
   const languageProvider = steps.container.get(LanguageProviderToken);
   await languageProvider.loadLanguage();

@@ -9,7 +9,7 @@ import { PageEntryContext } from './page_entry_context';
 import { PageStackRouter } from './page_stack_router';
 import { observeScreens } from './screen_views';
 import type { AuthenticatedProvider } from './route_resolver';
-import { routePages, ShellScaffold } from './route_pages';
+import { pageComponent, ShellScaffold } from './route_pages';
 import { RouteErrorScreen } from './route_screens';
 import styles from './app_router.module.css';
 
@@ -197,6 +197,6 @@ function EntryContent({ entry }: { entry: StackEntry }) {
   if (entry.view === 'NotFound' || entry.view === 'RedirectError') {
     return <RouteErrorScreen kind={entry.view} location={entry.location.full} />;
   }
-  const Page = routePages[entry.view];
+  const Page = pageComponent(entry.view);
   return <Page {...entry.props} />;
 }

@@ -1,7 +1,29 @@
 import { appNavigator, type AppNavigator } from './app_navigator';
-import { AppRoutes } from './app_routes';
+import { parseDecimalInt } from '../utils/decimal_int';
 
-type Move = { kind: 'push' | 'go'; location: string };
+/** How a target's location is opened: pushed above the current page, or gone to in its branch. */
+export type TargetMove = { readonly kind: 'push' | 'go'; readonly location: string };
+
+/** Opens one kind of target: its location, or undefined when this target leads nowhere. */
+export type PushTargetOpener = (target: NotificationTarget) => TargetMove | undefined;
+
+export const pushTo = (location: string): TargetMove => ({ kind: 'push', location });
+export const goTo = (location: string): TargetMove => ({ kind: 'go', location });
+
+/** The kinds the installed features open; `installPushTargets` fills it at start-up. */
+let pushTargetTable: Readonly<Record<string, PushTargetOpener>> = {};
+
+/** Sets the target kinds; two features claiming one kind is a wiring fault. */
+export function installPushTargets(tables: readonly Readonly<Record<string, PushTargetOpener>>[]): void {
+  const merged: Record<string, PushTargetOpener> = {};
+  for (const table of tables) {
+    for (const [kind, open] of Object.entries(table)) {
+      if (Object.hasOwn(merged, kind)) throw new Error(`push target kind listed twice: ${kind}`);
+      merged[kind] = open;
+    }
+  }
+  pushTargetTable = merged;
+}
 
 /** A JSON value as text (numbers and objects in their text form); none for a missing or null value. */
 export function optionalText(value: unknown): string | undefined {
@@ -10,12 +32,6 @@ export function optionalText(value: unknown): string | undefined {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-/** A whole decimal number (optionally signed), as the server writes ids; anything else is no id. */
-export function parseIntId(text: string | undefined): number | undefined {
-  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return undefined;
-  const n = Number(text.trim());
-  return Number.isSafeInteger(n) ? n : undefined;
-}
 
 /**
  * Opens a server-supplied address in a new tab, detached from this page. Only web addresses of the
@@ -50,57 +66,16 @@ export class NotificationTarget {
       optionalText(Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined);
     return new NotificationTarget({
       type: raw('type') ?? 'none',
-      id: parseIntId(raw('id')),
+      id: parseDecimalInt(raw('id')),
       ref: raw('ref'),
       url: raw('url'),
     });
   }
 
   /** Where the target leads inside the app, or undefined when it opens nothing in the app. */
-  location(): Move | undefined {
-    const { id, ref } = this;
-    const push = (location: string): Move => ({ kind: 'push', location });
-    const go = (location: string): Move => ({ kind: 'go', location });
-    switch (this.type) {
-      case 'exam':
-      case 'quiz_result':
-        return push('/exams');
-      case 'quiz':
-        return id === undefined ? undefined : push(AppRoutes.quizOf('quiz', id));
-      case 'lesson':
-        return id === undefined ? undefined : push(AppRoutes.lessonDetail(id));
-      case 'course':
-      case 'chapter':
-        return id === undefined ? undefined : go(AppRoutes.courseDetail(id));
-      case 'grades':
-        return push('/progress');
-      case 'profile':
-        return go('/profile');
-      case 'chat':
-        // An empty reference leads to the same place as "/chat/": the chat list.
-        return ref === undefined || ref === '' ? push('/chat') : push(AppRoutes.chatWith(ref));
-      case 'wallet':
-        return push('/wallet');
-      case 'club':
-        return push('/club');
-      case 'calendar':
-        return go('/calendar');
-      case 'events':
-        return push('/events');
-      case 'classes':
-        return push('/classes');
-      case 'challenge':
-        return push('/challenge');
-      case 'assessments':
-        return push('/assessments');
-      case 'assistant':
-        return go('/assistant');
-      case 'parent':
-      case 'child':
-        return push('/parent');
-      default:
-        return undefined;
-    }
+  location(): TargetMove | undefined {
+    const open = Object.hasOwn(pushTargetTable, this.type) ? pushTargetTable[this.type] : undefined;
+    return open?.(this);
   }
 
   /**
@@ -112,7 +87,7 @@ export class NotificationTarget {
       if (this.url !== undefined) openExternalLink(this.url);
       return;
     }
-    let move: Move | undefined;
+    let move: TargetMove | undefined;
     try {
       move = this.location();
     } catch (e) {

@@ -1,41 +1,20 @@
+import type { ComponentType } from 'react';
 import type { AppLocation } from './app_location';
+import type { NavSectionId } from '../shell/desktop_nav_items';
+import { parseDecimalInt } from '../utils/decimal_int';
 
-/** The pages the table builds; the lazy map in route_pages.tsx gives each its component. */
-export type PageName =
-  | 'SplashPage'
-  | 'IntroPage'
-  | 'AuthPage'
-  | 'OtpPage'
-  | 'RegisterPage'
-  | 'LessonPage'
-  | 'ExamsPage'
-  | 'NotificationsPage'
-  | 'EditProfilePage'
-  | 'ReportPage'
-  | 'ClubPage'
-  | 'WalletPage'
-  | 'ChallengePage'
-  | 'EventsPage'
-  | 'ClassesPage'
-  | 'MyClassroomsPage'
-  | 'MyClassroomPage'
-  | 'StudentAssignmentPage'
-  | 'ChatPage'
-  | 'AssessmentsPage'
-  | 'AssessRunPage'
-  | 'AssessReportPage'
-  | 'DownloadsPage'
-  | 'ParentPage'
-  | 'GuidePage'
-  | 'NutritionPage'
-  | 'QuizPage'
-  | 'QuizResultPage'
-  | 'HomePage'
-  | 'CoursesPage'
-  | 'CourseDetailPage'
-  | 'AssistantPage'
-  | 'CalendarPage'
-  | 'ProfilePage';
+/** A page's name, as route rows give it: the view of a stack entry. */
+export type PageName = string;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type PageComponent = ComponentType<any>;
+
+/** One tab of the shell: tab i opens branch i; its label is looked up when shown. */
+export interface TabSpec {
+  readonly index: number;
+  readonly label: string;
+  readonly icon: string;
+}
 
 export interface RouteMatch {
   readonly location: AppLocation;
@@ -48,8 +27,18 @@ export interface RouteDef {
   readonly path: string;
   /** Absent for routes that only redirect. */
   readonly page?: PageName;
-  /** Shell branch the location belongs to. */
+  /** Loads the page's component; each page is its own chunk. */
+  readonly load?: () => Promise<PageComponent>;
+  /** Shell branch the location belongs to; a tab row's branch is its tab. */
   readonly branch?: number;
+  /** The row is a shell tab and the root of its branch. */
+  readonly tab?: TabSpec;
+  /** A start page: open while signed out, and shown without the shell or the desktop frame. */
+  readonly start?: boolean;
+  /** Shown without the shell beneath it or the desktop frame around it. */
+  readonly standalone?: boolean;
+  /** The desktop sidebar section whose entry is lit on this location. */
+  readonly section?: NavSectionId;
   /** The route's own redirect: a location, or null to stay. */
   readonly redirect?: (m: RouteMatch) => string | null;
   readonly props?: (m: RouteMatch) => Record<string, unknown>;
@@ -57,20 +46,18 @@ export interface RouteDef {
   readonly pageKey?: (m: RouteMatch) => string;
 }
 
-/** Decimal integer text, as the detail routes accept it. */
+/** A route's integer parameter, by the app's one integer rule. */
 export function parseIntParam(text: string | undefined): number | null {
-  if (text === undefined || !/^[+-]?\d+$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
+  return parseDecimalInt(text) ?? null;
 }
 
-const intOr = (fallback: string, name: string) => (m: RouteMatch) =>
+export const intOr = (fallback: string, name: string) => (m: RouteMatch) =>
   parseIntParam(m.params[name]) === null ? fallback : null;
-const intProp = (name: string, prop: string) => (m: RouteMatch) => ({
+export const intProp = (name: string, prop: string) => (m: RouteMatch) => ({
   [prop]: parseIntParam(m.params[name]) ?? 0,
 });
-const textProp = (name: string, prop: string) => (m: RouteMatch) => ({ [prop]: m.params[name] ?? '' });
-const textKey = (name: string) => (m: RouteMatch) => m.params[name] ?? '';
+export const textProp = (name: string, prop: string) => (m: RouteMatch) => ({ [prop]: m.params[name] ?? '' });
+export const textKey = (name: string) => (m: RouteMatch) => m.params[name] ?? '';
 
 /** The one-time-code page needs the code request's answer and the number it went to. */
 export function isOtpExtra(extra: unknown): boolean {
@@ -79,105 +66,35 @@ export function isOtpExtra(extra: unknown): boolean {
   return typeof args.otp === 'object' && args.otp !== null && typeof args.phone === 'string';
 }
 
-export const startLocations: readonly string[] = ['/splash', '/intro', '/auth', '/otp'];
-
+/** The installed table and what is derived from it; `installRouteTable` fills them at start-up. */
+export let routeTable: readonly RouteDef[] = [];
+/** Open while signed out. */
+export let startLocations: readonly string[] = [];
 /** Start pages stand alone; every other top-level page gets the tab shell beneath it. */
-export const standalonePaths: readonly string[] = ['/splash', '/intro', '/auth', '/otp', '/register'];
-
-export const routeTable: readonly RouteDef[] = [
-  { path: '/', redirect: () => '/splash' },
-  { path: '/splash', page: 'SplashPage' },
-  { path: '/intro', page: 'IntroPage' },
-  { path: '/auth', page: 'AuthPage' },
-  {
-    path: '/otp',
-    page: 'OtpPage',
-    redirect: (m) => (isOtpExtra(m.extra) ? null : '/auth'),
-    props: (m) => ({ args: m.extra }),
-  },
-  { path: '/register', page: 'RegisterPage' },
-  {
-    path: '/lessons/:lessonId',
-    page: 'LessonPage',
-    redirect: intOr('/home', 'lessonId'),
-    props: intProp('lessonId', 'lessonId'),
-    pageKey: textKey('lessonId'),
-  },
-  { path: '/exams', page: 'ExamsPage' },
-  { path: '/notifications', page: 'NotificationsPage' },
-  {
-    path: '/payment-result',
-    // Only the wallet top-up returns here today; any other kind lands on the home tab.
-    redirect: (m) => (m.query.get('kind') === 'wallet_top_up' ? '/wallet' : '/home'),
-  },
-  { path: '/edit-profile', page: 'EditProfilePage' },
-  { path: '/progress', page: 'ReportPage' },
-  { path: '/club', page: 'ClubPage' },
-  { path: '/wallet', page: 'WalletPage' },
-  { path: '/challenge', page: 'ChallengePage' },
-  { path: '/events', page: 'EventsPage' },
-  { path: '/classes', page: 'ClassesPage' },
-  { path: '/my-classrooms', page: 'MyClassroomsPage' },
-  {
-    path: '/my-classrooms/:classroomId',
-    page: 'MyClassroomPage',
-    props: intProp('classroomId', 'classroomId'),
-  },
-  {
-    path: '/assignments/:assignmentId',
-    page: 'StudentAssignmentPage',
-    props: intProp('assignmentId', 'assignmentId'),
-  },
-  { path: '/chat', page: 'ChatPage', props: () => ({ contactId: undefined }) },
-  { path: '/chat/:contactId', page: 'ChatPage', props: textProp('contactId', 'contactId') },
-  { path: '/assessments', page: 'AssessmentsPage' },
-  {
-    path: '/assessments/:assessmentId',
-    page: 'AssessRunPage',
-    props: textProp('assessmentId', 'assessmentId'),
-    pageKey: textKey('assessmentId'),
-  },
-  {
-    path: '/assessments/:assessmentId/report',
-    page: 'AssessReportPage',
-    props: textProp('assessmentId', 'assessmentId'),
-    pageKey: textKey('assessmentId'),
-  },
-  { path: '/downloads', page: 'DownloadsPage' },
-  { path: '/parent', page: 'ParentPage' },
-  { path: '/guide', page: 'GuidePage' },
-  { path: '/nutrition', page: 'NutritionPage' },
-  {
-    path: '/quiz/:kind/:targetId',
-    page: 'QuizPage',
-    redirect: intOr('/exams', 'targetId'),
-    props: (m) => ({ isExam: m.params.kind === 'exam', targetId: parseIntParam(m.params.targetId) ?? 0 }),
-    pageKey: (m) => m.location.path,
-  },
-  {
-    path: '/quiz-result/:sessionId',
-    page: 'QuizResultPage',
-    props: textProp('sessionId', 'sessionId'),
-    pageKey: textKey('sessionId'),
-  },
-  // The tab shell: branch i is tab i.
-  { path: '/home', page: 'HomePage', branch: 0 },
-  { path: '/courses', page: 'CoursesPage', branch: 1 },
-  {
-    path: '/courses/:courseId',
-    page: 'CourseDetailPage',
-    branch: 1,
-    redirect: intOr('/courses', 'courseId'),
-    props: intProp('courseId', 'courseId'),
-    pageKey: textKey('courseId'),
-  },
-  { path: '/assistant', page: 'AssistantPage', branch: 2 },
-  { path: '/calendar', page: 'CalendarPage', branch: 3 },
-  { path: '/profile', page: 'ProfilePage', branch: 4 },
-];
-
+export let standalonePaths: readonly string[] = [];
+/** The tabs in their order; tab i's location is the first location of branch i. */
+export let tabRows: readonly (RouteDef & { tab: TabSpec })[] = [];
 /** The first location of each branch. */
-export const branchRoots: readonly string[] = ['/home', '/courses', '/assistant', '/calendar', '/profile'];
+export let branchRoots: readonly string[] = [];
+
+/** Sets the table; a row's missing branch comes from its tab. Two rows of one path are a wiring fault. */
+export function installRouteTable(rows: readonly RouteDef[]): void {
+  const paths = new Set<string>();
+  for (const row of rows) {
+    if (paths.has(row.path)) throw new Error(`route listed twice: ${row.path}`);
+    paths.add(row.path);
+  }
+  routeTable = rows.map((row) => (row.tab && row.branch === undefined ? { ...row, branch: row.tab.index } : row));
+  startLocations = routeTable.filter((r) => r.start).map((r) => r.path);
+  standalonePaths = routeTable.filter((r) => r.start || r.standalone).map((r) => r.path);
+  tabRows = routeTable
+    .filter((r): r is RouteDef & { tab: TabSpec } => r.tab !== undefined)
+    .sort((a, b) => a.tab.index - b.tab.index);
+  tabRows.forEach((row, i) => {
+    if (row.tab.index !== i) throw new Error(`tab ${i} missing from the route table`);
+  });
+  branchRoots = tabRows.map((r) => r.path);
+}
 
 function decodeParam(text: string): string {
   try {

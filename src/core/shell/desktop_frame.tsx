@@ -4,7 +4,7 @@ import { getIt } from '../injection/container';
 import { appNavigator } from '../routing/app_navigator';
 import { useIsWide } from '../theme/app_breakpoints';
 import { SessionStatusToken } from '../common/account/session_actions';
-import { barePaths } from './desktop_nav_items';
+import { isBarePath } from './desktop_nav_items';
 import { DesktopSearchHostToken, type DesktopSearchHolder, type DesktopSearchHost } from './desktop_search';
 import styles from './desktop_frame.module.css';
 
@@ -54,7 +54,7 @@ export function DesktopFrame({ children, path }: DesktopFrameProps) {
   const authState = useBlocState(getIt.get(SessionStatusToken));
   const navigatorPath = useNavigatorPath();
   const current = path ?? navigatorPath;
-  const framed = wide && authState.isAuthenticated && !barePaths.has(current);
+  const framed = wide && authState.isAuthenticated && !isBarePath(current);
 
   const search = useRef<{ host: DesktopSearchHost; holder: DesktopSearchHolder } | null>(null);
   const [searchText, setSearchText] = useState('');

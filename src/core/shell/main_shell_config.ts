@@ -1,4 +1,4 @@
-import { AppAssets } from '../constants/app_assets';
+import { tabRows } from '../routing/route_table';
 
 /** One bottom-bar tab: its Persian label (looked up when shown), icon and tab location. */
 export interface TabConfig {
@@ -8,12 +8,8 @@ export interface TabConfig {
 }
 
 export class MainShellConfig {
-  /** Tab i opens branch i of the tab shell. */
-  static readonly tabs: readonly TabConfig[] = [
-    { label: 'خانه', icon: AppAssets.navHome, location: '/home' },
-    { label: 'دروس', icon: AppAssets.navLessons, location: '/courses' },
-    { label: 'دستیار هوشمند', icon: AppAssets.navAssistant, location: '/assistant' },
-    { label: 'تقویم', icon: AppAssets.navCalendar, location: '/calendar' },
-    { label: 'پروفایل', icon: AppAssets.navProfile, location: '/profile' },
-  ];
+  /** Tab i opens branch i of the tab shell; the tab rows of the route table give them. */
+  static get tabs(): readonly TabConfig[] {
+    return tabRows.map((row) => ({ label: row.tab.label, icon: row.tab.icon, location: row.path }));
+  }
 }

@@ -1,5 +1,6 @@
 import type { PageBlockModel } from '../../model/page_block_model';
-import { NotificationTarget, optionalText as optText, parseIntId } from '../../routing/notification_target';
+import { NotificationTarget, optionalText as optText } from '../../routing/notification_target';
+import { parseDecimalInt } from '../../utils/decimal_int';
 import { isJsonMap } from '../../utils/json_reader';
 
 /** The target a button block opens: a "url" action is a plain link, a "screen" action names its page. */
@@ -11,5 +12,5 @@ export function pageBlockButtonTarget(block: PageBlockModel): NotificationTarget
   const url = optText(action.url);
   if (kind === 'url') kind = 'none';
   else if (kind === 'screen') kind = id ?? 'none';
-  return new NotificationTarget({ type: kind, id: parseIntId(id), ref: id, url });
+  return new NotificationTarget({ type: kind, id: parseDecimalInt(id), ref: id, url });
 }

@@ -3,14 +3,16 @@ import { ApiServiceToken } from '../../services/api_service/api_service';
 import {
   CurrentUserProfileBloc,
   CurrentUserProfileBlocToken,
+  CurrentUserProfileLoaderToken,
+  CurrentUserProfileResetEvent,
 } from '../../services/current_user/current_user_profile_bloc';
+import { SessionScopeToken } from '../../session/session_scope';
 import {
   LearningProgressSignal,
   LearningProgressSignalToken,
 } from '../../services/learning_progress/learning_progress_signal';
 import { pushMessageUi } from '../../services/push/push_message_ui';
 import { PushService, PushServiceToken } from '../../services/push/push_service';
-import { GetMeUseCaseToken } from '../../../feature/profile/domain/use_cases/get_me_use_case';
 import type { Container } from '../container';
 
 /** The app-wide services of the core; all lazy singletons, made at their first request. */
@@ -22,9 +24,10 @@ export function registerCoreModule(c: Container): void {
     PushServiceToken,
     () => new PushService(c.get(ApiServiceToken), { ui: pushMessageUi }),
   );
-  // The profile feature registers GetMeUseCase; the bloc only needs its `call`.
-  c.registerLazySingleton(
-    CurrentUserProfileBlocToken,
-    () => new CurrentUserProfileBloc(c.get(GetMeUseCaseToken)),
-  );
+  // The profile feature registers the loader; the bloc only needs its `call`.
+  c.registerLazySingleton(CurrentUserProfileBlocToken, () => {
+    const bloc = new CurrentUserProfileBloc(c.get(CurrentUserProfileLoaderToken));
+    c.get(SessionScopeToken).add({ reset: () => void bloc.add(new CurrentUserProfileResetEvent()) });
+    return bloc;
+  });
 }

@@ -4,10 +4,12 @@ import { Token } from '../../injection/container';
 import type { StudentModel } from '../../model/student_model';
 import { CurrentUserProfileState, CurrentUserProfileStatus } from './current_user_profile_state';
 
-/** Loads the signed-in student (GET "/me"): the profile feature's `GetMeUseCase` fits it. */
+/** Loads the signed-in student (GET "/me"); the profile feature registers it. */
 export interface CurrentUserProfileLoader {
   call(): Promise<Result<StudentModel>>;
 }
+
+export const CurrentUserProfileLoaderToken = new Token<CurrentUserProfileLoader>('CurrentUserProfileLoader');
 
 export abstract class CurrentUserProfileEvent {}
 

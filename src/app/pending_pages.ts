@@ -1,0 +1,138 @@
+import { AppAssets } from '../core/constants/app_assets';
+import { AppRoutes } from '../core/routing/app_routes';
+import type { FeatureManifest } from '../core/manifest/feature_manifest';
+import { goTo, pushTo } from '../core/routing/notification_target';
+import { placeholderPage } from '../core/routing/placeholder_loader';
+import {
+  intOr,
+  intProp,
+  parseIntParam,
+  textKey,
+  textProp,
+  type RouteDef,
+} from '../core/routing/route_table';
+
+const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, load: placeholderPage(name) });
+
+/**
+ * Locations whose features are not built yet: each shows the shared placeholder named after its
+ * page. A feature that is built takes its rows and target kinds from here into its own manifest.
+ */
+export const pendingPages: FeatureManifest = {
+  name: 'pending',
+  routes: [
+    {
+      path: '/lessons/:lessonId',
+      ...page('LessonPage'),
+      section: 'lessons',
+      redirect: intOr('/home', 'lessonId'),
+      props: intProp('lessonId', 'lessonId'),
+      pageKey: textKey('lessonId'),
+    },
+    { path: '/exams', ...page('ExamsPage') },
+    { path: '/notifications', ...page('NotificationsPage'), section: 'profile' },
+    {
+      path: '/payment-result',
+      // Only the wallet top-up returns here today; any other kind lands on the home tab.
+      redirect: (m) => (m.query.get('kind') === 'wallet_top_up' ? '/wallet' : '/home'),
+    },
+    { path: '/progress', ...page('ReportPage') },
+    { path: '/club', ...page('ClubPage') },
+    { path: '/wallet', ...page('WalletPage'), section: 'club' },
+    { path: '/challenge', ...page('ChallengePage'), section: 'club' },
+    { path: '/events', ...page('EventsPage'), section: 'calendar' },
+    { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
+    { path: '/my-classrooms', ...page('MyClassroomsPage') },
+    {
+      path: '/my-classrooms/:classroomId',
+      ...page('MyClassroomPage'),
+      props: intProp('classroomId', 'classroomId'),
+    },
+    {
+      path: '/assignments/:assignmentId',
+      ...page('StudentAssignmentPage'),
+      props: intProp('assignmentId', 'assignmentId'),
+    },
+    { path: '/chat', ...page('ChatPage'), props: () => ({ contactId: undefined }) },
+    { path: '/chat/:contactId', ...page('ChatPage'), props: textProp('contactId', 'contactId') },
+    { path: '/assessments', ...page('AssessmentsPage'), section: 'report' },
+    {
+      path: '/assessments/:assessmentId',
+      ...page('AssessRunPage'),
+      section: 'report',
+      props: textProp('assessmentId', 'assessmentId'),
+      pageKey: textKey('assessmentId'),
+    },
+    {
+      path: '/assessments/:assessmentId/report',
+      ...page('AssessReportPage'),
+      section: 'report',
+      props: textProp('assessmentId', 'assessmentId'),
+      pageKey: textKey('assessmentId'),
+    },
+    { path: '/downloads', ...page('DownloadsPage'), section: 'lessons' },
+    { path: '/parent', ...page('ParentPage'), section: 'profile' },
+    { path: '/guide', ...page('GuidePage'), section: 'profile' },
+    { path: '/nutrition', ...page('NutritionPage'), section: 'calendar' },
+    {
+      path: '/quiz/:kind/:targetId',
+      ...page('QuizPage'),
+      section: 'exams',
+      redirect: intOr('/exams', 'targetId'),
+      props: (m) => ({ isExam: m.params.kind === 'exam', targetId: parseIntParam(m.params.targetId) ?? 0 }),
+      pageKey: (m) => m.location.path,
+    },
+    {
+      path: '/quiz-result/:sessionId',
+      ...page('QuizResultPage'),
+      section: 'exams',
+      props: textProp('sessionId', 'sessionId'),
+      pageKey: textKey('sessionId'),
+    },
+    { path: '/home', ...page('HomePage'), tab: { index: 0, label: 'خانه', icon: AppAssets.navHome } },
+    {
+      path: '/courses',
+      ...page('CoursesPage'),
+      tab: { index: 1, label: 'دروس', icon: AppAssets.navLessons },
+    },
+    {
+      path: '/courses/:courseId',
+      ...page('CourseDetailPage'),
+      branch: 1,
+      redirect: intOr('/courses', 'courseId'),
+      props: intProp('courseId', 'courseId'),
+      pageKey: textKey('courseId'),
+    },
+    {
+      path: '/assistant',
+      ...page('AssistantPage'),
+      tab: { index: 2, label: 'دستیار هوشمند', icon: AppAssets.navAssistant },
+    },
+    {
+      path: '/calendar',
+      ...page('CalendarPage'),
+      tab: { index: 3, label: 'تقویم', icon: AppAssets.navCalendar },
+    },
+  ],
+  pushTargets: {
+    exam: () => pushTo('/exams'),
+    quiz_result: () => pushTo('/exams'),
+    quiz: (t) => (t.id === undefined ? undefined : pushTo(AppRoutes.quizOf('quiz', t.id))),
+    lesson: (t) => (t.id === undefined ? undefined : pushTo(AppRoutes.lessonDetail(t.id))),
+    course: (t) => (t.id === undefined ? undefined : goTo(AppRoutes.courseDetail(t.id))),
+    chapter: (t) => (t.id === undefined ? undefined : goTo(AppRoutes.courseDetail(t.id))),
+    grades: () => pushTo('/progress'),
+    // An empty reference leads to the same place as "/chat/": the chat list.
+    chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
+    wallet: () => pushTo('/wallet'),
+    club: () => pushTo('/club'),
+    calendar: () => goTo('/calendar'),
+    events: () => pushTo('/events'),
+    classes: () => pushTo('/classes'),
+    challenge: () => pushTo('/challenge'),
+    assessments: () => pushTo('/assessments'),
+    assistant: () => goTo('/assistant'),
+    parent: () => pushTo('/parent'),
+    child: () => pushTo('/parent'),
+  },
+};
