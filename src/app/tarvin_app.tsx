@@ -17,7 +17,7 @@ import { PushServiceToken } from '../core/services/push/push_service';
 import { DesktopFrame } from '../core/shell/desktop_frame';
 import '../core/theme/app_theme';
 import { AuthBloc, AuthBlocToken } from '../feature/auth/presentation/bloc/auth_bloc';
-import { AuthBootstrapedEvent } from '../feature/auth/presentation/bloc/auth_event';
+import { AuthBootstrappedEvent } from '../feature/auth/presentation/bloc/auth_event';
 import { SplashBloc, SplashBlocToken } from '../feature/splash/presentation/bloc/splash_bloc';
 import { reactToAuthState } from './auth_reactions';
 import { documentLanguage } from './document_language';
@@ -44,7 +44,7 @@ export function TarvinApp() {
   useEffect(() => {
     if (bootstrapped.current) return;
     bootstrapped.current = true;
-    void auth.add(new AuthBootstrapedEvent());
+    void auth.add(new AuthBootstrappedEvent());
   }, [auth]);
 
   useEffect(() => installSpatialNavigation(document), []);

@@ -8,7 +8,7 @@ import { LogoutUseCase } from '../../domain/use_cases/logout_use_case';
 import { ResetStorageUseCase } from '../../domain/use_cases/reset_storage_use_case';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import { AuthBloc } from './auth_bloc';
-import { AuthBootstrapedEvent, AuthLogoutRequestedEvent } from './auth_event';
+import { AuthBootstrappedEvent, AuthLogoutRequestedEvent } from './auth_event';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -46,7 +46,7 @@ describe('AuthBloc', () => {
   ])('bootstrap with a stored credential = %s', async (stored, states, signedIn) => {
     const { bloc, seen } = setUp(stored);
     expect(bloc.state.isAuthenticated).toBe(false);
-    await bloc.add(new AuthBootstrapedEvent());
+    await bloc.add(new AuthBootstrappedEvent());
     await flush();
     expect(seen).toEqual(states);
     expect(bloc.state.isAuthenticated).toBe(signedIn);
@@ -54,7 +54,7 @@ describe('AuthBloc', () => {
 
   it('a sign-in after a logout turns authenticated; whenAuthenticated resolves on it', async () => {
     const { bloc, stream, seen } = setUp(false);
-    await bloc.add(new AuthBootstrapedEvent());
+    await bloc.add(new AuthBootstrappedEvent());
     await flush();
     const waiting = bloc.whenAuthenticated();
     stream.add(AuthStateEnum.authenticated);
@@ -64,7 +64,7 @@ describe('AuthBloc', () => {
 
   it('two unauthorised values in a row reset storage once and emit once', async () => {
     const { bloc, stream, seen, resets } = setUp(true);
-    await bloc.add(new AuthBootstrapedEvent());
+    await bloc.add(new AuthBootstrappedEvent());
     await flush();
     stream.add(AuthStateEnum.unauthorized);
     stream.add(AuthStateEnum.unauthorized);
@@ -75,7 +75,7 @@ describe('AuthBloc', () => {
 
   it('logout unregisters the device first and ends logged out', async () => {
     const { bloc, seen, push } = setUp(true);
-    await bloc.add(new AuthBootstrapedEvent());
+    await bloc.add(new AuthBootstrappedEvent());
     await flush();
     await bloc.add(new AuthLogoutRequestedEvent());
     await flush();
@@ -85,9 +85,9 @@ describe('AuthBloc', () => {
 
   it('a second bootstrap drops the first listener and passes through loading again', async () => {
     const { bloc, stream, seen } = setUp(true);
-    await bloc.add(new AuthBootstrapedEvent());
+    await bloc.add(new AuthBootstrappedEvent());
     await flush();
-    await bloc.add(new AuthBootstrapedEvent());
+    await bloc.add(new AuthBootstrappedEvent());
     await flush();
     expect(seen).toEqual([
       'AuthLoadingState',

@@ -7,7 +7,7 @@ import type { LoadCredentialUseCase } from '../../domain/use_cases/load_credenti
 import type { LogoutUseCase } from '../../domain/use_cases/logout_use_case';
 import type { ResetStorageUseCase } from '../../domain/use_cases/reset_storage_use_case';
 import {
-  AuthBootstrapedEvent,
+  AuthBootstrappedEvent,
   type AuthEvent,
   AuthLogoutEvent,
   AuthLogoutRequestedEvent,
@@ -37,7 +37,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     // States are constants: the same kind is the same state.
     super(AuthInitialState.instance, (a, b) => a === b);
     const concurrent = { concurrent: true };
-    this.on(AuthBootstrapedEvent, (_e, emit) => this.bootstrap(emit), concurrent);
+    this.on(AuthBootstrappedEvent, (_e, emit) => this.bootstrap(emit), concurrent);
     this.on(AuthStateChangedEvent, (e) => this.onValue(e.value), concurrent);
     this.on(
       AuthUnAuthorizedEvent,

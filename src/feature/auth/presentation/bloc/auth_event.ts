@@ -2,7 +2,7 @@ import type { AuthStateEnum } from '../../../../core/enum/auth_state_enum';
 
 export abstract class AuthEvent {}
 
-export class AuthBootstrapedEvent extends AuthEvent {}
+export class AuthBootstrappedEvent extends AuthEvent {}
 
 export class AuthLogoutRequestedEvent extends AuthEvent {}
 

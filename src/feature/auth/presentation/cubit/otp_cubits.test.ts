@@ -18,7 +18,7 @@ import type { RequestOtpUseCase } from '../../domain/use_cases/request_otp_use_c
 import type { ResendOtpUseCase } from '../../domain/use_cases/resend_otp_use_case';
 import { ResetStorageUseCase } from '../../domain/use_cases/reset_storage_use_case';
 import { AuthBloc } from '../bloc/auth_bloc';
-import { AuthBootstrapedEvent } from '../bloc/auth_event';
+import { AuthBootstrappedEvent } from '../bloc/auth_event';
 import { OtpCountdown, otpTimeLabel } from './otp_countdown';
 import { OtpRequestCubit } from './otp_request_cubit';
 import { OtpResendCubit } from './otp_resend_cubit';
@@ -162,7 +162,7 @@ describe('completeSignIn', () => {
     [false, '/register'],
   ])('profile complete = %s goes to %s with the authenticated state in place', async (complete, target) => {
     const { bloc, stream } = signedOutBloc();
-    await bloc.add(new AuthBootstrapedEvent());
+    await bloc.add(new AuthBootstrappedEvent());
     await new Promise((r) => setTimeout(r, 0));
     expect(bloc.state.isAuthenticated).toBe(false);
 

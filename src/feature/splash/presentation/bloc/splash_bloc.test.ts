@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CredentialProvider } from '../../../../core/services/credential_provider/credential_provider';
 import type { LoadStorageUseCase } from '../../domain/use_cases/load_storage_use_case';
 import { SplashBloc, splashMinimumMs } from './splash_bloc';
-import { SplashBootstrapedEvent } from './splash_event';
+import { SplashBootstrappedEvent } from './splash_event';
 import {
   SplashFailureState,
   SplashLoadState,
@@ -65,7 +65,7 @@ describe('SplashBloc', () => {
     { stored: true, onboarding: false, credentialLoad: 'fails' as const, want: [false, false] },
   ])('stored=$stored onboarding=$onboarding load=$credentialLoad', async ({ want, ...setup }) => {
     const { bloc, seen } = makeBloc(setup);
-    void bloc.add(new SplashBootstrapedEvent());
+    void bloc.add(new SplashBootstrappedEvent());
     await vi.advanceTimersByTimeAsync(splashMinimumMs);
     expect(bloc.state).toBeInstanceOf(SplashLoadState);
     const result = bloc.state as SplashLoadState;
@@ -79,14 +79,14 @@ describe('SplashBloc', () => {
 
   it('holds the result for 900 ms from the check step, or longer for a slow credential read', async () => {
     const fast = makeBloc({ stored: true, onboarding: true, credentialMs: 10 });
-    void fast.bloc.add(new SplashBootstrapedEvent());
+    void fast.bloc.add(new SplashBootstrappedEvent());
     await vi.advanceTimersByTimeAsync(splashMinimumMs - 1);
     expect(fast.bloc.state).toBeInstanceOf(SplashStorageLoadState);
     await vi.advanceTimersByTimeAsync(1);
     expect(fast.bloc.state).toBeInstanceOf(SplashLoadState);
 
     const slow = makeBloc({ stored: true, onboarding: true, credentialMs: 1500 });
-    void slow.bloc.add(new SplashBootstrapedEvent());
+    void slow.bloc.add(new SplashBootstrappedEvent());
     await vi.advanceTimersByTimeAsync(1499);
     expect(slow.bloc.state).toBeInstanceOf(SplashStorageLoadState);
     await vi.advanceTimersByTimeAsync(1);
@@ -96,12 +96,12 @@ describe('SplashBloc', () => {
   it('a storage failure shows the failure state and a retry runs the whole sequence again', async () => {
     const setup: Setup = { stored: false, onboarding: true, storage: 'fails' };
     const { bloc, seen } = makeBloc(setup);
-    await bloc.add(new SplashBootstrapedEvent());
+    await bloc.add(new SplashBootstrappedEvent());
     await vi.advanceTimersByTimeAsync(splashMinimumMs);
     expect(bloc.state).toBeInstanceOf(SplashFailureState);
 
     setup.storage = 'ok';
-    void bloc.add(new SplashBootstrapedEvent());
+    void bloc.add(new SplashBootstrappedEvent());
     await vi.advanceTimersByTimeAsync(splashMinimumMs);
     expect(bloc.state).toBeInstanceOf(SplashLoadState);
     expect(seen.map((s) => s.constructor.name)).toEqual([

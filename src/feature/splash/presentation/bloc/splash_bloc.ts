@@ -4,7 +4,7 @@ import type { CredentialProvider } from '../../../../core/services/credential_pr
 import type { LoadStorageUseCase } from '../../domain/use_cases/load_storage_use_case';
 import {
   SplashAuthenticationCheckedEvent,
-  SplashBootstrapedEvent,
+  SplashBootstrappedEvent,
   SplashStorageLoadedEvent,
   type SplashEvent,
 } from './splash_event';
@@ -38,7 +38,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     private readonly getOnBoardingCompleted: OnBoardingFlagReader,
   ) {
     super(new SplashInitial());
-    this.on(SplashBootstrapedEvent, (_, emit) => {
+    this.on(SplashBootstrappedEvent, (_, emit) => {
       emit(new SplashLoadingState());
       void this.add(new SplashStorageLoadedEvent());
     });

@@ -1,7 +1,7 @@
 export abstract class SplashEvent {}
 
 /** Starts (or, after a failure, restarts) the start-up sequence. */
-export class SplashBootstrapedEvent extends SplashEvent {}
+export class SplashBootstrappedEvent extends SplashEvent {}
 
 /** Internal steps; only the bloc sends them to itself. */
 export class SplashStorageLoadedEvent extends SplashEvent {}

@@ -10,7 +10,7 @@ import {
   CurrentUserProfileRequestedEvent,
 } from '../../../../core/services/current_user/current_user_profile_bloc';
 import { SplashBloc } from '../bloc/splash_bloc';
-import { SplashBootstrapedEvent } from '../bloc/splash_event';
+import { SplashBootstrappedEvent } from '../bloc/splash_event';
 import { SplashFailureState, SplashInitial, SplashLoadState } from '../bloc/splash_state';
 import styles from './splash_page.module.css';
 
@@ -39,7 +39,7 @@ export function SplashPage() {
     const current = splash.state;
     let frame = 0;
     if (current instanceof SplashInitial || current instanceof SplashFailureState) {
-      void splash.add(new SplashBootstrapedEvent());
+      void splash.add(new SplashBootstrappedEvent());
     } else if (current instanceof SplashLoadState) {
       // A finished sequence from earlier in the run: hand over again once the page has painted.
       frame = requestAnimationFrame(() => leaveRef.current(current));
@@ -57,7 +57,7 @@ export function SplashPage() {
   return (
     <main className={styles.page}>
       {state instanceof SplashFailureState ? (
-        <AppRetryApi onRetry={() => void splash.add(new SplashBootstrapedEvent())} />
+        <AppRetryApi onRetry={() => void splash.add(new SplashBootstrappedEvent())} />
       ) : (
         <div className={styles.logo}>
           <AppBob period={3200} phase={0} amplitude={6} tilt={1.2}>
