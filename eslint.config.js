@@ -2,35 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import path from 'node:path';
-
-// Features import from core and never from each other; the few shared views are named here.
-const SHARED_FEATURE_FILES = [/\/feature\/[^/]+\/presentation\/views\/shared\//];
-
-const featureBoundary = {
-  meta: { type: 'problem', schema: [] },
-  create(context) {
-    const file = context.filename.split(path.sep).join('/');
-    const own = /\/src\/feature\/([^/]+)\//.exec(file);
-    const inCore = /\/src\/core\//.test(file);
-    return {
-      ImportDeclaration(node) {
-        const source = node.source.value;
-        if (typeof source !== 'string' || !source.startsWith('.')) return;
-        const target = path.resolve(path.dirname(file), source).split(path.sep).join('/');
-        const other = /\/src\/feature\/([^/]+)\//.exec(target + '/');
-        if (!other) return;
-        if (SHARED_FEATURE_FILES.some((re) => re.test(target))) return;
-        if (own && other[1] !== own[1]) {
-          context.report({ node, message: `feature "${own[1]}" must not import from feature "${other[1]}"` });
-        }
-        if (inCore && !/\/core\/(injection|routing)\//.test(file)) {
-          context.report({ node, message: 'core must not import from a feature' });
-        }
-      },
-    };
-  },
-};
+import { featureBoundary } from './tools/eslint/feature_boundary.js';
 
 export default tseslint.config(
   {

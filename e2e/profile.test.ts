@@ -13,11 +13,11 @@ const TINY_PNG = Buffer.from(
  * Signs in on the loopback server: its production build shows no demo code, but the server still
  * takes the demo one.
  */
-async function signInRemote(page: Page, origin: string) {
-  await page.goto(`${origin}/`);
+async function signInRemote(page: Page, origin: string, phone = '09120000000') {
+  if (!page.url().startsWith(origin)) await page.goto(`${origin}/`);
   await expect(page).toHaveURL(/\/(intro|auth)$/);
   if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
-  await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially('09120000000');
+  await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially(phone);
   await expect(page).toHaveURL(/\/otp$/);
   await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(DEMO_OTP_CODE);
   await expect(page).toHaveURL(/\/home$/);
@@ -132,6 +132,44 @@ test.describe('the profile tab', () => {
       await page.reload();
       await expect(page).toHaveURL(/\/profile$/);
       await expect(profileName(page)).toContainText('تهرانی');
+    },
+  );
+
+  test(
+    'a second student signed in after a sign-out finds nothing of the first',
+    { tag: '@remote' },
+    async ({ page, request }) => {
+      const origin = `http://127.0.0.1:${REMOTE_PORT}`;
+      await request.post(`${origin}/__demo/reset`);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInRemote(page, origin);
+      await openProfileTab(page);
+      await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+      await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill('تهرانی');
+      await page.getByRole('button', { name: 'ذخیرهٔ تغییرات' }).click();
+      await expect(profileName(page)).toContainText('تهرانی');
+      await settingsRow(page, /^تنظیمات/).click();
+      const books = page.getByRole('dialog').getByRole('button', { name: /^کتابها/ });
+      await books.click();
+      await expect(books).toHaveAttribute('aria-pressed', 'true');
+      await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
+      await page.getByRole('button', { name: 'خروج از حساب' }).click();
+      await expect(page).toHaveURL(/\/auth$/);
+
+      // The server now holds another student: whatever the app still shows of the first is stale.
+      await request.post(`${origin}/__demo/reset`);
+      await signInRemote(page, origin, '09130000000');
+      await openProfileTab(page);
+      await expect(profileName(page)).not.toContainText('تهرانی');
+      await settingsRow(page, /^تنظیمات/).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: /^کارتها/ })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(page.getByRole('dialog').getByRole('button', { name: /^کتابها/ })).toHaveAttribute(
+        'aria-pressed',
+        'false',
+      );
     },
   );
 });

@@ -82,6 +82,9 @@ export function installRouteTable(rows: readonly RouteDef[]): void {
   const paths = new Set<string>();
   for (const row of rows) {
     if (paths.has(row.path)) throw new Error(`route listed twice: ${row.path}`);
+    if ((row.page === undefined) !== (row.load === undefined)) {
+      throw new Error(`route ${row.path} needs both a page name and its loader`);
+    }
     paths.add(row.path);
   }
   routeTable = rows.map((row) => (row.tab && row.branch === undefined ? { ...row, branch: row.tab.index } : row));

@@ -1,0 +1,83 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { appFeatures } from './features';
+import { Container, Token } from '../core/injection/container';
+import { NotificationTarget, pushTo } from '../core/routing/notification_target';
+import { branchRoots, routeTable, standalonePaths, startLocations } from '../core/routing/route_table';
+import { SessionScopeToken } from '../core/session/session_scope';
+import { desktopNavItems } from '../core/shell/desktop_nav_items';
+import { MainShellConfig } from '../core/shell/main_shell_config';
+import type { FeatureManifest } from '../core/manifest/feature_manifest';
+import { installFeatures, routesOf } from '../core/manifest/install_features';
+
+const load = async () => () => null;
+const tab = (index: number) => ({ index, label: `tab ${index}`, icon: 'i' });
+const tabs: FeatureManifest = {
+  name: 'tabs',
+  routes: [0, 1, 2, 3, 4].map((i) => ({ path: `/t${i}`, page: `T${i}`, load, tab: tab(i) })),
+};
+
+describe('installFeatures', () => {
+  afterAll(() => installFeatures(appFeatures, new Container()));
+
+  it('derives the gates, tabs, sidebar sections, push kinds and session scope from the manifests', () => {
+    const reset = { reset: () => {} };
+    const holder = new Token<typeof reset>('holder');
+    const c = new Container();
+    installFeatures(
+      [
+        { name: 'start', routes: [{ path: '/hello', page: 'Hello', load, start: true }] },
+        tabs,
+        {
+          name: 'lessons',
+          section: 'lessons',
+          routes: [
+            { path: '/lessons/:id', page: 'Lesson', load },
+            { path: '/notes', page: 'Notes', load, section: 'profile' },
+          ],
+          register: (container) => container.registerLazySingleton(holder, () => reset),
+          pushTargets: { lesson: (t) => (t.id === undefined ? undefined : pushTo(`/lessons/${t.id}`)) },
+          sessionScoped: [holder],
+        },
+      ],
+      c,
+    );
+    expect(startLocations).toEqual(['/hello']);
+    expect(standalonePaths).toEqual(['/hello']);
+    expect(branchRoots).toEqual(['/t0', '/t1', '/t2', '/t3', '/t4']);
+    expect(MainShellConfig.tabs.map((t) => t.location)).toEqual(branchRoots);
+    expect(routeTable.find((r) => r.path === '/t3')?.branch).toBe(3);
+    const related = Object.fromEntries(desktopNavItems().map((item) => [item.id, item.related]));
+    expect(related.lessons).toEqual(['/lessons']);
+    expect(related.profile).toEqual(['/notes']);
+    expect(new NotificationTarget({ type: 'lesson', id: 7 }).location()).toEqual(pushTo('/lessons/7'));
+    expect(new NotificationTarget({ type: 'lesson' }).location()).toBeUndefined();
+    expect(new NotificationTarget({ type: 'toString' }).location()).toBeUndefined();
+    let resets = 0;
+    reset.reset = () => resets++;
+    c.get(SessionScopeToken).reset();
+    expect(resets).toBe(0); // never made, so nothing to forget
+    c.get(holder);
+    c.get(SessionScopeToken).reset();
+    expect(resets).toBe(1);
+  });
+
+  it.each([
+    ['a path listed twice', [tabs, { name: 'x', routes: [{ path: '/t1', redirect: () => '/t0' }] }], /route listed twice/],
+    ['a page without its loader', [tabs, { name: 'x', routes: [{ path: '/x', page: 'X' }] }], /needs both/],
+    ['a tab missing', [{ name: 'x', routes: [{ path: '/a', page: 'A', load, tab: tab(1) }] }], /tab 0 missing/],
+    [
+      'a push kind claimed twice',
+      [tabs, { name: 'a', pushTargets: { x: () => undefined } }, { name: 'b', pushTargets: { x: () => undefined } }],
+      /push target kind listed twice: x/,
+    ],
+  ] as [string, FeatureManifest[], RegExp][])('refuses %s', (_, manifests, error) => {
+    expect(() => installFeatures(manifests, new Container())).toThrow(error);
+  });
+
+  it('gives each app route the section of its feature unless it names its own', () => {
+    const sections = new Map(routesOf(appFeatures).map((r) => [r.path, r.section]));
+    expect(sections.get('/edit-profile')).toBe('profile');
+    expect(sections.get('/downloads')).toBe('lessons');
+    expect(sections.get('/my-classrooms')).toBeUndefined();
+  });
+});
