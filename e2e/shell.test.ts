@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { markAndScroll, scrollTop } from './helpers/page_stack';
+import { markAndScroll, scrollOffsets } from './helpers/page_stack';
 import { signIn } from './helpers/sign_in';
 
 test('a first run shows the splash, walks every introduction slide by keyboard and lands on sign-in', async ({
@@ -77,7 +77,9 @@ test('at 1280 px a signed-in student sees the sidebar and top bar, and a resize 
     await expect(frame).toHaveCount(framed);
     await expect(name).toHaveValue('سارا');
     await expect(page.locator('#edit-mark')).toHaveCount(1);
-    expect(await scrollTop(page)).toBe(420);
+    // Polled: the layout settles over frames after a resize. Both layouts scroll the frame's page
+    // area; had one moved the scroll to the document, the offset would be lost and this fails.
+    await expect.poll(() => scrollOffsets(page)).toEqual({ frame: 420, document: 0 });
   }
 
   await sidebar.getByRole('button', { name: 'خروج' }).click();

@@ -2,9 +2,8 @@ import { RuleTester } from 'eslint';
 import { afterAll, describe, it } from 'vitest';
 import { featureBoundary } from './eslint/feature_boundary.js';
 
-RuleTester.afterAll = afterAll;
-RuleTester.describe = describe;
-RuleTester.it = it;
+// The tester reports through the test runner's own hooks.
+Object.assign(RuleTester, { afterAll, describe, it });
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
 const core = '/repo/src/core/shell/probe.ts';
@@ -20,7 +19,7 @@ const forms = (source: string) => [
   'const m = import(`' + source + '`);',
 ];
 
-tester.run('feature-boundary', featureBoundary as never, {
+tester.run('feature-boundary', featureBoundary, {
   valid: [
     ...forms('../../../auth/public').map((code) => ({ code, filename: lessons })),
     ...forms('../data/lesson_repository').map((code) => ({ code, filename: lessons })),

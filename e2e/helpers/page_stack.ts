@@ -40,6 +40,16 @@ export const scrollTop = (page: Page) =>
   page.evaluate(() => (document.querySelector('[data-frame-page]') ?? document.scrollingElement)!.scrollTop);
 
 /**
+ * The scroll offsets of both candidates: the frame's page area (the scroller in both the framed and
+ * the bare layout) and the document, which a layout that let the page grow would scroll instead.
+ */
+export const scrollOffsets = (page: Page) =>
+  page.evaluate(() => ({
+    frame: document.querySelector('[data-frame-page]')?.scrollTop ?? null,
+    document: document.scrollingElement?.scrollTop ?? 0,
+  }));
+
+/**
  * Gives a page layer a tall block with an id of its own (a mark of this very DOM: a remount
  * drops it), then scrolls the page to `top`.
  */

@@ -1,4 +1,5 @@
 import { BroadcastStream, type Listener, type Subscription } from './broadcast_stream';
+import { ListenerSet } from './listener_set';
 
 export type Equals<S> = (a: S, b: S) => boolean;
 
@@ -10,7 +11,7 @@ export class Cubit<S> {
   private current: S;
   private closed = false;
   private readonly changes = new BroadcastStream<S>();
-  private readonly syncListeners = new Set<() => void>();
+  private readonly syncListeners = new ListenerSet();
   private readonly equals?: Equals<S>;
 
   constructor(initial: S, equals?: Equals<S>) {
@@ -35,15 +36,12 @@ export class Cubit<S> {
     if (this.closed) return;
     if (this.equals && this.equals(this.current, next)) return;
     this.current = next;
-    for (const listener of [...this.syncListeners]) listener();
+    this.syncListeners.notify();
     this.changes.add(next);
   }
 
   /** Synchronous change hook for `useSyncExternalStore`. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.syncListeners.add(listener);
-    return () => this.syncListeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.syncListeners.add(listener);
 
   getSnapshot = (): S => this.current;
 

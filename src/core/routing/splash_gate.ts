@@ -1,9 +1,11 @@
+import { ListenerSet } from '../base/listener_set';
+
 type Listener<T> = (value: T) => void;
 
 /** An app-wide value that tells its listeners synchronously about each change. */
 export class AppValue<T> {
   private current: T;
-  private readonly listeners = new Set<Listener<T>>();
+  private readonly listeners = new ListenerSet<[T]>();
 
   constructor(initial: T) {
     this.current = initial;
@@ -16,14 +18,11 @@ export class AppValue<T> {
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.listeners.notify(next);
   }
 
   listen(listener: Listener<T>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 }
 

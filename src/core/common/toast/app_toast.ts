@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../base/listener_set';
 import { AppLanguage } from '../../enum/app_language';
 import { AppStrings } from '../../l10n/app_strings';
 
@@ -25,11 +26,11 @@ export const toastDuration = 3000;
 let nextId = 1;
 let overlays = 0;
 let toasts: readonly ShownToast[] = [];
-const listeners = new Set<() => void>();
+const listeners = new ListenerSet();
 
 function changed(next: readonly ShownToast[]): void {
   toasts = next;
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 function dismiss(id: number): void {
@@ -68,8 +69,7 @@ export function toastInfo(message?: string | null): AppToastHandle | undefined {
 /** The overlay's side of the store. */
 export const toastStore = {
   subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return listeners.add(listener);
   },
   snapshot(): readonly ShownToast[] {
     return toasts;

@@ -3,8 +3,8 @@ import { StorageCredentialProvider } from '../../services/credential_provider/st
 import { LanguageProviderToken } from '../../services/language_provider/language_provider';
 import { StorageLanguageProvider } from '../../services/language_provider/storage_language_provider';
 import { BoxStore, BoxStoreToken } from '../../services/storage/box_store';
-import { HiveStorageDelegate } from '../../services/storage/hive_storage_delegate';
-import { LazyHiveStorageDelegate } from '../../services/storage/lazy_hive_storage_delegate';
+import { IndexedDbStorageDelegate } from '../../services/storage/indexed_db_storage_delegate';
+import { LazyIndexedDbStorageDelegate } from '../../services/storage/lazy_indexed_db_storage_delegate';
 import { RoutedStorageService, storageScopes } from '../../services/storage/routed_storage_service';
 import { SecureStorageDelegate } from '../../services/storage/secure_storage_delegate';
 import { StorageServiceToken } from '../../services/storage/storage_service';
@@ -15,12 +15,12 @@ export function buildStorageService(c: Container): RoutedStorageService {
   return new RoutedStorageService({
     scopes: storageScopes(),
     normalStorageFactory: async () => {
-      const delegate = new HiveStorageDelegate('tarvin-box');
+      const delegate = new IndexedDbStorageDelegate('tarvin-box');
       await delegate.init(await c.getAsync(BoxStoreToken));
       return delegate;
     },
     persistentStorageFactory: async () => {
-      const delegate = new LazyHiveStorageDelegate('tarvin-lazy-box');
+      const delegate = new LazyIndexedDbStorageDelegate('tarvin-lazy-box');
       await delegate.init(await c.getAsync(BoxStoreToken));
       return delegate;
     },

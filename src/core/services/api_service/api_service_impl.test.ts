@@ -368,12 +368,11 @@ describe('answers and failures', () => {
   });
 
   it('a slow answer times out with the receive time-out', async () => {
-    handler = (_q, r) => void setTimeout(() => send(r, 200, {}), 1000);
-    const started = Date.now();
+    // The answer never comes, so only a time-out ends the call; the 20 s default would outlast the test.
+    handler = () => {};
     await expect(
       api.requestJson(new TestOption('GET', '/thing', 200, AuthRequirement.none, 150)),
     ).rejects.toBe(RequestTimeoutException.instance);
-    expect(Date.now() - started).toBeLessThan(900);
   });
 
   it('offline fails before sending; a refused connection is a connection failure', async () => {
@@ -455,7 +454,7 @@ describe('request headers, query and bodies', () => {
 
   it('hostile path text reaches the server as one encoded segment', async () => {
     handler = (_q, r) => send(r, 204);
-    await expect(api.requestJson(new RemoveDownloadRequestOption('../x?y#z'))).resolves.toEqual({});
+    await expect(api.requestJson(RemoveDownloadRequestOption.option('../x?y#z'))).resolves.toEqual({});
     expect(seen[0]).toMatchObject({ method: 'DELETE', url: '/downloads/..%2Fx%3Fy%23z' });
   });
 });

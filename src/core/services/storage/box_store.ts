@@ -71,7 +71,7 @@ export class LazyBox {
   }
 }
 
-/** The key-value box store: each box is its own IndexedDB database named after the box. */
+/** Opens the boxes: each box is its own IndexedDB database named after the box. */
 export class BoxStore {
   private constructor() {}
 

@@ -2,8 +2,8 @@ import type { Box, BoxStore } from './box_store';
 import type { StorageService, StorageValueType } from './storage_service';
 import { castStoredValue } from './value_type_check';
 
-/** The `normal` scope: the plain box "tarvin-box". */
-export class HiveStorageDelegate implements StorageService {
+/** The `normal` scope: the IndexedDB database "tarvin-box", held in memory once opened. */
+export class IndexedDbStorageDelegate implements StorageService {
   private box?: Box;
 
   constructor(readonly boxName = 'tarvin-box') {}

@@ -2,8 +2,8 @@ import type { BoxStore, LazyBox } from './box_store';
 import type { StorageService, StorageValueType } from './storage_service';
 import { castStoredValue } from './value_type_check';
 
-/** The `persistent` scope: the lazily read box "tarvin-lazy-box". */
-export class LazyHiveStorageDelegate implements StorageService {
+/** The `persistent` scope: the IndexedDB database "tarvin-lazy-box", each value read when asked. */
+export class LazyIndexedDbStorageDelegate implements StorageService {
   private box?: LazyBox;
 
   constructor(readonly boxName = 'tarvin-lazy-box') {}
