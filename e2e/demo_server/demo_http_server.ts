@@ -4,10 +4,16 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { findEndpoint } from '../../src/core/constants/request_options/api_catalogue';
 import { ApiResponseException, MSG_REVOKED, MSG_UNEXPECTED } from '../../src/core/exceptions/app_exception';
+import { AuthRequirement } from '../../src/core/services/api_service/api_request_options';
 import { errorBody } from '../../src/core/services/api_service/mock/fixtures/error_fixture';
 import { MockApiService } from '../../src/core/services/api_service/mock/mock_api_service';
-import { endpointRule } from './api_catalogue';
+import {
+  firstFileName,
+  type PresentedCredential,
+  signInRefusal,
+} from '../../src/core/services/api_service/mock/mock_request';
 
 export interface DemoServerOptions {
   readonly port?: number;
@@ -72,7 +78,7 @@ class TokenBook {
     return { access_token: access, refresh_token: refresh, expires_in_seconds: Math.ceil(this.ttlMs / 1000) };
   }
 
-  accessState(token: string): 'valid' | 'expired' | 'unknown' {
+  accessState(token: string): PresentedCredential {
     const expiresAt = this.access.get(token);
     if (expiresAt === undefined) return 'unknown';
     return Date.now() < expiresAt ? 'valid' : 'expired';
@@ -138,10 +144,7 @@ async function uploadedFileName(raw: Buffer, contentType: string): Promise<strin
     headers: { 'content-type': contentType },
     body: new Uint8Array(raw),
   }).formData();
-  for (const [, value] of form.entries()) {
-    if (typeof value !== 'string') return value.name !== '' ? value.name : 'file';
-  }
-  return 'file';
+  return firstFileName(form);
 }
 
 function jsonBody(raw: Buffer): Record<string, unknown> {
@@ -198,17 +201,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let tokens = new TokenBook(ttlMs);
   let log: LoggedRequest[] = [];
 
-  function checkBearer(req: IncomingMessage, auth: string): void {
-    if (auth === 'none') return;
+  function checkBearer(req: IncomingMessage, auth: AuthRequirement): void {
     const header = req.headers.authorization;
     const bearer = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header)?.[1] : undefined;
-    if (bearer === undefined) {
-      if (auth === 'required') throw unauthorized('unauthorized');
-      return;
-    }
-    const state = tokens.accessState(bearer);
-    if (state === 'expired') throw unauthorized('token_expired');
-    if (state === 'unknown') throw unauthorized('token_invalid');
+    const refusal = signInRefusal(auth, bearer === undefined ? 'absent' : tokens.accessState(bearer));
+    if (refusal !== null) throw unauthorized(refusal);
   }
 
   async function answerApi(
@@ -232,27 +229,30 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     let status: number;
     let body: unknown;
     try {
-      const rule = endpointRule(method, apiPath);
-      checkBearer(req, rule.auth);
+      // An endpoint the API does not list answers 200 and needs a token.
+      const row = findEndpoint(method, apiPath);
+      checkBearer(req, row?.auth ?? AuthRequirement.required);
       const contentType = req.headers['content-type'] ?? '';
+      const request = { method, path: apiPath, query: entry.query };
       let answer: unknown;
       if (contentType.startsWith('multipart/form-data')) {
-        answer = api.upload(apiPath, await uploadedFileName(raw, contentType));
+        answer = api.route({ ...request, fileName: await uploadedFileName(raw, contentType) });
       } else {
         const json = jsonBody(raw);
-        const key = `${method} ${apiPath}`;
+        // By the row, so that "/auth/refresh/" spends its token as "/auth/refresh" does.
+        const key = row ? `${row.method} ${row.pattern}` : '';
         if (key === 'POST /auth/refresh') {
           tokens.refreshCount++;
           if (!tokens.spendRefresh(json.refresh_token)) throw unauthorized('refresh_invalid');
         }
         if (key === 'POST /auth/logout') tokens.spendRefresh(json.refresh_token);
-        answer = api.route(json, method, apiPath, entry.query);
+        answer = api.route({ ...request, body: json });
         // The demo's fixed tokens are swapped for ones this server can check and expire.
         if ((key === 'POST /auth/otp/verify' || key === 'POST /auth/refresh') && typeof answer === 'object') {
           answer = { ...answer, ...tokens.issue() };
         }
       }
-      status = rule.status;
+      status = row?.status ?? 200;
       body = answer;
     } catch (e) {
       if (e instanceof HttpFailure) {

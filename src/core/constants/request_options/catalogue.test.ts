@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { endpointRule } from '../../../../e2e/demo_server/api_catalogue';
 import { AppEnvironment } from '../../config/app_environment';
-import { AuthRequirement, TarvinBaseRequestOption } from '../app_request_option';
+import { matchRoutePath } from '../../routing/route_table';
+import { mockBackends } from '../../services/api_service/mock/backends/mock_backends';
+import { MockRouter } from '../../services/api_service/mock/mock_router';
+import { AuthRequirement, type EndpointRow, fillPattern } from '../app_request_option';
+import { apiCatalogue, findEndpoint } from './api_catalogue';
 import * as assessment from './assessment_request_options';
 import * as auth from './auth_request_options';
 import * as classroom from './classroom_request_options';
@@ -11,11 +14,30 @@ import * as profile from './profile_request_options';
 import * as push from './push_request_options';
 
 const { required: R, ifAvailable: IF, none: N } = AuthRequirement;
-type Ctor = new (...args: never[]) => TarvinBaseRequestOption;
-/** class, sample arguments, method, path, expected status, auth, query, receive time-out (s) */
-type Row = [Ctor, unknown[], string, string, number, AuthRequirement, Record<string, unknown>?, number?];
+const groups = { auth, profile, push, learning, assessment, classroom, home };
+const nameOf = new Map<EndpointRow, string>(
+  Object.values(groups).flatMap((g) => Object.entries(g).map(([name, row]) => [row as EndpointRow, name])),
+);
+const keyOf = (row: EndpointRow) => `${row.method} ${row.pattern}`;
+const rowsOf = (...gs: object[]) => gs.flatMap((g) => Object.values(g) as EndpointRow[]);
+/** A path of the row's own shape: every parameter filled with "1". */
+const samplePath = (row: EndpointRow) =>
+  fillPattern(row.pattern, Object.fromEntries([...row.pattern.matchAll(/:(\w+)/g)].map((m) => [m[1], '1'])));
 
-const rows: Row[] = [
+/** row, sample arguments, method, path, expected status, auth, query, receive time-out (s) */
+type Fact = [
+  EndpointRow,
+  unknown[],
+  string,
+  string,
+  number,
+  AuthRequirement,
+  Record<string, unknown>?,
+  number?,
+];
+
+// The wire contract: what each endpoint sends, answers and waits for.
+const facts: Fact[] = [
   [auth.RequestOtpRequestOption, [], 'POST', '/auth/otp/request', 200, N],
   [auth.ResendOtpRequestOption, [], 'POST', '/auth/otp/resend', 200, N],
   [auth.VerifyOtpRequestOption, [], 'POST', '/auth/otp/verify', 200, N],
@@ -125,90 +147,158 @@ const rows: Row[] = [
   [home.TransferFromWalletRequestOption, [], 'POST', '/wallet/transfer', 201, R],
 ];
 
-const make = (ctor: Ctor, args: unknown[]) =>
-  new (ctor as new (...a: unknown[]) => TarvinBaseRequestOption)(...args);
-
 beforeEach(() =>
   AppEnvironment.override({ USE_MOCK_API: 'false', API_BASE_URL: 'https://api.example.test/v1' }),
 );
 afterEach(() => AppEnvironment.override(undefined));
 
 describe('endpoint catalogue', () => {
-  it('holds every exported option exactly once, with the catalogue counts', () => {
-    const exported = [auth, profile, push, learning, assessment, classroom, home].flatMap((m) =>
-      Object.values(m),
-    );
-    expect(new Set(rows.map((r) => r[0]))).toEqual(new Set(exported));
-    expect(rows).toHaveLength(98);
-    const count = <T>(pick: (r: Row) => T) =>
-      rows.reduce((m, r) => m.set(pick(r), (m.get(pick(r)) ?? 0) + 1), new Map<T, number>());
-    expect(Object.fromEntries(count((r) => r[5]))).toEqual({ required: 86, ifAvailable: 1, none: 11 });
-    expect(Object.fromEntries(count((r) => r[4]))).toEqual({ 200: 75, 201: 12, 202: 2, 204: 9 });
+  it('lists every exported row exactly once, with the catalogue counts', () => {
+    expect(new Set(apiCatalogue)).toEqual(new Set(nameOf.keys()));
+    expect(new Set(facts.map((f) => f[0]))).toEqual(new Set(apiCatalogue));
+    expect(apiCatalogue).toHaveLength(98);
+    expect(new Set(apiCatalogue.map(keyOf)).size).toBe(98);
+    const count = (pick: (row: EndpointRow) => unknown) =>
+      Object.fromEntries(
+        apiCatalogue.reduce((m, r) => m.set(pick(r), (m.get(pick(r)) ?? 0) + 1), new Map<unknown, number>()),
+      );
+    expect(count((r) => r.auth)).toEqual({ required: 86, ifAvailable: 1, none: 11 });
+    expect(count((r) => r.status)).toEqual({ 200: 75, 201: 12, 202: 2, 204: 9 });
+    expect(apiCatalogue.filter((r) => r.body === 'multipart')).toEqual([
+      profile.UploadAvatarRequestOption,
+      learning.UploadPracticeAttachmentRequestOption,
+      classroom.AttachAssignmentFileRequestOption,
+    ]);
   });
 
-  it.each(rows.map((r) => [r[0].name, r] as const))(
-    '%s',
-    (_name, [ctor, args, method, path, status, authReq, query, seconds]) => {
-      const option = make(ctor, args);
+  it('sends each endpoint as the table says', () => {
+    const wire = (row: EndpointRow, args: unknown[]) => {
+      const o = row.option(...args);
+      return [
+        o.method,
+        o.path,
+        o.expectedStatus,
+        o.authRequirement,
+        o.queryParameters ?? {},
+        o.receiveTimeout / 1000,
+      ];
+    };
+    expect(facts.map(([row, args]) => [nameOf.get(row), ...wire(row, args)])).toEqual(
+      facts.map(([row, , method, path, status, authReq, query, seconds]) => [
+        nameOf.get(row),
+        ...[method, path, status, authReq, query ?? {}, seconds ?? 20],
+      ]),
+    );
+    for (const [row, args] of facts) {
+      const option = row.option(...args);
       expect(option).toMatchObject({
         baseUrl: 'https://api.example.test/v1',
-        method,
-        path,
-        expectedStatus: status,
-        authRequirement: authReq,
         headers: { accept: 'application/json' },
-        receiveTimeout: (seconds ?? 20) * 1000,
         sendTimeout: 20_000,
         connectTimeout: 10_000,
       });
       expect(Object.keys(option.headers)).toEqual(['accept']);
-      expect(option.queryParameters ?? {}).toEqual(query ?? {});
-    },
-  );
+    }
+  });
 
   it.each([
-    ['schools with empty text send no query', new auth.GetSchoolsRequestOption(3, ''), {}],
+    ['schools with empty text send no query', auth.GetSchoolsRequestOption.option(3, ''), {}],
     [
       'chat updates without a cursor send only the wait',
-      new classroom.GetChatUpdatesRequestOption(0),
+      classroom.GetChatUpdatesRequestOption.option(0),
       { wait: 0 },
     ],
-    ['courses without a filter', new learning.GetCoursesRequestOption(), {}],
-    ['offers without a category', new home.GetClubOffersRequestOption(), {}],
+    ['courses without a filter', learning.GetCoursesRequestOption.option(), {}],
+    ['offers without a category', home.GetClubOffersRequestOption.option(), {}],
   ])('%s', (_name, option, query) => {
     expect(option.queryParameters ?? {}).toEqual(query);
   });
 
   it('gives the chat long poll the wait plus 15 s', () => {
-    expect(new classroom.GetChatUpdatesRequestOption(0).receiveTimeout).toBe(15_000);
-    expect(() => new classroom.GetChatUpdatesRequestOption(1.5)).toThrow(RangeError);
+    expect(classroom.GetChatUpdatesRequestOption.option(0).receiveTimeout).toBe(15_000);
+    expect(() => classroom.GetChatUpdatesRequestOption.option(1.5)).toThrow(RangeError);
   });
 
-  it('puts hostile text into one encoded segment and refuses what encoding cannot hold', () => {
-    expect(new learning.RemoveDownloadRequestOption('../x?y#z').path).toBe('/downloads/..%2Fx%3Fy%23z');
-    expect(new assessment.GetQuizResultRequestOption('a/../../me').path).toBe(
+  // A text becomes one encoded segment; what encoding cannot hold, or a number that is no integer, is refused.
+  it.each<[string, () => { path: string }, string | typeof RangeError]>([
+    ['text "a/b"', () => learning.RemoveDownloadRequestOption.option('a/b'), '/downloads/a%2Fb'],
+    ['text "?x"', () => learning.RemoveDownloadRequestOption.option('?x'), '/downloads/%3Fx'],
+    ['text "%2e"', () => learning.RemoveDownloadRequestOption.option('%2e'), '/downloads/%252e'],
+    [
+      'text "../x?y#z"',
+      () => learning.RemoveDownloadRequestOption.option('../x?y#z'),
+      '/downloads/..%2Fx%3Fy%23z',
+    ],
+    [
+      'text "a/../../me"',
+      () => assessment.GetQuizResultRequestOption.option('a/../../me'),
       '/quiz-sessions/a%2F..%2F..%2Fme/result',
-    );
-    for (const bad of ['', '.', '..'])
-      expect(() => new classroom.JoinClassRequestOption(bad)).toThrow(RangeError);
-    for (const bad of ['1/2', '1.5', '0x1f', ' 3', Number.NaN, 1e21]) {
-      expect(() => new learning.GetCourseRequestOption(bad as number)).toThrow(RangeError);
-    }
+    ],
+    ['text ""', () => classroom.JoinClassRequestOption.option(''), RangeError],
+    ['text "."', () => classroom.JoinClassRequestOption.option('.'), RangeError],
+    ['text ".."', () => classroom.JoinClassRequestOption.option('..'), RangeError],
+    ['number 1.5', () => learning.GetCourseRequestOption.option(1.5), RangeError],
+    ['number NaN', () => learning.GetCourseRequestOption.option(Number.NaN), RangeError],
+    ['number 1e21', () => learning.GetCourseRequestOption.option(1e21), RangeError],
+    ['number -3', () => learning.GetCourseRequestOption.option(-3), '/courses/-3'],
+    ['text "+1" as an id', () => learning.GetCourseRequestOption.option('+1' as never), '/courses/%2B1'],
+    ['text " 1" as an id', () => learning.GetCourseRequestOption.option(' 1' as never), '/courses/%201'],
+    ['text "1/2" as an id', () => learning.GetCourseRequestOption.option('1/2' as never), '/courses/1%2F2'],
+    [
+      'a missing index',
+      () => assessment.GetQuizQuestionRequestOption.option('s', undefined as never),
+      RangeError,
+    ],
+  ])('%s', (_name, make, expected) => {
+    if (expected === RangeError) expect(make).toThrow(RangeError);
+    else expect(make().path).toBe(expected);
   });
 
-  it('the loopback demo server answers every endpoint with its status and authorisation', () => {
-    const mismatches = rows
-      .map(([ctor, args]) => make(ctor, args))
-      .filter((o) => {
-        const rule = endpointRule(o.method, o.path);
-        return rule.status !== o.expectedStatus || rule.auth !== String(o.authRequirement);
-      })
-      .map((o) => `${o.method} ${o.path}`);
-    expect(mismatches).toEqual([]);
+  it('finds each row by its own paths, a literal pattern before a capture that overlaps it', () => {
+    const strays = facts
+      .filter(([row, args]) => findEndpoint(row.method, row.option(...args).path) !== row)
+      .map(([row]) => nameOf.get(row));
+    expect(strays).toEqual([]);
+    // Paths of one method that a capture of another row could also take (none today): the literal row wins.
+    const overlaps = apiCatalogue.flatMap((literal) =>
+      apiCatalogue
+        .filter((other) => other !== literal && other.method === literal.method)
+        .filter((other) => matchRoutePath(other.pattern, samplePath(literal)) !== null)
+        .map(() => literal),
+    );
+    expect(overlaps.filter((row) => findEndpoint(row.method, samplePath(row)) !== row)).toEqual([]);
+    expect(findEndpoint('GET', '/no/such/endpoint')).toBeUndefined();
+  });
+
+  it.each([
+    ['GET', '/downloads/available', learning.GetAvailableDownloadsRequestOption],
+    ['POST', '/downloads/available', learning.AddDownloadRequestOption],
+    ['DELETE', '/downloads/available', learning.RemoveDownloadRequestOption],
+    ['GET', '/challenges/today', assessment.GetTodayChallengeRequestOption],
+    ['POST', '/challenges/today', undefined],
+    ['POST', '/notifications/read-all', home.MarkAllNotificationsReadRequestOption],
+    ['POST', '/notifications/read-all/read', home.MarkNotificationReadRequestOption],
+    ['GET', '/chat/updates', classroom.GetChatUpdatesRequestOption],
+    ['GET', '/me/', profile.GetMeRequestOption],
+    ['GET', '/me//settings', undefined],
+  ])('%s %s belongs to the row given, if any', (method, path, row) => {
+    expect(findEndpoint(method, path)).toBe(row);
+  });
+
+  it('has a demo route for every endpoint but those the demo answers not found', () => {
+    const notBuilt = rowsOf(learning, assessment, classroom, home);
+    const router = new MockRouter(mockBackends);
+    const answered = apiCatalogue.map((row) => [keyOf(row), router.find(row.method, samplePath(row))?.key]);
+    expect(answered.filter(([key, route]) => route !== undefined && route !== key)).toEqual([]);
+    expect(answered.filter(([, route]) => route === undefined).map(([key]) => key)).toEqual(
+      notBuilt.map(keyOf),
+    );
+    // And the demo answers nothing the API does not have.
+    expect(router.keys.filter((key) => !apiCatalogue.some((row) => keyOf(row) === key))).toEqual([]);
   });
 
   it('has an empty base address in demo mode', () => {
     AppEnvironment.override({ USE_MOCK_API: 'true' });
-    expect(new profile.GetMeRequestOption().baseUrl).toBe('');
+    expect(profile.GetMeRequestOption.option().baseUrl).toBe('');
   });
 });

@@ -1,174 +1,87 @@
-import { AuthRequirement, SECONDS, TarvinBaseRequestOption, pathInt, pathText } from '../app_request_option';
+import { type EndpointCall, SECONDS, endpoint } from '../app_request_option';
 
-const required = AuthRequirement.required;
-
-export class GetClassroomsRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(required, 'GET', '/classrooms', 200);
-  }
-}
-
-export class GetAssignmentsRequestOption extends TarvinBaseRequestOption {
-  constructor(classroomId: number) {
-    super(required, 'GET', `/classrooms/${pathInt(classroomId)}/assignments`, 200);
-  }
-}
-
-export class GetMyClassNotesRequestOption extends TarvinBaseRequestOption {
-  constructor(classroomId: number) {
-    super(required, 'GET', `/classrooms/${pathInt(classroomId)}/my-notes`, 200);
-  }
-}
-
-export class GetAssignmentRequestOption extends TarvinBaseRequestOption {
-  constructor(assignmentId: number) {
-    super(required, 'GET', `/assignments/${pathInt(assignmentId)}`, 200);
-  }
-}
-
-export class StartAssignmentRequestOption extends TarvinBaseRequestOption {
-  constructor(assignmentId: number) {
-    super(required, 'POST', `/assignments/${pathInt(assignmentId)}/start`, 200);
-  }
-}
-
-export class SaveSubmissionRequestOption extends TarvinBaseRequestOption {
-  constructor(assignmentId: number) {
-    super(required, 'PUT', `/assignments/${pathInt(assignmentId)}/submission`, 200);
-  }
-}
-
-/** Multipart: one file under "file". */
-export class AttachAssignmentFileRequestOption extends TarvinBaseRequestOption {
-  constructor(assignmentId: number, itemId: number) {
-    super(required, 'POST', `/assignments/${pathInt(assignmentId)}/items/${pathInt(itemId)}/attachment`, 201);
-  }
-}
-
-export class GetClassesRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(required, 'GET', '/classes', 200);
-  }
-}
-
-export class ReserveClassRequestOption extends TarvinBaseRequestOption {
-  constructor(classId: string) {
-    super(required, 'POST', `/classes/${pathText(classId)}/reserve`, 200);
-  }
-}
-
-export class CancelClassReservationRequestOption extends TarvinBaseRequestOption {
-  constructor(classId: string) {
-    super(required, 'DELETE', `/classes/${pathText(classId)}/reserve`, 200);
-  }
-}
-
-export class JoinClassRequestOption extends TarvinBaseRequestOption {
-  constructor(classId: string) {
-    super(required, 'POST', `/classes/${pathText(classId)}/join`, 200);
-  }
-}
-
-export class GetCalendarRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(required, 'GET', '/calendar', 200);
-  }
-}
-
-export class GetNutritionPlanRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(required, 'GET', '/nutrition-plan', 200);
-  }
-}
-
-export class MarkPlanItemDoneRequestOption extends TarvinBaseRequestOption {
-  constructor(itemId: string) {
-    super(required, 'POST', `/calendar/items/${pathText(itemId)}/done`, 204);
-  }
-}
-
-export class GetEventsRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(required, 'GET', '/events', 200);
-  }
-}
-
-export class RegisterForEventRequestOption extends TarvinBaseRequestOption {
-  constructor(eventId: string) {
-    super(required, 'POST', `/events/${pathText(eventId)}/register`, 201);
-  }
-}
-
-export class CancelEventRegistrationRequestOption extends TarvinBaseRequestOption {
-  constructor(eventId: string) {
-    super(required, 'DELETE', `/events/${pathText(eventId)}/register`, 200);
-  }
-}
-
-export class GetParentAccountRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(required, 'GET', '/parent', 200);
-  }
-}
-
-export class GetParentDigestRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(required, 'GET', '/parent/digest', 200);
-  }
-}
-
-export class SendParentDigestRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(required, 'POST', '/parent/digest/send', 202);
-  }
-}
-
-export class RequestParentChangeRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(required, 'POST', '/parent/change-request', 202);
-  }
-}
-
-export class GetChatInboxRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(required, 'GET', '/chat/contacts', 200);
-  }
-}
-
-export class GetChatMessagesRequestOption extends TarvinBaseRequestOption {
-  constructor(contactId: string) {
-    super(required, 'GET', `/chat/${pathText(contactId)}/messages`, 200);
-  }
-}
-
-export class SendChatMessageRequestOption extends TarvinBaseRequestOption {
-  constructor(contactId: string) {
-    super(required, 'POST', `/chat/${pathText(contactId)}/messages`, 201);
-  }
-}
-
-export class MarkChatReadRequestOption extends TarvinBaseRequestOption {
-  constructor(contactId: string) {
-    super(required, 'POST', `/chat/${pathText(contactId)}/read`, 204);
-  }
-}
-
+export const GetClassroomsRequestOption = endpoint('GET /classrooms');
+export const GetAssignmentsRequestOption = endpoint<[classroomId: number]>(
+  'GET /classrooms/:classroomId/assignments',
+  { call: (classroomId) => ({ params: { classroomId } }) },
+);
+export const GetMyClassNotesRequestOption = endpoint<[classroomId: number]>(
+  'GET /classrooms/:classroomId/my-notes',
+  {
+    call: (classroomId) => ({ params: { classroomId } }),
+  },
+);
+export const GetAssignmentRequestOption = endpoint<[assignmentId: number]>('GET /assignments/:assignmentId', {
+  call: (assignmentId) => ({ params: { assignmentId } }),
+});
+export const StartAssignmentRequestOption = endpoint<[assignmentId: number]>(
+  'POST /assignments/:assignmentId/start',
+  { call: (assignmentId) => ({ params: { assignmentId } }) },
+);
+export const SaveSubmissionRequestOption = endpoint<[assignmentId: number]>(
+  'PUT /assignments/:assignmentId/submission',
+  { call: (assignmentId) => ({ params: { assignmentId } }) },
+);
+/** One file under "file". */
+export const AttachAssignmentFileRequestOption = endpoint<[assignmentId: number, itemId: number]>(
+  'POST /assignments/:assignmentId/items/:itemId/attachment',
+  { status: 201, body: 'multipart', call: (assignmentId, itemId) => ({ params: { assignmentId, itemId } }) },
+);
+export const GetClassesRequestOption = endpoint('GET /classes');
+export const ReserveClassRequestOption = endpoint<[classId: string]>('POST /classes/:classId/reserve', {
+  call: (classId) => ({ params: { classId } }),
+});
+export const CancelClassReservationRequestOption = endpoint<[classId: string]>(
+  'DELETE /classes/:classId/reserve',
+  {
+    call: (classId) => ({ params: { classId } }),
+  },
+);
+export const JoinClassRequestOption = endpoint<[classId: string]>('POST /classes/:classId/join', {
+  call: (classId) => ({ params: { classId } }),
+});
+export const GetCalendarRequestOption = endpoint('GET /calendar');
+export const GetNutritionPlanRequestOption = endpoint('GET /nutrition-plan');
+export const MarkPlanItemDoneRequestOption = endpoint<[itemId: string]>('POST /calendar/items/:itemId/done', {
+  status: 204,
+  call: (itemId) => ({ params: { itemId } }),
+});
+export const GetEventsRequestOption = endpoint('GET /events');
+export const RegisterForEventRequestOption = endpoint<[eventId: string]>('POST /events/:eventId/register', {
+  status: 201,
+  call: (eventId) => ({ params: { eventId } }),
+});
+export const CancelEventRegistrationRequestOption = endpoint<[eventId: string]>(
+  'DELETE /events/:eventId/register',
+  { call: (eventId) => ({ params: { eventId } }) },
+);
+export const GetParentAccountRequestOption = endpoint('GET /parent');
+export const GetParentDigestRequestOption = endpoint('GET /parent/digest');
+export const SendParentDigestRequestOption = endpoint('POST /parent/digest/send', { status: 202 });
+export const RequestParentChangeRequestOption = endpoint('POST /parent/change-request', { status: 202 });
+export const GetChatInboxRequestOption = endpoint('GET /chat/contacts');
+export const GetChatMessagesRequestOption = endpoint<[contactId: string]>('GET /chat/:contactId/messages', {
+  call: (contactId) => ({ params: { contactId } }),
+});
+export const SendChatMessageRequestOption = endpoint<[contactId: string]>('POST /chat/:contactId/messages', {
+  status: 201,
+  call: (contactId) => ({ params: { contactId } }),
+});
+export const MarkChatReadRequestOption = endpoint<[contactId: string]>('POST /chat/:contactId/read', {
+  status: 204,
+  call: (contactId) => ({ params: { contactId } }),
+});
 /**
  * Long poll: the server holds the answer up to `wait` seconds, so the receive time-out is the
  * wait plus 15 s. "since" is sent only when a cursor is held.
  */
-export class GetChatUpdatesRequestOption extends TarvinBaseRequestOption {
-  constructor(wait: number, since?: string) {
+export const GetChatUpdatesRequestOption = endpoint<[wait: number, since?: string]>('GET /chat/updates', {
+  call: (wait, since): EndpointCall => {
     if (!Number.isInteger(wait) || wait < 0) throw new RangeError(`not a wait in whole seconds: ${wait}`);
-    super(required, 'GET', '/chat/updates', 200, {
-      queryParameters: since === undefined ? { wait } : { since, wait },
+    return {
+      query: since === undefined ? { wait } : { since, wait },
       receiveTimeout: (wait + 15) * SECONDS,
-    });
-  }
-}
-
-export class GetAssistantFeedRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(required, 'GET', '/assistant/feed', 200);
-  }
-}
+    };
+  },
+});
+export const GetAssistantFeedRequestOption = endpoint('GET /assistant/feed');

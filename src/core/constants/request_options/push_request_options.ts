@@ -1,13 +1,7 @@
-import { AuthRequirement, TarvinBaseRequestOption, pathText } from '../app_request_option';
+import { endpoint } from '../app_request_option';
 
-export class RegisterDeviceRequestOption extends TarvinBaseRequestOption {
-  constructor() {
-    super(AuthRequirement.required, 'POST', '/devices', 204);
-  }
-}
-
-export class UnregisterDeviceRequestOption extends TarvinBaseRequestOption {
-  constructor(token: string) {
-    super(AuthRequirement.required, 'DELETE', `/devices/${pathText(token)}`, 204);
-  }
-}
+export const RegisterDeviceRequestOption = endpoint('POST /devices', { status: 204 });
+export const UnregisterDeviceRequestOption = endpoint<[token: string]>('DELETE /devices/:token', {
+  status: 204,
+  call: (token) => ({ params: { token } }),
+});

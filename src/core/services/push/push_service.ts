@@ -115,7 +115,7 @@ export class PushService {
     if (!this._started || token === undefined) return;
     this.lastToken = undefined;
     try {
-      await this.api.requestJson(new UnregisterDeviceRequestOption(token));
+      await this.api.requestJson(UnregisterDeviceRequestOption.option(token));
     } catch (error) {
       console.debug(`Push unregistration failed: ${error}`);
     }
@@ -155,7 +155,7 @@ export class PushService {
   }
 
   private async register(token: string): Promise<void> {
-    await this.api.requestJson(new RegisterDeviceRequestOption(), { token, platform: 'android' });
+    await this.api.requestJson(RegisterDeviceRequestOption.option(), { token, platform: 'android' });
     this.lastToken = token;
   }
 

@@ -76,7 +76,7 @@ export class AuthInterceptor {
   }
 
   private async refresh(credential: CredentialModel): Promise<void> {
-    const answer = await this.apiService.requestJson(new RefreshTokenRequestOption(), {
+    const answer = await this.apiService.requestJson(RefreshTokenRequestOption.option(), {
       refresh_token: credential.refreshToken,
     });
     let next: CredentialModel;

@@ -56,31 +56,38 @@ describe('one-time code', () => {
     [undefined, 'absent'],
   ])('refuses %s (%s) with phone_invalid and keeps the world', async (phone) => {
     const api = service();
-    const e = await refusal(api.requestJson(new RequestOtpRequestOption(), { phone, purpose: 'staff' }));
+    const e = await refusal(api.requestJson(RequestOtpRequestOption.option(), { phone, purpose: 'staff' }));
     expect(e.statusCode).toBe(422);
     expect(e.body).toEqual({
       error: { code: 'phone_invalid', message: 'شماره موبایل درست نیست.', field: 'phone', details: null },
     });
     expect(e.message).toBe('شماره موبایل درست نیست.');
-    expect([api.world.phone, api.world.role, api.purpose]).toEqual(['09111111111', 'student', 'login']);
+    expect([api.world.phone, api.world.role, api.world.account.purpose]).toEqual([
+      '09111111111',
+      'student',
+      'login',
+    ]);
   });
 
   it('answers the debug code with the number as sent', async () => {
     const api = service(false);
-    const answer = await json(api, new RequestOtpRequestOption(), { phone: '09351234567', purpose: 'login' });
+    const answer = await json(api, RequestOtpRequestOption.option(), {
+      phone: '09351234567',
+      purpose: 'login',
+    });
     expect(answer).toMatchObject({
       request_id: 'pqs_rwkx_0',
       debug_code: '7162',
       code_length: 4,
       masked_phone: '09351234567',
     });
-    const resent = await json(api, new ResendOtpRequestOption(), { request_id: 'whatever' });
+    const resent = await json(api, ResendOtpRequestOption.option(), { request_id: 'whatever' });
     expect(resent.masked_phone).toBe('09351234567');
   });
 
   it('a phone that is not a text is a type error, not a refusal', async () => {
     await expect(
-      service().requestJson(new RequestOtpRequestOption(), { phone: 9111111111 }),
+      service().requestJson(RequestOtpRequestOption.option(), { phone: 9111111111 }),
     ).rejects.toBeInstanceOf(TypeError);
   });
 
@@ -91,8 +98,8 @@ describe('one-time code', () => {
     ['09111111111', 'signup', '1111', true],
   ])('verifies %s (%s) with %s: new user %s', async (phone, purpose, code, isNew) => {
     const api = service(false);
-    await api.requestJson(new RequestOtpRequestOption(), { phone, purpose });
-    const answer = await json(api, new VerifyOtpRequestOption(), { request_id: 'pqs_rwkx_0', code });
+    await api.requestJson(RequestOtpRequestOption.option(), { phone, purpose });
+    const answer = await json(api, VerifyOtpRequestOption.option(), { request_id: 'pqs_rwkx_0', code });
     expect(answer).toMatchObject({
       access_token: 'demo_gate_pass_xy',
       refresh_token: 'demo_renew_pass_xy',
@@ -106,7 +113,7 @@ describe('one-time code', () => {
     const api = service(false);
     for (let i = 0; i < 3; i++) {
       const e = await refusal(
-        api.requestJson(new VerifyOtpRequestOption(), { request_id: 'x', code: '6917' }),
+        api.requestJson(VerifyOtpRequestOption.option(), { request_id: 'x', code: '6917' }),
       );
       expect([e.statusCode, e.code, e.field, e.details]).toEqual([
         400,
@@ -119,9 +126,9 @@ describe('one-time code', () => {
 
   it('a staff sign-in turns the world into the class teacher', async () => {
     const api = service();
-    await api.requestJson(new RequestOtpRequestOption(), { phone: '09121112233', purpose: 'staff' });
-    await api.requestJson(new RequestOtpRequestOption(), { phone: '09121112233', purpose: 'login' });
-    const me = await json(api, new GetMeRequestOption());
+    await api.requestJson(RequestOtpRequestOption.option(), { phone: '09121112233', purpose: 'staff' });
+    await api.requestJson(RequestOtpRequestOption.option(), { phone: '09121112233', purpose: 'login' });
+    const me = await json(api, GetMeRequestOption.option());
     expect([me.role, me.first_name, me.last_name]).toEqual(['teacher', 'آموزگار', 'نمونه']);
   });
 });
@@ -129,26 +136,40 @@ describe('one-time code', () => {
 describe('credential test', () => {
   it('a required route without a credential fails as revoked; open routes pass', async () => {
     const api = service(false);
-    await expect(api.requestJson(new GetMeRequestOption())).rejects.toBe(CredentialRevokedException.instance);
-    await expect(api.requestJson(new RegisterRequestOption(), { first_name: 'x' })).rejects.toBeInstanceOf(
+    await expect(api.requestJson(GetMeRequestOption.option())).rejects.toBe(
+      CredentialRevokedException.instance,
+    );
+    await expect(api.requestJson(RegisterRequestOption.option(), { first_name: 'x' })).rejects.toBeInstanceOf(
       CredentialRevokedException,
     );
     expect(api.world.firstName).toBe('دانشآموز');
-    await expect(api.requestJson(new LogoutRequestOption(), { refresh_token: 'r' })).resolves.toEqual({});
+    await expect(api.requestJson(LogoutRequestOption.option(), { refresh_token: 'r' })).resolves.toEqual({});
     await expect(
-      api.requestJson(new RefreshTokenRequestOption(), { refresh_token: 'r' }),
+      api.requestJson(RefreshTokenRequestOption.option(), { refresh_token: 'r' }),
     ).resolves.toMatchObject({
       access_token: 'demo_gate_pass_xy',
       expires_in_seconds: 1800,
     });
+  });
+
+  it('an upload to a required endpoint without a credential fails as revoked and changes nothing', async () => {
+    const api = service(false);
+    await expect(api.requestMultipart(UploadAvatarRequestOption.option(), new FormData())).rejects.toBe(
+      CredentialRevokedException.instance,
+    );
+    expect(api.world.account.avatarKind).toBe('letter');
   });
 });
 
 describe('profile', () => {
   it('registration takes only non-blank names, as sent', async () => {
     const api = service();
-    await api.requestJson(new RegisterRequestOption(), { first_name: '   ', last_name: ' رضایی ', grade: 9 });
-    const me = await json(api, new GetMeRequestOption());
+    await api.requestJson(RegisterRequestOption.option(), {
+      first_name: '   ',
+      last_name: ' رضایی ',
+      grade: 9,
+    });
+    const me = await json(api, GetMeRequestOption.option());
     expect([me.first_name, me.last_name, me.grade]).toEqual([
       'دانشآموز',
       ' رضایی ',
@@ -158,7 +179,7 @@ describe('profile', () => {
 
   it('PATCH /me keeps the extras it knows and sets even an empty first name', async () => {
     const api = service();
-    const me = await json(api, new UpdateMeRequestOption(), {
+    const me = await json(api, UpdateMeRequestOption.option(), {
       first_name: '',
       national_code: '0012345678',
       parent_phone: '09125556677',
@@ -175,15 +196,15 @@ describe('profile', () => {
       email: null,
       grade: { id: 6 },
     });
-    expect(await json(api, new GetMeRequestOption())).toEqual(me);
+    expect(await json(api, GetMeRequestOption.option())).toEqual(me);
   });
 
   it('carries the live counters of the world', async () => {
     const api = service();
     api.world.grantPearls(-40);
     api.world.walletToman = 5;
-    api.readNotificationIds.add(900);
-    const me = await json(api, new GetMeRequestOption());
+    api.world.readNotificationIds.add(900);
+    const me = await json(api, GetMeRequestOption.option());
     expect(me).toMatchObject({
       pearls: 200,
       stars_total: 240,
@@ -199,10 +220,10 @@ describe('profile', () => {
     const api = service();
     const form = new FormData();
     form.append('file', new File([new Uint8Array([1, 2])], 'me.jpg'));
-    await expect(api.requestMultipart(new UploadAvatarRequestOption(), form)).resolves.toEqual({
+    await expect(api.requestMultipart(UploadAvatarRequestOption.option(), form)).resolves.toEqual({
       avatar: { kind: 'photo', badge_id: null, url: null },
     });
-    expect((await json(api, new GetMeRequestOption())).avatar).toEqual({
+    expect((await json(api, GetMeRequestOption.option())).avatar).toEqual({
       kind: 'photo',
       badge_id: null,
       url: null,
@@ -219,12 +240,15 @@ describe('profile', () => {
 
 describe('reference data and devices', () => {
   it.each([
-    [new GetCitiesRequestOption(22), [2201, 2202, 2203, 2204]],
-    [new GetCitiesRequestOption(99), []],
-    [new GetSchoolsRequestOption(2201, ''), [220101, 220102, 220103, 220104, 220105, 220106, 220107, 220108]],
-    [new GetSchoolsRequestOption(2201, 'دبستان'), [220101, 220102, 220107]],
-    [new GetSchoolsRequestOption(7, '  هنرستان '), [706]],
-    [new GetSchoolsRequestOption(2201, 'zzz'), []],
+    [GetCitiesRequestOption.option(22), [2201, 2202, 2203, 2204]],
+    [GetCitiesRequestOption.option(99), []],
+    [
+      GetSchoolsRequestOption.option(2201, ''),
+      [220101, 220102, 220103, 220104, 220105, 220106, 220107, 220108],
+    ],
+    [GetSchoolsRequestOption.option(2201, 'دبستان'), [220101, 220102, 220107]],
+    [GetSchoolsRequestOption.option(7, '  هنرستان '), [706]],
+    [GetSchoolsRequestOption.option(2201, 'zzz'), []],
   ])('%s answers the ids %j', async (option, ids) => {
     const list = (await service(false).requestJson(option)) as JsonMap[];
     expect(list.map((row) => row.id)).toEqual(ids);
@@ -232,38 +256,38 @@ describe('reference data and devices', () => {
 
   it('grades and terms need no credential', async () => {
     const api = service(false);
-    const grades = (await api.requestJson(new GetGradesRequestOption())) as JsonMap[];
+    const grades = (await api.requestJson(GetGradesRequestOption.option())) as JsonMap[];
     expect(grades.filter((g) => g.needs_major).map((g) => g.id)).toEqual([10, 11, 12]);
     expect(grades[6]).toEqual({ id: 7, name: 'هفتم', stage: 'متوسطهٔ اول', needs_major: false });
-    const terms = await json(api, new GetTermsRequestOption());
+    const terms = await json(api, GetTermsRequestOption.option());
     expect(terms).toMatchObject({ version: '1405-07', sections: expect.any(Array) });
   });
 
   it('device registration and removal answer the empty map', async () => {
     const api = service();
     await expect(
-      api.requestJson(new RegisterDeviceRequestOption(), { token: 't', platform: 'android' }),
+      api.requestJson(RegisterDeviceRequestOption.option(), { token: 't', platform: 'android' }),
     ).resolves.toEqual({});
-    await expect(api.requestJson(new UnregisterDeviceRequestOption('fcm:a/b'))).resolves.toEqual({});
+    await expect(api.requestJson(UnregisterDeviceRequestOption.option('fcm:a/b'))).resolves.toEqual({});
   });
 });
 
 describe('answers are copies', () => {
   it('changing an answer never reaches the next one', async () => {
     const api = service();
-    const settings = await json(api, new GetSettingsRequestOption());
+    const settings = await json(api, GetSettingsRequestOption.option());
     settings.home_layout = 'books';
     (settings.study_reminder as JsonMap).enabled = true;
-    const grades = (await api.requestJson(new GetGradesRequestOption())) as JsonMap[];
+    const grades = (await api.requestJson(GetGradesRequestOption.option())) as JsonMap[];
     grades.pop();
-    const terms = await json(api, new GetTermsRequestOption());
+    const terms = await json(api, GetTermsRequestOption.option());
     (terms.sections as unknown[]).length = 0;
-    expect((await json(api, new GetSettingsRequestOption())).study_reminder).toMatchObject({
+    expect((await json(api, GetSettingsRequestOption.option())).study_reminder).toMatchObject({
       enabled: false,
     });
-    expect((await json(api, new GetSettingsRequestOption())).home_layout).toBe('cards');
-    expect(await api.requestJson(new GetGradesRequestOption())).toHaveLength(12);
-    expect((await json(api, new GetTermsRequestOption())).sections).toHaveLength(4);
+    expect((await json(api, GetSettingsRequestOption.option())).home_layout).toBe('cards');
+    expect(await api.requestJson(GetGradesRequestOption.option())).toHaveLength(12);
+    expect((await json(api, GetTermsRequestOption.option())).sections).toHaveLength(4);
   });
 });
 
@@ -274,8 +298,8 @@ describe('delay', () => {
     vi.useFakeTimers();
     const api = new MockApiService({ credential: undefined });
     const done: string[] = [];
-    const first = api.requestJson(new GetMeRequestOption()).catch(() => done.push('me'));
-    const second = api.requestJson(new GetGradesRequestOption()).then(() => done.push('grades'));
+    const first = api.requestJson(GetMeRequestOption.option()).catch(() => done.push('me'));
+    const second = api.requestJson(GetGradesRequestOption.option()).then(() => done.push('grades'));
     await vi.advanceTimersByTimeAsync(279);
     expect(done).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

@@ -1,72 +1,100 @@
-import { type MockBackend, mockFailure, type MockRequest } from './mock_backend';
+import { ApiResponseException } from '../../../exceptions/app_exception';
+import { matchRoutePath } from '../../../routing/route_table';
+import { errorBody } from './fixtures/error_fixture';
+import { MockRequest, type MockRequestInit } from './mock_request';
+import type { MockWorld } from './mock_world';
 
-/** Answers one request; a fallback answers undefined when the request is not its own. */
-export type MockHandler = (request: MockRequest) => unknown;
+/** Answers one request from the world; a refusal is thrown (see `mockFailure`). */
+export type MockHandler = (request: MockRequest, world: MockWorld) => unknown;
 
-/** One group of routes the demo answers itself, added to the router's registration list. */
-export interface MockRouteModule {
-  /** Whole keys such as "GET /me"; the query is never part of a key. */
-  readonly exact?: Readonly<Record<string, MockHandler>>;
-  /** Keys matched by method and path prefix, after the whole keys. */
-  readonly prefixed?: readonly {
-    readonly method: string;
-    readonly prefix: string;
-    readonly handle: MockHandler;
-  }[];
-  /** Tried in order after the backends. */
-  readonly fallbacks?: readonly MockHandler[];
-}
-
-/** A multipart upload as the demo sees it: the path and the first file's name. */
-export interface MockUpload {
-  readonly path: string;
-  readonly fileName: string;
-}
-
-/** Answers an upload, or undefined when the path is not its own. */
-export type MockUploadHandler = (upload: MockUpload) => unknown;
+/** One backend area's routes, keyed "METHOD /path/:param" as the endpoint rows write them. */
+export type MockRoutes = Readonly<Record<string, MockHandler>>;
 
 export const NOT_FOUND_MESSAGE = 'این بخش هنوز در حالت آزمایشی آماده نیست.';
+
+/** The refused request as the client sees it from a real server. */
+export function mockFailure(
+  status: number,
+  code: string,
+  message: string,
+  options: { field?: string; details?: unknown } = {},
+): ApiResponseException {
+  return new ApiResponseException(
+    status,
+    errorBody(code, message, options),
+    message,
+    code,
+    options.field,
+    options.details ?? null,
+  );
+}
 
 export function notFound(): never {
   throw mockFailure(404, 'not_found', NOT_FOUND_MESSAGE);
 }
 
-/** Whole keys first, then the backends in their order, then the path fallbacks, else not found. */
-export class MockRouter {
-  private readonly exact = new Map<string, MockHandler>();
-  private readonly prefixed: NonNullable<MockRouteModule['prefixed']>[number][] = [];
-  private readonly fallbacks: MockHandler[] = [];
+interface Route {
+  readonly key: string;
+  readonly method: string;
+  readonly pattern: string;
+  readonly captures: number;
+  readonly handle: MockHandler;
+}
 
-  constructor(
-    modules: readonly MockRouteModule[],
-    private readonly backends: () => readonly MockBackend[],
-  ) {
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Finds a request's route by method and path; a literal segment wins over a capture. */
+export class MockRouter {
+  private readonly routes: readonly Route[];
+
+  constructor(modules: readonly MockRoutes[]) {
+    const routes: Route[] = [];
+    const keys = new Set<string>();
     for (const module of modules) {
-      for (const [key, handle] of Object.entries(module.exact ?? {})) {
-        // Two modules claiming one key is a wiring mistake, not a request failure.
-        if (this.exact.has(key)) throw new Error(`demo route registered twice: ${key}`);
-        this.exact.set(key, handle);
+      for (const [key, handle] of Object.entries(module)) {
+        // Two areas claiming one endpoint is a wiring mistake, not a request failure.
+        if (keys.has(key)) throw new Error(`demo route registered twice: ${key}`);
+        keys.add(key);
+        const blank = key.indexOf(' ');
+        const pattern = key.slice(blank + 1);
+        const captures = pattern.split('/').filter((s) => s.startsWith(':')).length;
+        routes.push({ key, method: key.slice(0, blank), pattern, captures, handle });
       }
-      this.prefixed.push(...(module.prefixed ?? []));
-      this.fallbacks.push(...(module.fallbacks ?? []));
     }
+    this.routes = routes.sort((a, b) => a.captures - b.captures);
   }
 
-  route(request: MockRequest): unknown {
-    const exact = this.exact.get(request.key);
-    if (exact) return exact(request);
-    for (const rule of this.prefixed) {
-      if (rule.method === request.method && request.path.startsWith(rule.prefix)) return rule.handle(request);
+  /** Every route key, as registered. */
+  get keys(): readonly string[] {
+    return this.routes.map((r) => r.key);
+  }
+
+  /** The route of a request with its decoded parameters, or undefined when none is built. */
+  find(
+    method: string,
+    path: string,
+  ): { key: string; handle: MockHandler; params: Record<string, string> } | undefined {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const hit = matchRoutePath(route.pattern, path);
+      if (!hit) continue;
+      const params: Record<string, string> = {};
+      for (const [name, value] of Object.entries(hit)) params[name] = decoded(value);
+      return { key: route.key, handle: route.handle, params };
     }
-    for (const backend of this.backends()) {
-      const answer = backend.handle(request);
-      if (answer !== null && answer !== undefined) return answer;
-    }
-    for (const fallback of this.fallbacks) {
-      const answer = fallback(request);
-      if (answer !== undefined) return answer;
-    }
-    return notFound();
+    return undefined;
+  }
+
+  /** The answer of a built route; else the not-found error, or for an upload the empty map it always was. */
+  route(init: MockRequestInit, world: MockWorld): unknown {
+    const hit = this.find(init.method, init.path);
+    if (!hit) return init.fileName !== undefined ? {} : notFound();
+    return hit.handle(new MockRequest(init, hit.params), world);
   }
 }

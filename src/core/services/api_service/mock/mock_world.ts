@@ -1,25 +1,30 @@
 import type { JsonMap } from '../../../utils/json_reader';
+import { AccountState } from './backends/account_backend';
+import { SocialState } from './backends/social_backend';
+import { DEFAULT_FIRST_NAME, notifications } from './fixtures/account_fixtures';
+import { chatContacts } from './fixtures/social_fixtures';
 
-/** The demo's picture of the signed-in user, shared by every backend and route. */
+/**
+ * The demo's one run. What several backend areas share sits on the world itself; each area keeps
+ * the rest in its own slice and never reads another's.
+ */
 export class MockWorld {
-  static readonly defaultFirstName = 'دانشآموز';
-
-  firstName = MockWorld.defaultFirstName;
+  firstName = DEFAULT_FIRST_NAME;
   lastName = 'نمونه';
   phone = '09111111111';
   role: 'student' | 'teacher' = 'student';
   pearls = 240;
   earnedTotal = 320;
   walletToman = 128000;
-  avatarKind: 'letter' | 'badge' | 'photo' = 'letter';
-  avatarBadgeId: string | null = null;
-  settings: JsonMap = {
-    home_layout: 'cards',
-    weekly_parent_report: true,
-    study_reminder: { enabled: false, time: '19:00', time_label: '۱۹:۰۰' },
-    push_enabled: true,
-    language: 'fa',
-  };
+  /** Notifications this run has marked read. */
+  readonly readNotificationIds = new Set<number>();
+  /** Unread messages by chat contact: the chat clears them, the profile counts them. */
+  readonly unreadChats = new Map<string, number>(
+    chatContacts().map((c) => [c.id as string, c.unread as number]),
+  );
+
+  readonly account = new AccountState();
+  readonly social = new SocialState();
 
   /** Spending may take the balance below zero; only gains count towards the earned total. */
   grantPearls(delta: number): JsonMap {
@@ -28,7 +33,15 @@ export class MockWorld {
     return { balance: this.pearls, earned_total: this.earnedTotal, delta };
   }
 
-  get avatar(): JsonMap {
-    return { kind: this.avatarKind, badge_id: this.avatarBadgeId, url: null };
+  get unreadChatTotal(): number {
+    let total = 0;
+    for (const count of this.unreadChats.values()) total += count;
+    return total;
+  }
+
+  /** A notification is unread when its fixture says so and this run has not marked it read. */
+  get unreadNotificationCount(): number {
+    return notifications().filter((n) => n.is_read === false && !this.readNotificationIds.has(n.id as number))
+      .length;
   }
 }

@@ -1,20 +1,13 @@
-import type { MockBackend } from '../mock_backend';
-import type { MockWorld } from '../mock_world';
-import { MockSocialBackend } from './social_backend';
+import type { MockRoutes } from '../mock_router';
+import { accountRoutes } from './account_backend';
+import { deviceRoutes } from './device_backend';
+import { referenceRoutes } from './reference_backend';
+import { socialRoutes } from './social_backend';
 
-/** The demo's backends, each made once on first use and sharing one world. */
-export class MockBackends {
-  private _social?: MockSocialBackend;
-  private _list?: readonly MockBackend[];
-
-  constructor(private readonly world: MockWorld) {}
-
-  get social(): MockSocialBackend {
-    return (this._social ??= new MockSocialBackend(this.world));
-  }
-
-  /** Routing order: the first backend that answers wins. */
-  get list(): readonly MockBackend[] {
-    return (this._list ??= [this.social]);
-  }
-}
+/** Every backend area of the demo; a new area is one more entry here. */
+export const mockBackends: readonly MockRoutes[] = [
+  accountRoutes,
+  referenceRoutes,
+  deviceRoutes,
+  socialRoutes,
+];

@@ -1,19 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponseException } from '../../../../exceptions/app_exception';
+import type { JsonMap } from '../../../../utils/json_reader';
 import { MockApiService } from '../mock_api_service';
 
 function api(): MockApiService {
   return new MockApiService({ credential: {} }, { delayMs: 0 });
 }
 
+const send = (demo: MockApiService, method: string, path: string, body: JsonMap = {}) =>
+  demo.route({ method, path, body });
+
 describe('settings', () => {
   it('PATCH takes only the four known keys, unchecked, and GET shows them', () => {
     const demo = api();
-    const patched = demo.route(
-      { home_layout: 'voyage', study_reminder: { enabled: true }, push_enabled: 'yes', extra: 1 },
-      'PATCH',
-      '/me/settings',
-    );
+    const patched = send(demo, 'PATCH', '/me/settings', {
+      home_layout: 'voyage',
+      study_reminder: { enabled: true },
+      push_enabled: 'yes',
+      extra: 1,
+    });
     const expected = {
       home_layout: 'voyage',
       weekly_parent_report: true,
@@ -22,16 +27,13 @@ describe('settings', () => {
       language: 'fa',
     };
     expect(patched).toEqual(expected);
-    expect(demo.route({}, 'GET', '/me/settings')).toEqual(expected);
+    expect(send(demo, 'GET', '/me/settings')).toEqual(expected);
   });
 });
 
 describe('avatar', () => {
   it('offers six badges keyed by their own image', () => {
-    const badges = api().route({}, 'GET', '/reference/avatar-badges') as {
-      id: string;
-      icon: { key: string };
-    }[];
+    const badges = send(api(), 'GET', '/reference/avatar-badges') as { id: string; icon: { key: string } }[];
     expect(badges.map((b) => b.id)).toEqual([
       'cap-cheer',
       'sail-idea',
@@ -47,30 +49,30 @@ describe('avatar', () => {
     'refuses %j with badge_invalid and changes nothing',
     (body) => {
       const demo = api();
-      demo.route({ badge_id: 'cook' }, 'PUT', '/me/avatar-badge');
+      send(demo, 'PUT', '/me/avatar-badge', { badge_id: 'cook' });
       let error: unknown;
       try {
-        demo.route(body, 'PUT', '/me/avatar-badge');
+        send(demo, 'PUT', '/me/avatar-badge', body);
       } catch (e) {
         error = e;
       }
       expect(error).toBeInstanceOf(ApiResponseException);
       expect(error).toMatchObject({ statusCode: 422, code: 'badge_invalid', field: 'badge_id' });
-      expect([demo.world.avatarKind, demo.world.avatarBadgeId]).toEqual(['badge', 'cook']);
+      expect([demo.world.account.avatarKind, demo.world.account.avatarBadgeId]).toEqual(['badge', 'cook']);
     },
   );
 
   it('a badge, then removal, shows in the profile', () => {
     const demo = api();
-    expect(demo.route({ badge_id: 'cook' }, 'PUT', '/me/avatar-badge')).toEqual({
+    expect(send(demo, 'PUT', '/me/avatar-badge', { badge_id: 'cook' })).toEqual({
       avatar: { kind: 'badge', badge_id: 'cook', url: null },
     });
-    expect((demo.route({}, 'GET', '/me') as { avatar: unknown }).avatar).toEqual({
+    expect((send(demo, 'GET', '/me') as { avatar: unknown }).avatar).toEqual({
       kind: 'badge',
       badge_id: 'cook',
       url: null,
     });
-    expect(demo.route({}, 'DELETE', '/me/avatar')).toEqual({
+    expect(send(demo, 'DELETE', '/me/avatar')).toEqual({
       avatar: { kind: 'letter', badge_id: null, url: null },
     });
   });
