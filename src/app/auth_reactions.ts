@@ -3,7 +3,7 @@ import {
   AuthLoggedOutState,
   AuthUnAuthorizedState,
   type AuthState,
-} from '../feature/auth/presentation/bloc/auth_state';
+} from '../feature/auth/auth_feature';
 
 export interface AuthReactionDeps {
   registerPush(): Promise<void>;

@@ -16,9 +16,8 @@ import { SessionScopeToken } from '../core/session/session_scope';
 import { PushServiceToken } from '../core/services/push/push_service';
 import { DesktopFrame } from '../core/shell/desktop_frame';
 import '../core/theme/app_theme';
-import { AuthBloc, AuthBlocToken } from '../feature/auth/presentation/bloc/auth_bloc';
-import { AuthBootstrappedEvent } from '../feature/auth/presentation/bloc/auth_event';
-import { SplashBloc, SplashBlocToken } from '../feature/splash/presentation/bloc/splash_bloc';
+import { AuthBloc, AuthBlocToken, AuthBootstrappedEvent } from '../feature/auth/auth_feature';
+import { SplashBloc, SplashBlocToken } from '../feature/splash/splash_feature';
 import { reactToAuthState } from './auth_reactions';
 import { documentLanguage } from './document_language';
 

@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
-import { registerOnBoardingModule } from './on_boarding_module';
+import { StorageServiceToken } from '../../core/services/storage/storage_service';
+import { OnBoardingRepository, OnBoardingRepositoryToken } from './data/repositories/on_boarding_repository';
 
 export const onBoardingFeature: FeatureManifest = {
   name: 'on_boarding',
@@ -11,5 +12,7 @@ export const onBoardingFeature: FeatureManifest = {
       load: () => import('./presentation/pages/intro_page').then((m) => m.IntroPage),
     },
   ],
-  register: registerOnBoardingModule,
+  // The page makes its holder on this row; its test registers a repository over memory storage.
+  register: (c) =>
+    c.registerFactory(OnBoardingRepositoryToken, () => new OnBoardingRepository(c.get(StorageServiceToken))),
 };

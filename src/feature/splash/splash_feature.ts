@@ -1,5 +1,28 @@
+import { hasCompletedOnboarding } from '../../core/extension/storage_service_extension';
+import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
-import { registerSplashModule } from './splash_module';
+import { CredentialProviderToken } from '../../core/services/credential_provider/credential_provider';
+import { StorageServiceToken } from '../../core/services/storage/storage_service';
+import { LoadStorageUseCase } from './domain/use_cases/load_storage_use_case';
+import { SplashBloc, SplashBlocToken } from './presentation/bloc/splash_bloc';
+
+// The root view hands this bloc to the tree.
+export { SplashBloc, SplashBlocToken };
+
+function register(c: Container): void {
+  // Features do not import each other, so the credential load and the introduction flag are
+  // reached through the core services that the sign-in and introduction repositories wrap.
+  c.registerLazySingleton(SplashBlocToken, () => {
+    const credentials = c.get(CredentialProviderToken);
+    const storage = c.get(StorageServiceToken);
+    return new SplashBloc(
+      new LoadStorageUseCase(storage),
+      { call: () => credentials.loadCredential() },
+      credentials,
+      { call: () => hasCompletedOnboarding(storage).catch(() => false) },
+    );
+  });
+}
 
 export const splashFeature: FeatureManifest = {
   name: 'splash',
@@ -12,5 +35,5 @@ export const splashFeature: FeatureManifest = {
       load: () => import('./presentation/pages/splash_page').then((m) => m.SplashPage),
     },
   ],
-  register: registerSplashModule,
+  register,
 };

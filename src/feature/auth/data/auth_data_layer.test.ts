@@ -6,8 +6,7 @@ import type { ApiService } from '../../../core/services/api_service/api_service'
 import type { CredentialProvider } from '../../../core/services/credential_provider/credential_provider';
 import type { StorageService } from '../../../core/services/storage/storage_service';
 import { BroadcastStream } from '../../../core/base/broadcast_stream';
-import { AuthDataSourceImpl } from './data_sources/auth_data_source_impl';
-import { AuthRepositoryImpl } from './repositories/auth_repository_impl';
+import { AuthRepository } from './repositories/auth_repository';
 import { RegisterParamModel } from './models/register_param_model';
 
 type Answer = unknown | ((path: string, body: unknown) => unknown);
@@ -56,7 +55,7 @@ function repo(answers: Record<string, Answer>, held?: CredentialModel, failWrite
   const { api, calls } = fakeApi(answers);
   const creds = fakeCredentials(held, failWrite);
   return {
-    repository: new AuthRepositoryImpl(new AuthDataSourceImpl(api), creds.provider, storage),
+    repository: new AuthRepository(api, creds.provider, storage),
     calls,
     ...creds,
   };
@@ -107,10 +106,24 @@ describe('verification', () => {
   });
 
   it('a failed write after the provider holds the tokens still reports the sign-in', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { repository, provider } = repo({ '/auth/otp/verify': tokens }, undefined, true);
     const result = await repository.verifyOtp('r1', '1234');
     expect(result.kind).toBe('success');
     expect(provider.credential?.accessToken).toBe('a1');
+    expect(debug).toHaveBeenCalledWith('Storing the credential failed: ', expect.any(Error));
+    debug.mockRestore();
+  });
+
+  it('a provider that fails before holding the tokens fails the verification', async () => {
+    const { repository, provider } = repo({ '/auth/otp/verify': tokens });
+    provider.setCredential = async () => {
+      throw new Error('locked');
+    };
+    const result = await repository.verifyOtp('r1', '1234');
+    expect(result.kind === 'error' && result.failure.rawMessage).toBe(
+      'An unexpected error occurred while verifying the code.',
+    );
   });
 });
 
@@ -148,6 +161,45 @@ describe('reference lists', () => {
     await repository.getSchools(5, '');
     await repository.getSchools(5, 'الف');
     expect(calls.map((c) => (c.query as Record<string, unknown> | undefined)?.q)).toEqual([undefined, 'الف']);
+  });
+});
+
+describe('request bodies', () => {
+  const register = new RegisterParamModel({
+    firstName: 'a',
+    lastName: 'b',
+    grade: 7,
+    birthDate: '2010-01-02',
+  });
+  it.each<[string, (r: AuthRepository) => Promise<unknown>, string, unknown]>([
+    [
+      'code request',
+      (r) => r.requestOtp('0912', 'login'),
+      '/auth/otp/request',
+      { phone: '0912', purpose: 'login' },
+    ],
+    ['resend', (r) => r.resendOtp('r1'), '/auth/otp/resend', { request_id: 'r1' }],
+    [
+      'verification',
+      (r) => r.verifyOtp('r1', '1234'),
+      '/auth/otp/verify',
+      { request_id: 'r1', code: '1234' },
+    ],
+    ['registration', (r) => r.register(register), '/auth/register', register.toJson()],
+    ['cities', (r) => r.getCities(8), '/reference/provinces/8/cities', undefined],
+  ])('%s', async (_, send, path, body) => {
+    const { repository, calls } = repo({});
+    await send(repository);
+    expect(calls).toEqual([{ path, body, query: undefined }]);
+  });
+});
+
+describe('stored credential', () => {
+  it('a reset deletes it and never fails, even when the store does', async () => {
+    const { repository } = repo({});
+    vi.mocked(storage.delete).mockRejectedValueOnce(new Error('store closed'));
+    await expect(repository.resetStorage()).resolves.toBeUndefined();
+    expect(storage.delete).toHaveBeenCalled();
   });
 });
 

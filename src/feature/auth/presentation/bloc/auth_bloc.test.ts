@@ -2,11 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { BroadcastStream } from '../../../../core/base/broadcast_stream';
 import { Result } from '../../../../core/base/result';
 import { AuthStateEnum } from '../../../../core/enum/auth_state_enum';
-import { GetAuthStateStreamUseCase } from '../../domain/use_cases/get_auth_state_stream_use_case';
-import { LoadCredentialUseCase } from '../../domain/use_cases/load_credential_use_case';
+import type { AuthRepository } from '../../data/repositories/auth_repository';
 import { LogoutUseCase } from '../../domain/use_cases/logout_use_case';
-import { ResetStorageUseCase } from '../../domain/use_cases/reset_storage_use_case';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import { AuthBloc } from './auth_bloc';
 import { AuthBootstrappedEvent, AuthLogoutRequestedEvent } from './auth_event';
 
@@ -28,12 +25,7 @@ function setUp(stored: boolean) {
     },
   } as unknown as AuthRepository;
   const push = { unregisterDevice: vi.fn(async () => {}) };
-  const bloc = new AuthBloc(
-    new GetAuthStateStreamUseCase(repository),
-    new LoadCredentialUseCase(repository),
-    new ResetStorageUseCase(repository),
-    new LogoutUseCase(repository, push),
-  );
+  const bloc = new AuthBloc(repository, new LogoutUseCase(repository, push));
   const seen: string[] = [];
   bloc.subscribe(() => seen.push(bloc.state.constructor.name));
   return { bloc, stream, seen, resets, push };

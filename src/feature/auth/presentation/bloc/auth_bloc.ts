@@ -2,10 +2,8 @@ import { Bloc } from '../../../../core/base/bloc';
 import type { Subscription } from '../../../../core/base/broadcast_stream';
 import { AuthStateEnum } from '../../../../core/enum/auth_state_enum';
 import { Token } from '../../../../core/injection/container';
-import type { GetAuthStateStreamUseCase } from '../../domain/use_cases/get_auth_state_stream_use_case';
-import type { LoadCredentialUseCase } from '../../domain/use_cases/load_credential_use_case';
+import type { AuthRepository } from '../../data/repositories/auth_repository';
 import type { LogoutUseCase } from '../../domain/use_cases/logout_use_case';
-import type { ResetStorageUseCase } from '../../domain/use_cases/reset_storage_use_case';
 import {
   AuthBootstrappedEvent,
   type AuthEvent,
@@ -24,14 +22,15 @@ import {
   AuthUnAuthorizedState,
 } from './auth_state';
 
+/** What the bloc reads of the sign-in repository: the held credential's state and its storage. */
+export type AuthSession = Pick<AuthRepository, 'authStateStream' | 'loadCredential' | 'resetStorage'>;
+
 /** The app-wide answer to whether a student is signed in. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private subscription?: Subscription;
 
   constructor(
-    private readonly getAuthStateStream: GetAuthStateStreamUseCase,
-    private readonly loadCredential: LoadCredentialUseCase,
-    private readonly resetStorage: ResetStorageUseCase,
+    private readonly session: AuthSession,
     private readonly logout: LogoutUseCase,
   ) {
     // States are constants: the same kind is the same state.
@@ -42,7 +41,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(
       AuthUnAuthorizedEvent,
       async (_e, emit) => {
-        await this.resetStorage.call();
+        await this.session.resetStorage();
         emit(AuthUnAuthorizedState.instance);
       },
       concurrent,
@@ -81,12 +80,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     emit(AuthLoadingState.instance);
     this.subscription?.cancel();
     let previous: AuthStateEnum | undefined;
-    this.subscription = this.getAuthStateStream.call().listen((value) => {
+    this.subscription = this.session.authStateStream.listen((value) => {
       if (value === previous) return;
       previous = value;
       void this.add(new AuthStateChangedEvent(value));
     });
-    await this.loadCredential.call();
+    await this.session.loadCredential();
   }
 
   private onValue(value: AuthStateEnum): void {

@@ -10,13 +10,8 @@ import { CurrentUserProfileSetEvent } from '../../../../core/services/current_us
 import { CredentialModel } from '../../../../core/model/credential_model';
 import { OtpRequestResponseModel } from '../../data/models/otp_request_response_model';
 import { VerifyOtpResponseModel } from '../../data/models/verify_otp_response_model';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
-import { GetAuthStateStreamUseCase } from '../../domain/use_cases/get_auth_state_stream_use_case';
-import { LoadCredentialUseCase } from '../../domain/use_cases/load_credential_use_case';
+import type { AuthRepository } from '../../data/repositories/auth_repository';
 import { LogoutUseCase } from '../../domain/use_cases/logout_use_case';
-import type { RequestOtpUseCase } from '../../domain/use_cases/request_otp_use_case';
-import type { ResendOtpUseCase } from '../../domain/use_cases/resend_otp_use_case';
-import { ResetStorageUseCase } from '../../domain/use_cases/reset_storage_use_case';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthBootstrappedEvent } from '../bloc/auth_event';
 import { OtpCountdown, otpTimeLabel } from './otp_countdown';
@@ -26,31 +21,28 @@ import { completeSignIn } from './otp_verify_cubit';
 
 const answer = new OtpRequestResponseModel('req-1', 4, 120, '7162');
 
-/** A use case whose calls stay open until the test settles them. */
-function pendingUseCase() {
+/** A repository call whose answers stay open until the test settles them. */
+function pendingCall() {
   const settle: ((r: Result<OtpRequestResponseModel>) => void)[] = [];
   const call = vi.fn(() => new Promise<Result<OtpRequestResponseModel>>((resolve) => settle.push(resolve)));
-  return { useCase: { call }, call, settle };
+  return { call, settle };
 }
 
+type Call = () => Promise<Result<OtpRequestResponseModel>>;
 type Sender = (cubit: OtpRequestCubit | OtpResendCubit) => Promise<void>;
-const holders: [string, (u: { call: unknown }) => OtpRequestCubit | OtpResendCubit, Sender][] = [
+const holders: [string, (call: Call) => OtpRequestCubit | OtpResendCubit, Sender][] = [
   [
     'code request',
-    (u) => new OtpRequestCubit(u as unknown as RequestOtpUseCase),
-    (c) => (c as OtpRequestCubit).requestOtp({ phone: '09123456789', purpose: 'login' }),
+    (call) => new OtpRequestCubit({ requestOtp: call }),
+    (c) => (c as OtpRequestCubit).requestOtp('09123456789', 'login'),
   ],
-  [
-    'resend',
-    (u) => new OtpResendCubit(u as unknown as ResendOtpUseCase),
-    (c) => (c as OtpResendCubit).resend('req-1'),
-  ],
+  ['resend', (call) => new OtpResendCubit({ resendOtp: call }), (c) => (c as OtpResendCubit).resend('req-1')],
 ];
 
 describe.each(holders)('%s', (_name, make, send) => {
   it('ignores another call while one is on its way, and sends again once it is done', async () => {
-    const { useCase, call, settle } = pendingUseCase();
-    const cubit = make(useCase);
+    const { call, settle } = pendingCall();
+    const cubit = make(call);
     const first = send(cubit);
     const second = send(cubit);
     expect(cubit.state.kind).toBe('loading');
@@ -68,8 +60,8 @@ describe.each(holders)('%s', (_name, make, send) => {
   });
 
   it('emits nothing for an answer that arrives after closing', async () => {
-    const { useCase, settle } = pendingUseCase();
-    const cubit = make(useCase);
+    const { call, settle } = pendingCall();
+    const cubit = make(call);
     const running = send(cubit);
     await cubit.close();
     settle[0](Result.success(answer));
@@ -146,10 +138,8 @@ describe('completeSignIn', () => {
       logout: async () => Result.success(undefined),
     } as unknown as AuthRepository;
     const bloc = new AuthBloc(
-      new GetAuthStateStreamUseCase(repository),
-      new LoadCredentialUseCase(repository),
-      new ResetStorageUseCase(repository),
-      new LogoutUseCase(repository, { unregisterDevice: async () => {} } as never),
+      repository,
+      new LogoutUseCase(repository, { unregisterDevice: async () => {} }),
     );
     return { bloc, stream };
   }

@@ -1,30 +1,23 @@
-import { Token } from '../../../../core/injection/container';
+import { RequestCubit } from '../../../../core/base/request_cubit';
 import type { AppNavigator } from '../../../../core/routing/app_navigator';
 import {
   CurrentUserProfileSetEvent,
   type CurrentUserProfileBloc,
 } from '../../../../core/services/current_user/current_user_profile_bloc';
-import type { VerifyOtpParams } from '../../data/models/auth_params';
 import type { VerifyOtpResponseModel } from '../../data/models/verify_otp_response_model';
-import type { VerifyOtpUseCase } from '../../domain/use_cases/verify_otp_use_case';
+import type { AuthRepository } from '../../data/repositories/auth_repository';
 import type { AuthBloc } from '../bloc/auth_bloc';
-import { OtpActionCubit } from './otp_action_cubit';
-import type { OtpActionState } from './otp_action_state';
-
-export type OtpVerifyState = OtpActionState<VerifyOtpResponseModel>;
 
 /** Checks the typed code; success means the credential is already stored. */
-export class OtpVerifyCubit extends OtpActionCubit<VerifyOtpResponseModel> {
-  constructor(private readonly verifyOtpUseCase: VerifyOtpUseCase) {
+export class OtpVerifyCubit extends RequestCubit<VerifyOtpResponseModel> {
+  constructor(private readonly repository: Pick<AuthRepository, 'verifyOtp'>) {
     super();
   }
 
-  async verify(params: VerifyOtpParams): Promise<void> {
-    await this.run(() => this.verifyOtpUseCase.call(params));
-  }
+  verify = async (requestId: string, code: string): Promise<void> => {
+    await this.run(() => this.repository.verifyOtp(requestId, code));
+  };
 }
-
-export const OtpVerifyCubitToken = new Token<OtpVerifyCubit>('OtpVerifyCubit');
 
 export interface SignInCompletion {
   readonly authBloc: Pick<AuthBloc, 'whenAuthenticated'>;

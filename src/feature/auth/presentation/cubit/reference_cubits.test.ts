@@ -5,12 +5,6 @@ import { AppStrings } from '../../../../core/l10n/app_strings';
 import { ApiResponseFailure } from '../../../../core/failures/app_failure';
 import { GradeModel } from '../../data/models/grade_model';
 import { ReferenceItemModel } from '../../data/models/reference_item_model';
-import type { GetCitiesUseCase } from '../../domain/use_cases/get_cities_use_case';
-import type { GetGradesUseCase } from '../../domain/use_cases/get_grades_use_case';
-import type { GetMajorsUseCase } from '../../domain/use_cases/get_majors_use_case';
-import type { GetProvincesUseCase } from '../../domain/use_cases/get_provinces_use_case';
-import type { GetSchoolsUseCase } from '../../domain/use_cases/get_schools_use_case';
-import type { GetSchoolTypesUseCase } from '../../domain/use_cases/get_school_types_use_case';
 import { RegisterReferenceCubit } from './register_reference_cubit';
 import { SignupReferenceCubit } from './signup_reference_cubit';
 
@@ -37,14 +31,12 @@ function referenceCubit(
   } = {},
 ) {
   const cities = deferred<number, ReferenceItemModel[]>();
-  const cubit = new RegisterReferenceCubit(
-    { call: async () => opts.types ?? Result.success([item('t1')]) } as unknown as GetSchoolTypesUseCase,
-    {
-      call: async () => opts.provinces ?? Result.success([item('1'), item('2')]),
-    } as unknown as GetProvincesUseCase,
-    { call: cities.call } as unknown as GetCitiesUseCase,
-    { call: async () => opts.schools ?? Result.success([]) } as unknown as GetSchoolsUseCase,
-  );
+  const cubit = new RegisterReferenceCubit({
+    getSchoolTypes: async () => opts.types ?? Result.success([item('t1')]),
+    getProvinces: async () => opts.provinces ?? Result.success([item('1'), item('2')]),
+    getCities: cities.call,
+    getSchools: async () => opts.schools ?? Result.success([]),
+  });
   return { cubit, cities };
 }
 
@@ -140,10 +132,10 @@ describe('SignupReferenceCubit', () => {
   function signup() {
     const grades = deferred<void, GradeModel[]>();
     const majors = deferred<void, ReferenceItemModel[]>();
-    const cubit = new SignupReferenceCubit(
-      { call: () => grades.call(undefined) } as unknown as GetGradesUseCase,
-      { call: () => majors.call(undefined) } as unknown as GetMajorsUseCase,
-    );
+    const cubit = new SignupReferenceCubit({
+      getGrades: () => grades.call(undefined),
+      getMajors: () => majors.call(undefined),
+    });
     return { cubit, grades, majors };
   }
 

@@ -1,22 +1,15 @@
-import { Cubit, deepEqual } from '../../../../core/base/cubit';
-import { Token } from '../../../../core/injection/container';
+import { RequestCubit } from '../../../../core/base/request_cubit';
+import type { StudentModel } from '../../../../core/model/student_model';
 import type { RegisterParamModel } from '../../data/models/register_param_model';
-import type { RegisterUseCase } from '../../domain/use_cases/register_use_case';
-import { RegisterState } from './register_state';
+import type { AuthRepository } from '../../data/repositories/auth_repository';
 
-export class RegisterCubit extends Cubit<RegisterState> {
-  constructor(private readonly registerUseCase: RegisterUseCase) {
-    super(RegisterState.initial, deepEqual);
+/** Creates the account of a signed-in student from the finished form. */
+export class RegisterCubit extends RequestCubit<StudentModel> {
+  constructor(private readonly repository: Pick<AuthRepository, 'register'>) {
+    super();
   }
 
-  async register(params: RegisterParamModel): Promise<void> {
-    this.emit(RegisterState.loading);
-    const result = await this.registerUseCase.call(params);
-    if (this.isClosed) return;
-    this.emit(
-      result.kind === 'success' ? RegisterState.success(result.data) : RegisterState.failure(result.failure),
-    );
-  }
+  register = async (params: RegisterParamModel): Promise<void> => {
+    await this.run(() => this.repository.register(params));
+  };
 }
-
-export const RegisterCubitToken = new Token<RegisterCubit>('RegisterCubit');

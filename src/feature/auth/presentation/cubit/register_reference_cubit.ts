@@ -1,11 +1,10 @@
 import { Cubit } from '../../../../core/base/cubit';
-import type { RegisterReferenceHolder } from '../../../../core/common/account/reference_holders';
 import type { ReferenceItemModel } from '../../data/models/reference_item_model';
-import type { GetCitiesUseCase } from '../../domain/use_cases/get_cities_use_case';
-import type { GetProvincesUseCase } from '../../domain/use_cases/get_provinces_use_case';
-import type { GetSchoolsUseCase } from '../../domain/use_cases/get_schools_use_case';
-import type { GetSchoolTypesUseCase } from '../../domain/use_cases/get_school_types_use_case';
-import { RegisterReferenceState } from '../../../../core/common/account/register_reference_state';
+import type { AuthRepository } from '../../data/repositories/auth_repository';
+import type { RegisterReferenceHolder } from './reference_holders';
+import { RegisterReferenceState } from './register_reference_state';
+
+type ReferenceSource = Pick<AuthRepository, 'getSchoolTypes' | 'getProvinces' | 'getCities' | 'getSchools'>;
 
 /** School types, provinces, the cities of one province, and the school search of a city. */
 export class RegisterReferenceCubit extends Cubit<RegisterReferenceState> implements RegisterReferenceHolder {
@@ -14,20 +13,15 @@ export class RegisterReferenceCubit extends Cubit<RegisterReferenceState> implem
   private loadGeneration = 0;
   private citiesGeneration = 0;
 
-  constructor(
-    private readonly getSchoolTypes: GetSchoolTypesUseCase,
-    private readonly getProvinces: GetProvincesUseCase,
-    private readonly getCities: GetCitiesUseCase,
-    private readonly getSchools: GetSchoolsUseCase,
-  ) {
+  constructor(private readonly repository: ReferenceSource) {
     super(RegisterReferenceState.initial);
   }
 
-  async load(options: { provinceId?: number } = {}): Promise<void> {
+  load = async (options: { provinceId?: number } = {}): Promise<void> => {
     const generation = ++this.loadGeneration;
     this.emit(this.state.copyWith({ isLoading: true, clearFailure: true }));
-    const schoolTypes = await this.getSchoolTypes.call();
-    const provinces = await this.getProvinces.call();
+    const schoolTypes = await this.repository.getSchoolTypes();
+    const provinces = await this.repository.getProvinces();
     if (this.isClosed || generation !== this.loadGeneration) return;
     let next = this.state.copyWith({ isLoading: false });
     next =
@@ -40,24 +34,24 @@ export class RegisterReferenceCubit extends Cubit<RegisterReferenceState> implem
         : next.copyWith({ failure: provinces.failure });
     this.emit(next);
     if (options.provinceId !== undefined) await this.loadCities(options.provinceId);
-  }
+  };
 
-  async loadCities(provinceId: number): Promise<void> {
+  loadCities = async (provinceId: number): Promise<void> => {
     const generation = ++this.citiesGeneration;
     this.emit(this.state.copyWith({ cities: [], isLoadingCities: true }));
-    const result = await this.getCities.call(provinceId);
+    const result = await this.repository.getCities(provinceId);
     if (this.isClosed || generation !== this.citiesGeneration) return;
     this.emit(
       result.kind === 'success'
         ? this.state.copyWith({ cities: result.data, isLoadingCities: false })
         : this.state.copyWith({ failure: result.failure, isLoadingCities: false }),
     );
-  }
+  };
 
   /** Rejects with the failure's message, looked up; emits nothing. */
-  async searchSchools(cityId: number, query: string): Promise<ReferenceItemModel[]> {
-    const result = await this.getSchools.call({ cityId, query });
+  searchSchools = async (cityId: number, query: string): Promise<ReferenceItemModel[]> => {
+    const result = await this.repository.getSchools(cityId, query);
     if (result.kind === 'error') throw new Error(result.failure.message);
     return result.data;
-  }
+  };
 }

@@ -1,24 +1,14 @@
-import { Cubit, deepEqual } from '../../../../core/base/cubit';
-import { Token } from '../../../../core/injection/container';
-import type { GetTermsUseCase } from '../../domain/use_cases/get_terms_use_case';
-import { TermsState } from './terms_state';
+import { RequestCubit } from '../../../../core/base/request_cubit';
+import type { TermsModel } from '../../data/models/terms_model';
+import type { AuthRepository } from '../../data/repositories/auth_repository';
 
-export class TermsCubit extends Cubit<TermsState> {
-  private generation = 0;
-
-  constructor(private readonly getTerms: GetTermsUseCase) {
-    super(TermsState.initial, deepEqual);
+/** The terms document of one opening of the sheet; a retry is another load. */
+export class TermsCubit extends RequestCubit<TermsModel> {
+  constructor(private readonly repository: Pick<AuthRepository, 'getTerms'>) {
+    super();
   }
 
-  async load(): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(TermsState.loading);
-    const result = await this.getTerms.call();
-    if (this.isClosed || generation !== this.generation) return;
-    this.emit(
-      result.kind === 'success' ? TermsState.success(result.data) : TermsState.failure(result.failure),
-    );
-  }
+  load = async (): Promise<void> => {
+    await this.run(() => this.repository.getTerms());
+  };
 }
-
-export const TermsCubitToken = new Token<TermsCubit>('TermsCubit');

@@ -1,20 +1,21 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { BlocProvider, useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppInput, type AppInputFormatter } from '../../../../core/common/app_input';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { toastError } from '../../../../core/common/toast/app_toast';
+import { useViewportHeight } from '../../../../core/common/use_viewport_height';
 import { AppAssets, assetUrl } from '../../../../core/constants/app_assets';
 import { fa, toLatinDigits } from '../../../../core/extension/string/persian_number_extension';
-import { getIt } from '../../../../core/injection/container';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { useIsWide } from '../../../../core/theme/app_breakpoints';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { AppValidation } from '../../../../core/utils/validation';
-import { OtpRequestCubit, OtpRequestCubitToken } from '../cubit/otp_request_cubit';
+import { authHolders } from '../auth_holders';
+import { OtpRequestCubit } from '../cubit/otp_request_cubit';
 import { AuthFrame } from '../views/auth_frame';
 import { OtpGlyph } from '../views/otp_glyph';
 import { signInActionStyle } from '../views/sign_in_button_style';
@@ -43,18 +44,8 @@ export const phoneInputFilter: AppInputFormatter = (next, previous) => {
 
 const PHONE_FILTERS = [phoneInputFilter];
 
-function useViewportHeight(): number {
-  const [height, setHeight] = useState(() => (typeof window === 'undefined' ? 800 : window.innerHeight));
-  useEffect(() => {
-    const onResize = () => setHeight(window.innerHeight);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return height;
-}
-
 export function AuthPage() {
-  const cubit = usePageHolder(() => getIt.get(OtpRequestCubitToken));
+  const cubit = usePageHolder(authHolders.otpRequest);
   const state = useBlocState(cubit);
   const wide = useIsWide();
   const viewport = useViewportHeight();
@@ -65,7 +56,7 @@ export function AuthPage() {
   const submit = () => {
     const number = normalizePhone(phoneRef.current);
     if (AppValidation.isMobile(number)) {
-      void cubit.requestOtp({ phone: number, purpose: 'login' });
+      void cubit.requestOtp(number, 'login');
     } else {
       toastError(AppStrings.lookup('شمارهٔ موبایل را درست وارد کن؛ مثل ') + fa('09123456789') + '.');
     }

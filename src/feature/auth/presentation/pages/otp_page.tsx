@@ -14,8 +14,9 @@ import { appText } from '../../../../core/theme/app_text';
 import { OtpRequestResponseModel } from '../../data/models/otp_request_response_model';
 import { AuthBlocToken } from '../bloc/auth_bloc';
 import { OtpCountdown, otpTimeLabel } from '../cubit/otp_countdown';
-import { OtpResendCubit, OtpResendCubitToken } from '../cubit/otp_resend_cubit';
-import { completeSignIn, OtpVerifyCubit, OtpVerifyCubitToken } from '../cubit/otp_verify_cubit';
+import { authHolders } from '../auth_holders';
+import { OtpResendCubit } from '../cubit/otp_resend_cubit';
+import { completeSignIn, OtpVerifyCubit } from '../cubit/otp_verify_cubit';
 import { AuthFrame } from '../views/auth_frame';
 import { OtpCodeBoxes } from '../views/otp_code_boxes';
 import { signInActionStyle, signInGhostStyle } from '../views/sign_in_button_style';
@@ -63,8 +64,8 @@ export function OtpPage({ args }: { args?: OtpPageArgs }) {
 }
 
 function OtpView({ args }: { args: OtpPageArgs }) {
-  const verifyCubit = usePageHolder(() => getIt.get(OtpVerifyCubitToken));
-  const resendCubit = usePageHolder(() => getIt.get(OtpResendCubitToken));
+  const verifyCubit = usePageHolder(authHolders.otpVerify);
+  const resendCubit = usePageHolder(authHolders.otpResend);
   const countdown = usePageHolder(
     () => new OtpCountdown(args.otp.expiresInSeconds),
     (c) => c.start(c.state),
@@ -93,7 +94,7 @@ function OtpView({ args }: { args: OtpPageArgs }) {
     const current = otpRef.current;
     if (typedCode.length < current.codeLength) return;
     // The countdown is not consulted: the server decides whether the code has expired.
-    void verifyCubit.verify({ requestId: current.requestId, code: typedCode });
+    void verifyCubit.verify(current.requestId, typedCode);
   }, [verifyCubit]);
 
   const onTyping = useCallback(

@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AccountGlyph } from '../../../../core/common/account/account_glyphs';
-import {
-  RegisterReferenceCubitToken,
-  SignupReferenceCubitToken,
-} from '../../../../core/common/account/reference_holders';
+import { AccountGlyph } from '../views/account_glyphs';
 import { AppButton } from '../../../../core/common/app_button';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { getIt } from '../../../../core/injection/container';
@@ -14,8 +10,7 @@ import {
   CurrentUserProfileBlocToken,
   CurrentUserProfileSetEvent,
 } from '../../../../core/services/current_user/current_user_profile_bloc';
-import { RegisterCubitToken } from '../cubit/register_cubit';
-import type { RegisterState } from '../cubit/register_state';
+import { authHolders } from '../auth_holders';
 import { AuthFrame } from '../views/auth_frame';
 import {
   emptyRegisterForm,
@@ -32,15 +27,9 @@ import styles from './register_page.module.css';
 
 /** The four-step registration of a signed-in student whose profile is not complete yet. */
 export function RegisterPage() {
-  const register = usePageHolder(() => getIt.get(RegisterCubitToken));
-  const reference = usePageHolder(
-    () => getIt.get(RegisterReferenceCubitToken),
-    (c) => void c.load(),
-  );
-  const signup = usePageHolder(
-    () => getIt.get(SignupReferenceCubitToken),
-    (c) => void c.load(),
-  );
+  const register = usePageHolder(authHolders.register);
+  const reference = usePageHolder(authHolders.registerReference, (c) => void c.load());
+  const signup = usePageHolder(authHolders.signupReference, (c) => void c.load());
   const registerState = useBlocState(register);
   const referenceState = useBlocState(reference);
   const signupState = useBlocState(signup);
@@ -61,7 +50,7 @@ export function RegisterPage() {
   const stepDown = useCallback(() => setStep((s) => Math.max(0, s - 1)), []);
   const history = useStepHistory(step, stepDown);
 
-  useBlocListener(register, (state: RegisterState) => {
+  useBlocListener(register, (state) => {
     if (state.kind === 'success') {
       void getIt.get(CurrentUserProfileBlocToken).add(new CurrentUserProfileSetEvent(state.data));
       toastSuccess(AppStrings.lookup('حسابت ساخته شد. خوش آمدی!'));

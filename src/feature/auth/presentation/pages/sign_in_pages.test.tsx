@@ -9,14 +9,12 @@ import { ApiResponseFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { CredentialModel } from '../../../../core/model/credential_model';
-import { setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
+import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import { CurrentUserProfileBlocToken } from '../../../../core/services/current_user/current_user_profile_bloc';
 import { OtpRequestResponseModel } from '../../data/models/otp_request_response_model';
 import { VerifyOtpResponseModel } from '../../data/models/verify_otp_response_model';
+import { AuthRepositoryToken } from '../../data/repositories/auth_repository';
 import { AuthBlocToken } from '../bloc/auth_bloc';
-import { OtpRequestCubit, OtpRequestCubitToken } from '../cubit/otp_request_cubit';
-import { OtpResendCubit, OtpResendCubitToken } from '../cubit/otp_resend_cubit';
-import { OtpVerifyCubit, OtpVerifyCubitToken } from '../cubit/otp_verify_cubit';
 import { AuthPage } from './auth_page';
 import { OtpPage } from './otp_page';
 
@@ -29,6 +27,7 @@ const navigator = {
   pop: vi.fn(),
   replace: vi.fn(),
   canPop: () => true,
+  openOverlay: () => detachedOverlay(),
   location: '/',
 };
 let detachToasts: () => void;
@@ -38,9 +37,8 @@ beforeEach(() => {
   vi.clearAllMocks();
   requestOtp.mockResolvedValue(Result.success(otp));
   getIt.reset();
-  getIt.registerFactory(OtpRequestCubitToken, () => new OtpRequestCubit({ call: requestOtp } as never));
-  getIt.registerFactory(OtpVerifyCubitToken, () => new OtpVerifyCubit({ call: verifyOtp } as never));
-  getIt.registerFactory(OtpResendCubitToken, () => new OtpResendCubit({ call: vi.fn() } as never));
+  // The pages make their holders on the repository row.
+  getIt.registerFactory(AuthRepositoryToken, () => ({ requestOtp, verifyOtp, resendOtp: vi.fn() }) as never);
   getIt.registerLazySingleton(AuthBlocToken, () => ({ whenAuthenticated: async () => true }) as never);
   getIt.registerLazySingleton(CurrentUserProfileBlocToken, () => ({ add: vi.fn() }) as never);
   setAppNavigator(navigator as AppNavigator);
@@ -65,7 +63,7 @@ describe('AuthPage', () => {
     const field = screen.getByRole('textbox');
     await user.type(field, '۰۹۱۲۳۴۵۶۷۸۹');
     expect(requestOtp).toHaveBeenCalledTimes(1);
-    expect(requestOtp).toHaveBeenCalledWith({ phone: '09123456789', purpose: 'login' });
+    expect(requestOtp).toHaveBeenCalledWith('09123456789', 'login');
     await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
     expect(navigator.push).toHaveBeenCalledWith('/otp', { otp, phone: '09123456789' });
 
@@ -93,7 +91,7 @@ describe('AuthPage', () => {
     render(<AuthPage />);
     await user.click(screen.getByRole('textbox'));
     await user.paste('0912-345 6789');
-    expect(requestOtp).toHaveBeenCalledWith({ phone: '09123456789', purpose: 'login' });
+    expect(requestOtp).toHaveBeenCalledWith('09123456789', 'login');
   });
 });
 
@@ -106,7 +104,7 @@ describe('OtpPage', () => {
     const input = screen.getByRole('textbox');
     await user.click(input);
     await user.paste('۱۲۳۴');
-    expect(verifyOtp).toHaveBeenCalledWith({ requestId: 'req-9', code: '1234' });
+    expect(verifyOtp).toHaveBeenCalledWith('req-9', '1234');
     await vi.waitFor(() => expect(errorToasts()).toEqual(['کد واردشده درست نیست.']));
     expect(input).toHaveProperty('value', '');
     expect([...screen.getByTestId('otp-boxes').children].map((c) => c.textContent)).toEqual([

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AccountGlyph } from '../../../../core/common/account/account_glyphs';
+import { AccountGlyph } from './account_glyphs';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';

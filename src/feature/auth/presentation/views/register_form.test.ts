@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SchoolChoice } from '../../../../core/common/account/school_choice';
+import { SchoolChoice } from './school_choice';
 import { JalaliDate } from '../../../../core/utils/jalali';
 import { GradeModel } from '../../data/models/grade_model';
 import { ReferenceItemModel } from '../../data/models/reference_item_model';
@@ -149,8 +149,11 @@ describe('registerParamFrom', () => {
     expect('school_id' in json).toBe(false);
   });
 
-  it('leaves out a province or city whose id is not a whole number', () => {
-    const json = registerParamFrom({ ...valid, province: new ReferenceItemModel('teh', 'تهران') }).toJson();
-    expect(['province_id' in json, json.city_id]).toEqual([false, 101]);
-  });
+  it.each(['teh', ' 8', '8 ', '+8', '8.0', '1e3', '۸'])(
+    'leaves out a province whose id %j is not a decimal integer',
+    (id) => {
+      const json = registerParamFrom({ ...valid, province: new ReferenceItemModel(id, 'تهران') }).toJson();
+      expect(['province_id' in json, json.city_id]).toEqual([false, 101]);
+    },
+  );
 });

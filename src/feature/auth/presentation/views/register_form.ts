@@ -1,9 +1,10 @@
-import type { Gender } from '../../../../core/common/account/gender_options';
-import type { GradeEntry, ReferenceEntry } from '../../../../core/common/account/reference_holders';
-import { wholeNumberId, type SchoolChoice } from '../../../../core/common/account/school_choice';
+import type { Gender } from './gender_options';
+import type { GradeEntry, ReferenceEntry } from '../cubit/reference_holders';
+import type { SchoolChoice } from './school_choice';
 import { toLatinDigits } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import type { JalaliDate } from '../../../../core/utils/jalali';
+import { parseDecimalInt } from '../../../../core/utils/decimal_int';
 import { AppValidation } from '../../../../core/utils/validation';
 import { RegisterParamModel } from '../../data/models/register_param_model';
 
@@ -157,8 +158,8 @@ export function registerParamFrom(form: RegisterForm): RegisterParamModel {
     birthDate: birthDate.toIsoDate(),
     nationalCode: present(latin(form.nationalCode)),
     classBranch: present(form.classBranch.trim()),
-    provinceId: form.province ? (wholeNumberId(form.province.id) ?? undefined) : undefined,
-    cityId: form.city ? (wholeNumberId(form.city.id) ?? undefined) : undefined,
+    provinceId: form.province ? parseDecimalInt(form.province.id) : undefined,
+    cityId: form.city ? parseDecimalInt(form.city.id) : undefined,
     parentPhone: present(latin(form.parentPhone)),
     termsVersion: form.termsVersion ?? undefined,
   });

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RegisterReferenceState } from '../../../../core/common/account/register_reference_state';
-import type { RegisterReferenceHolder } from '../../../../core/common/account/reference_holders';
+import { RegisterReferenceState } from '../cubit/register_reference_state';
+import type { RegisterReferenceHolder } from '../cubit/reference_holders';
 import { AppLanguage } from '../../../../core/enum/app_language';
 import { ApiResponseFailure } from '../../../../core/failures/app_failure';
 import { AppStrings } from '../../../../core/l10n/app_strings';

@@ -1,15 +1,11 @@
-import { AccountGlyph } from '../../../../core/common/account/account_glyphs';
-import { genderOptions } from '../../../../core/common/account/gender_options';
-import { birthYearRange } from '../../../../core/common/account/jalali_date_selection';
-import { showJalaliDateSheet } from '../../../../core/common/account/jalali_date_sheet';
-import type { RegisterReferenceState } from '../../../../core/common/account/register_reference_state';
-import type {
-  RegisterReferenceHolder,
-  ReferenceEntry,
-} from '../../../../core/common/account/reference_holders';
-import { wholeNumberId } from '../../../../core/common/account/school_choice';
-import { showSchoolPicker } from '../../../../core/common/account/school_picker';
-import type { SignupReferenceState } from '../../../../core/common/account/signup_reference_state';
+import { AccountGlyph } from './account_glyphs';
+import { genderOptions } from './gender_options';
+import { birthYearRange } from './jalali_date_selection';
+import { showJalaliDateSheet } from './jalali_date_sheet';
+import type { RegisterReferenceState } from '../cubit/register_reference_state';
+import type { RegisterReferenceHolder, ReferenceEntry } from '../cubit/reference_holders';
+import { showSchoolPicker } from './school_picker';
+import type { SignupReferenceState } from '../cubit/signup_reference_state';
 import { AppInput, type AppInputFormatter } from '../../../../core/common/app_input';
 import { AppLoading } from '../../../../core/common/app_loading';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
@@ -20,6 +16,7 @@ import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
+import { parseDecimalInt } from '../../../../core/utils/decimal_int';
 import { JalaliDate } from '../../../../core/utils/jalali';
 import {
   RegisterChip,
@@ -211,8 +208,8 @@ export function SchoolStep({
     if (!province) return;
     const changed = form.province?.id !== province.id;
     update((f) => withProvince(f, province));
-    const id = wholeNumberId(province.id);
-    if (changed && id !== null) void reference.loadCities(id);
+    const id = parseDecimalInt(province.id);
+    if (changed && id !== undefined) void reference.loadCities(id);
   };
 
   const pickCity = async (province: ReferenceEntry) => {
@@ -225,8 +222,8 @@ export function SchoolStep({
   };
 
   const pickSchool = async (city: ReferenceEntry) => {
-    const id = wholeNumberId(city.id);
-    if (id === null) return;
+    const id = parseDecimalInt(city.id);
+    if (id === undefined) return;
     const school = await withSheet(() => showSchoolPicker(id, city.name, reference));
     if (school) update((f) => ({ ...f, school }));
   };

@@ -6,8 +6,7 @@ import { AppOverlayHost, overlayIds } from '../../../../core/common/overlay_host
 import { ConnectionFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
 import { TermsModel } from '../../data/models/terms_model';
-import type { GetTermsUseCase } from '../../domain/use_cases/get_terms_use_case';
-import { TermsCubit, TermsCubitToken } from '../cubit/terms_cubit';
+import { AuthRepositoryToken } from '../../data/repositories/auth_repository';
 import { showTermsBottomSheet } from './terms_sheet';
 
 let answers: Result<TermsModel>[] = [];
@@ -16,14 +15,14 @@ let loads = 0;
 beforeEach(() => {
   loads = 0;
   getIt.registerFactory(
-    TermsCubitToken,
+    AuthRepositoryToken,
     () =>
-      new TermsCubit({
-        call: async () => {
+      ({
+        getTerms: async () => {
           loads++;
           return answers.shift() ?? Result.error(ConnectionFailure.instance);
         },
-      } as unknown as GetTermsUseCase),
+      }) as never,
   );
   render(<AppOverlayHost />);
 });

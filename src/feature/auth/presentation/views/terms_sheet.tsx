@@ -4,12 +4,12 @@ import { AppLoading } from '../../../../core/common/app_loading';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { showAppBottomSheet, type AppSheetHandle } from '../../../../core/common/app_sheet';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { getIt } from '../../../../core/injection/container';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { TermsModel } from '../../data/models/terms_model';
-import { TermsCubitToken, type TermsCubit } from '../cubit/terms_cubit';
+import { authHolders } from '../auth_holders';
+import type { TermsCubit } from '../cubit/terms_cubit';
 import styles from './terms_sheet.module.css';
 
 // A light-grey body on the light sheet, as the kit's sheet texts.
@@ -26,7 +26,7 @@ export function showTermsBottomSheet(): Promise<string | undefined> {
 
 /** Each opening takes its own holder and loads the document anew. */
 export function TermsSheet({ sheet, create }: { sheet: AppSheetHandle<string>; create?: () => TermsCubit }) {
-  const cubit = usePageHolder(create ?? (() => getIt.get(TermsCubitToken)), (c) => void c.load());
+  const cubit = usePageHolder(create ?? authHolders.terms, (c) => void c.load());
   const state = useBlocState(cubit);
   return (
     <div className={styles.panel}>

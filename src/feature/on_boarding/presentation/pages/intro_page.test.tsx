@@ -3,11 +3,13 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../../core/injection/container';
-import { setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
+import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import type { StorageService } from '../../../../core/services/storage/storage_service';
-import { OnBoardingRepositoryImpl } from '../../data/repositories/on_boarding_repository_impl';
-import { CompleteOnBoardingUseCase } from '../../domain/use_cases/complete_on_boarding_use_case';
-import { OnBoardingCubit, OnBoardingCubitToken } from '../cubit/on_boarding_cubit';
+import {
+  OnBoardingRepository,
+  OnBoardingRepositoryToken,
+} from '../../data/repositories/on_boarding_repository';
+import { OnBoardingCubit } from '../cubit/on_boarding_cubit';
 import { IntroPage } from './intro_page';
 
 function memoryStorage(failing: { read?: boolean; write?: boolean } = {}) {
@@ -33,11 +35,7 @@ describe('IntroPage', () => {
   beforeEach(() => {
     const memory = memoryStorage();
     values = memory.values;
-    const repository = new OnBoardingRepositoryImpl(memory.storage);
-    getIt.registerFactory(
-      OnBoardingCubitToken,
-      () => new OnBoardingCubit(new CompleteOnBoardingUseCase(repository)),
-    );
+    getIt.registerFactory(OnBoardingRepositoryToken, () => new OnBoardingRepository(memory.storage));
     go = vi.fn();
     setAppNavigator({
       go,
@@ -45,6 +43,7 @@ describe('IntroPage', () => {
       replace() {},
       pop() {},
       canPop: () => false,
+      openOverlay: () => detachedOverlay(),
       location: '/intro',
     } as AppNavigator);
   });
@@ -92,7 +91,7 @@ describe('IntroPage', () => {
   });
 });
 
-describe('OnBoardingRepositoryImpl', () => {
+describe('OnBoardingRepository', () => {
   it.each([
     { failing: {}, stored: true, want: true },
     { failing: {}, stored: undefined, want: false },
@@ -100,23 +99,19 @@ describe('OnBoardingRepositoryImpl', () => {
   ])('isCompleted with $failing, stored $stored', async ({ failing, stored, want }) => {
     const memory = memoryStorage(failing);
     if (stored !== undefined) memory.values.set('onboarding_completed', stored);
-    expect(await new OnBoardingRepositoryImpl(memory.storage).isCompleted()).toBe(want);
+    expect(await new OnBoardingRepository(memory.storage).isCompleted()).toBe(want);
   });
 
   it('a failed write still completes, so the introduction ends', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const cubit = new OnBoardingCubit(
-      new CompleteOnBoardingUseCase(new OnBoardingRepositoryImpl(memoryStorage({ write: true }).storage)),
-    );
+    const cubit = new OnBoardingCubit(new OnBoardingRepository(memoryStorage({ write: true }).storage));
     await cubit.finish();
     expect(cubit.state.isCompleted).toBe(true);
   });
 
   it('a page left before storing completes emits nothing, but the flag is written', async () => {
     const memory = memoryStorage();
-    const cubit = new OnBoardingCubit(
-      new CompleteOnBoardingUseCase(new OnBoardingRepositoryImpl(memory.storage)),
-    );
+    const cubit = new OnBoardingCubit(new OnBoardingRepository(memory.storage));
     const pending = cubit.finish();
     await cubit.close();
     await pending;

@@ -6,9 +6,11 @@ import { getIt } from '../../../../core/injection/container';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppColors } from '../../../../core/theme/app_colors';
-import { OnBoardingCubitToken } from '../cubit/on_boarding_cubit';
+import { OnBoardingRepositoryToken } from '../../data/repositories/on_boarding_repository';
+import { OnBoardingCubit } from '../cubit/on_boarding_cubit';
 import { IntroGlyph } from '../views/intro_glyph';
 import { OceanScene } from '../../../../core/common/scene/ocean_scene';
+import { useViewportHeight } from '../../../../core/common/use_viewport_height';
 import { introSlides, type IntroSlide } from './intro_slides';
 import styles from './intro_page.module.css';
 
@@ -44,16 +46,6 @@ function slidePager(el: HTMLElement, to: number): () => void {
   };
   frame = requestAnimationFrame(step);
   return stop;
-}
-
-function useViewportHeight(): number {
-  const [height, setHeight] = useState(() => (typeof window === 'undefined' ? 800 : window.innerHeight));
-  useEffect(() => {
-    const onResize = () => setHeight(window.innerHeight);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return height;
 }
 
 // The main button: green "next" before the last slide, amber "let's go" on it.
@@ -96,7 +88,7 @@ function SlideText({ slide, active }: { slide: IntroSlide; active: boolean }) {
 }
 
 export function IntroPage() {
-  const cubit = usePageHolder(() => getIt.get(OnBoardingCubitToken));
+  const cubit = usePageHolder(() => new OnBoardingCubit(getIt.get(OnBoardingRepositoryToken)));
   const [index, setIndex] = useState(0);
   const [previous, setPrevious] = useState<number | null>(null);
   const pager = useRef<HTMLDivElement>(null);

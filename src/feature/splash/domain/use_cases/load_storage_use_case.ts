@@ -1,4 +1,3 @@
-import { Token } from '../../../../core/injection/container';
 import type { StorageService } from '../../../../core/services/storage/storage_service';
 
 interface OpensStores {
@@ -17,5 +16,3 @@ export class LoadStorageUseCase {
     if (opensStores(this.storage)) await this.storage.ensureInitialized();
   }
 }
-
-export const LoadStorageUseCaseToken = new Token<LoadStorageUseCase>('LoadStorageUseCase');

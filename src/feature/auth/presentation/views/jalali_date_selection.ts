@@ -1,4 +1,4 @@
-import { JalaliDate } from '../../utils/jalali';
+import { JalaliDate } from '../../../../core/utils/jalali';
 
 /** What the date wheels show: always a day that exists in its month and a year in the range. */
 export interface JalaliSelection {

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { fa } from '../../extension/string/persian_number_extension';
-import { AppStrings } from '../../l10n/app_strings';
-import { AppColors } from '../../theme/app_colors';
-import { appText } from '../../theme/app_text';
-import { JalaliDate } from '../../utils/jalali';
-import { AppButton } from '../app_button';
-import { AppGrabber } from '../app_grabber';
-import { showAppBottomSheet, type AppSheetHandle } from '../app_sheet';
+import { fa } from '../../../../core/extension/string/persian_number_extension';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import { JalaliDate } from '../../../../core/utils/jalali';
+import { AppButton } from '../../../../core/common/app_button';
+import { AppGrabber } from '../../../../core/common/app_grabber';
+import { showAppBottomSheet, type AppSheetHandle } from '../../../../core/common/app_sheet';
 import {
   initialSelection,
   withDay,

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JalaliDate } from '../../utils/jalali';
-import { AppOverlayHost, overlayIds } from '../overlay_host';
+import { JalaliDate } from '../../../../core/utils/jalali';
+import { AppOverlayHost, overlayIds } from '../../../../core/common/overlay_host';
 import { showJalaliDateSheet } from './jalali_date_sheet';
 
 function open(initialDate: JalaliDate | null) {

@@ -1,22 +1,23 @@
-import { AppStrings, trf } from '../../l10n/app_strings';
-import { AppColors } from '../../theme/app_colors';
-import { AppGhostButton } from '../app_ghost_button';
-import type { AppSheetHandle } from '../app_sheet';
-import type { AppPickerItem } from '../picker/app_picker_item';
-import { showAppPickerSheet } from '../picker/app_picker_sheet';
-import { toastInfo } from '../toast/app_toast';
+import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { AppGhostButton } from '../../../../core/common/app_ghost_button';
+import type { AppSheetHandle } from '../../../../core/common/app_sheet';
+import type { AppPickerItem } from '../../../../core/common/picker/app_picker_item';
+import { showAppPickerSheet } from '../../../../core/common/picker/app_picker_sheet';
+import { toastInfo } from '../../../../core/common/toast/app_toast';
 import { AccountGlyph } from './account_glyphs';
-import type { ReferenceEntry, SchoolSearch } from './reference_holders';
-import { SchoolChoice, wholeNumberId } from './school_choice';
+import type { ReferenceEntry, SchoolSearch } from '../cubit/reference_holders';
+import { parseDecimalInt } from '../../../../core/utils/decimal_int';
+import { SchoolChoice } from './school_choice';
 
 /** Shortest typed name the footer offers to register as it stands. */
 export const manualSchoolMinLength = 3;
 
-/** Listed schools become choices; an id that is not a whole number fails the whole answer. */
+/** Listed schools become choices; an id that is not a decimal integer fails the whole answer. */
 export function schoolItems(schools: readonly ReferenceEntry[]): AppPickerItem<SchoolChoice>[] {
   return schools.map((school) => {
-    const id = wholeNumberId(school.id);
-    if (id === null) throw new TypeError('school id is not a whole number');
+    const id = parseDecimalInt(school.id);
+    if (id === undefined) throw new TypeError('school id is not a decimal integer');
     return { value: new SchoolChoice(id, school.name), label: school.name };
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JalaliDate } from '../../utils/jalali';
+import { JalaliDate } from '../../../../core/utils/jalali';
 import {
   initialSelection,
   withDay,

@@ -1,5 +1,5 @@
-import { AppStrings } from '../../l10n/app_strings';
-import type { AppSelectOption } from '../app_select';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import type { AppSelectOption } from '../../../../core/common/app_select';
 
 export type Gender = 'female' | 'male';
 

@@ -1,4 +1,4 @@
-import type { AppFailure } from '../../failures/app_failure';
+import type { AppFailure } from '../../../../core/failures/app_failure';
 import type { ReferenceEntry } from './reference_holders';
 
 export interface RegisterReferenceChanges {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppOverlayHost, overlayIds } from '../overlay_host';
-import type { ReferenceEntry, SchoolSearch } from './reference_holders';
+import { AppOverlayHost, overlayIds } from '../../../../core/common/overlay_host';
+import type { ReferenceEntry, SchoolSearch } from '../cubit/reference_holders';
 import { SchoolChoice } from './school_choice';
 import { manualSchoolOffer, showSchoolPicker } from './school_picker';
 
@@ -76,7 +76,9 @@ describe('the school picker', () => {
 
   it.each([
     ['a failed search', () => new Error('اتصال اینترنت برقرار نیست')],
-    ['a school id that is not a whole number', () => [{ id: 'x1', name: 'مدرسه' }]],
+    ['a school id that is not a decimal integer', () => [{ id: 'x1', name: 'مدرسه' }]],
+    ['a school id with blanks around it', () => [{ id: ' 55', name: 'مدرسه' }]],
+    ['a school id with a plus sign', () => [{ id: '+55', name: 'مدرسه' }]],
   ])('%s shows the list failure with retry, not the error’s text', async (_, answer) => {
     const { fake } = search(answer);
     const result = open(fake);

@@ -2,10 +2,11 @@ import {
   hasCompletedOnboarding,
   setOnboardingCompleted,
 } from '../../../../core/extension/storage_service_extension';
+import { Token } from '../../../../core/injection/container';
 import type { StorageService } from '../../../../core/services/storage/storage_service';
-import type { OnBoardingRepository } from '../../domain/repositories/on_boarding_repository';
 
-export class OnBoardingRepositoryImpl implements OnBoardingRepository {
+/** Whether the introduction has been seen on this device. */
+export class OnBoardingRepository {
   constructor(private readonly storage: StorageService) {}
 
   /** An unreadable flag counts as a new student: the introduction is shown again. */
@@ -26,3 +27,5 @@ export class OnBoardingRepositoryImpl implements OnBoardingRepository {
     }
   }
 }
+
+export const OnBoardingRepositoryToken = new Token<OnBoardingRepository>('OnBoardingRepository');

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { PathGlyph } from '../icon/path_glyph';
+import { PathGlyph } from '../../../../core/common/icon/path_glyph';
 
 // Outline glyphs of the account forms (24-unit box), drawn in the current text colour.
 const PATHS = {

@@ -1,10 +1,10 @@
-import type { Cubit } from '../../base/cubit';
-import { Token } from '../../injection/container';
+import type { Cubit } from '../../../../core/base/cubit';
+import { Token } from '../../../../core/injection/container';
 import type { RegisterReferenceState } from './register_reference_state';
 import type { SignupReferenceState } from './signup_reference_state';
 
-// The registration reference holders live in the auth feature (they run its use cases); other
-// features reach them through these shapes and tokens, so they import only core.
+// Other features (the profile's edit page) take these holders through the container by these
+// shapes and tokens, never by the cubit classes.
 
 /** A school type, province, city, school or major: the id as text, as the server sends it. */
 export interface ReferenceEntry {
