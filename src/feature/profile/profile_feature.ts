@@ -1,8 +1,37 @@
+import { OpenSettingsSheetToken, SettingsHolderToken } from '../../core/common/account/settings_holder';
 import { AppAssets } from '../../core/constants/app_assets';
+import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
 import { goTo } from '../../core/routing/notification_target';
-import { SettingsCubitToken } from './presentation/cubit/settings_cubit';
-import { registerProfileModule } from './profile_module';
+import { ApiServiceToken } from '../../core/services/api_service/api_service';
+import { CurrentUserProfileLoaderToken } from '../../core/services/current_user/current_user_profile_bloc';
+import { AvatarRepository } from './data/repositories/avatar_repository';
+import { ProfileRepository } from './data/repositories/profile_repository';
+import { SettingsRepository } from './data/repositories/settings_repository';
+import { AvatarCubit } from './presentation/cubit/avatar_cubit';
+import { EditProfileCubit } from './presentation/cubit/edit_profile_cubit';
+import { SettingsCubit, SettingsCubitToken } from './presentation/cubit/settings_cubit';
+import { ProfileHoldersToken } from './presentation/profile_holders';
+
+function register(c: Container): void {
+  const api = () => c.get(ApiServiceToken);
+  // The core's profile holder loads the signed-in student through this.
+  c.registerFactory(CurrentUserProfileLoaderToken, () => ({
+    call: () => new ProfileRepository(api()).getMe(),
+  }));
+  c.registerLazySingleton(SettingsCubitToken, () => new SettingsCubit(new SettingsRepository(api())));
+  // The core sees the same singleton through its own interface.
+  c.registerLazySingleton(SettingsHolderToken, () => c.get(SettingsCubitToken));
+  // The sheet's code is loaded only when it is first opened.
+  c.registerLazySingleton(OpenSettingsSheetToken, () => async () => {
+    const { showSettingsSheet } = await import('./presentation/views/settings_sheet');
+    await showSettingsSheet();
+  });
+  c.registerLazySingleton(ProfileHoldersToken, () => ({
+    avatar: () => new AvatarCubit(new AvatarRepository(api())),
+    editProfile: () => new EditProfileCubit(new ProfileRepository(api())),
+  }));
+}
 
 export const profileFeature: FeatureManifest = {
   name: 'profile',
@@ -20,7 +49,7 @@ export const profileFeature: FeatureManifest = {
       load: () => import('./presentation/pages/edit_profile_page').then((m) => m.EditProfilePage),
     },
   ],
-  register: registerProfileModule,
+  register,
   pushTargets: { profile: () => goTo('/profile') },
   sessionScoped: [SettingsCubitToken],
 };

@@ -3,10 +3,7 @@ import { Result } from '../../../../core/base/result';
 import { ApiResponseFailure } from '../../../../core/failures/app_failure';
 import { AvatarBadgeModel } from '../../data/models/avatar_badge_model';
 import type { AvatarUploadParamModel } from '../../data/models/avatar_upload_param_model';
-import type { GetAvatarBadgesUseCase } from '../../domain/use_cases/get_avatar_badges_use_case';
-import type { RemoveAvatarUseCase } from '../../domain/use_cases/remove_avatar_use_case';
-import type { SetAvatarBadgeUseCase } from '../../domain/use_cases/set_avatar_badge_use_case';
-import type { UploadAvatarUseCase } from '../../domain/use_cases/upload_avatar_use_case';
+import type { AvatarRepository } from '../../data/repositories/avatar_repository';
 import { AvatarCubit } from './avatar_cubit';
 
 const refused = new ApiResponseFailure('refused');
@@ -22,17 +19,16 @@ function setup(outcome: Result<void> = Result.success(undefined), list = Result.
     return outcome;
   };
   let upload: AvatarUploadParamModel | undefined;
-  const cubit = new AvatarCubit(
-    { call: () => Promise.resolve(list) } as unknown as GetAvatarBadgesUseCase,
-    { call: (id: string) => answer(`set ${id}`) } as unknown as SetAvatarBadgeUseCase,
-    { call: () => answer('remove') } as unknown as RemoveAvatarUseCase,
-    {
-      call: (p: AvatarUploadParamModel) => {
-        upload = p;
-        return answer(`upload ${p.fileName}`);
-      },
-    } as unknown as UploadAvatarUseCase,
-  );
+  const repository = {
+    getAvatarBadges: () => Promise.resolve(list),
+    setAvatarBadge: (id: string) => answer(`set ${id}`),
+    removeAvatar: () => answer('remove'),
+    uploadAvatar: (p: AvatarUploadParamModel) => {
+      upload = p;
+      return answer(`upload ${p.fileName}`);
+    },
+  };
+  const cubit = new AvatarCubit(repository as unknown as AvatarRepository);
   return { cubit, calls, release, upload: () => upload };
 }
 

@@ -1,24 +1,15 @@
 import { Cubit } from '../../../../core/base/cubit';
 import type { Result } from '../../../../core/base/result';
-import { Token } from '../../../../core/injection/container';
-import type { GetAvatarBadgesUseCase } from '../../domain/use_cases/get_avatar_badges_use_case';
-import type { RemoveAvatarUseCase } from '../../domain/use_cases/remove_avatar_use_case';
-import type { SetAvatarBadgeUseCase } from '../../domain/use_cases/set_avatar_badge_use_case';
-import type { UploadAvatarUseCase } from '../../domain/use_cases/upload_avatar_use_case';
+import type { AvatarRepository } from '../../data/repositories/avatar_repository';
 import { AvatarState } from './avatar_state';
 
 export class AvatarCubit extends Cubit<AvatarState> {
-  constructor(
-    private readonly getAvatarBadgesUseCase: GetAvatarBadgesUseCase,
-    private readonly setAvatarBadgeUseCase: SetAvatarBadgeUseCase,
-    private readonly removeAvatarUseCase: RemoveAvatarUseCase,
-    private readonly uploadAvatarUseCase: UploadAvatarUseCase,
-  ) {
+  constructor(private readonly repository: AvatarRepository) {
     super(AvatarState.initial);
   }
 
   load = async (): Promise<void> => {
-    const result = await this.getAvatarBadgesUseCase.call();
+    const result = await this.repository.getAvatarBadges();
     if (this.isClosed) return;
     this.emit(
       result.kind === 'success' ? new AvatarState(result.data) : new AvatarState(undefined, result.failure),
@@ -28,13 +19,13 @@ export class AvatarCubit extends Cubit<AvatarState> {
   /** None goes back to the letter; an id sets that badge. */
   choose = (badgeId: string | undefined): Promise<void> =>
     this.save(() =>
-      badgeId === undefined ? this.removeAvatarUseCase.call() : this.setAvatarBadgeUseCase.call(badgeId),
+      badgeId === undefined ? this.repository.removeAvatar() : this.repository.setAvatarBadge(badgeId),
     );
 
   uploadPhoto = (bytes: Uint8Array, fileName: string, type?: string): Promise<void> =>
     this.save(
       () =>
-        this.uploadAvatarUseCase.call({
+        this.repository.uploadAvatar({
           bytes,
           fileName,
           type,
@@ -57,5 +48,3 @@ export class AvatarCubit extends Cubit<AvatarState> {
     );
   }
 }
-
-export const AvatarCubitToken = new Token<AvatarCubit>('AvatarCubit');

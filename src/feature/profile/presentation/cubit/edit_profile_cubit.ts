@@ -1,30 +1,15 @@
-import { Cubit } from '../../../../core/base/cubit';
-import { Token } from '../../../../core/injection/container';
+import { RequestCubit } from '../../../../core/base/request_cubit';
+import type { StudentModel } from '../../../../core/model/student_model';
 import type { UpdateProfileParamModel } from '../../data/models/update_profile_param_model';
-import type { UpdateMeUseCase } from '../../domain/use_cases/update_me_use_case';
-import {
-  EditProfileFailureState,
-  EditProfileInitialState,
-  EditProfileLoadingState,
-  EditProfileSuccessState,
-  type EditProfileState,
-} from './edit_profile_state';
+import type { ProfileRepository } from '../../data/repositories/profile_repository';
 
-export class EditProfileCubit extends Cubit<EditProfileState> {
-  constructor(private readonly updateMe: UpdateMeUseCase) {
-    super(new EditProfileInitialState(), (a, b) => a.equals(b));
+/** Saves the edit-profile form's changes; the success carries the student as the server now has it. */
+export class EditProfileCubit extends RequestCubit<StudentModel> {
+  constructor(private readonly repository: ProfileRepository) {
+    super();
   }
 
   save = async (changes: UpdateProfileParamModel): Promise<void> => {
-    this.emit(new EditProfileLoadingState());
-    const result = await this.updateMe.call(changes);
-    if (this.isClosed) return;
-    this.emit(
-      result.kind === 'success'
-        ? new EditProfileSuccessState(result.data)
-        : new EditProfileFailureState(result.failure),
-    );
+    await this.run(() => this.repository.updateMe(changes));
   };
 }
-
-export const EditProfileCubitToken = new Token<EditProfileCubit>('EditProfileCubit');

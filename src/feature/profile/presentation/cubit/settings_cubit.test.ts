@@ -3,13 +3,12 @@ import { Result } from '../../../../core/base/result';
 import { ApiResponseFailure, type AppFailure } from '../../../../core/failures/app_failure';
 import { SettingsModel } from '../../data/models/settings_model';
 import { SettingsParamModel } from '../../data/models/settings_param_model';
-import type { GetSettingsUseCase } from '../../domain/use_cases/get_settings_use_case';
-import type { UpdateSettingsUseCase } from '../../domain/use_cases/update_settings_use_case';
+import type { SettingsRepository } from '../../data/repositories/settings_repository';
 import { SettingsCubit } from './settings_cubit';
 
 type Answer = Result<SettingsModel>;
 
-/** A use case whose answers are released by hand, in any order. */
+/** A request whose answers are released by hand, in any order. */
 function pending() {
   const calls: { params?: SettingsParamModel; answer: (r: Answer) => Promise<void> }[] = [];
   const call = (params?: SettingsParamModel) =>
@@ -29,10 +28,10 @@ function pending() {
 function setup() {
   const get = pending();
   const update = pending();
-  const cubit = new SettingsCubit(
-    { call: () => get.call() } as unknown as GetSettingsUseCase,
-    { call: (p: SettingsParamModel) => update.call(p) } as unknown as UpdateSettingsUseCase,
-  );
+  const cubit = new SettingsCubit({
+    getSettings: () => get.call(),
+    updateSettings: (p: SettingsParamModel) => update.call(p),
+  } as unknown as SettingsRepository);
   return { cubit, get, update };
 }
 

@@ -2,8 +2,7 @@ import { Cubit } from '../../../../core/base/cubit';
 import type { SettingsHolder } from '../../../../core/common/account/settings_holder';
 import { Token } from '../../../../core/injection/container';
 import type { SettingsParamModel } from '../../data/models/settings_param_model';
-import type { GetSettingsUseCase } from '../../domain/use_cases/get_settings_use_case';
-import type { UpdateSettingsUseCase } from '../../domain/use_cases/update_settings_use_case';
+import type { SettingsRepository } from '../../data/repositories/settings_repository';
 import { SettingsState } from './settings_state';
 
 /** The one holder of the signed-in account's settings, shared by the whole app. */
@@ -16,10 +15,7 @@ export class SettingsCubit extends Cubit<SettingsState> implements SettingsHolde
   private saveNumber = 0;
   private latestSavePending = false;
 
-  constructor(
-    private readonly getSettingsUseCase: GetSettingsUseCase,
-    private readonly updateSettingsUseCase: UpdateSettingsUseCase,
-  ) {
+  constructor(private readonly repository: SettingsRepository) {
     super(SettingsState.empty);
   }
 
@@ -42,7 +38,7 @@ export class SettingsCubit extends Cubit<SettingsState> implements SettingsHolde
   private async runLoad(): Promise<void> {
     const epoch = this.epoch;
     this.emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.getSettingsUseCase.call();
+    const result = await this.repository.getSettings();
     if (this.isClosed || epoch !== this.epoch) return;
     if (result.kind === 'success') {
       // A save still waiting for its answer keeps the controls locked.
@@ -58,7 +54,7 @@ export class SettingsCubit extends Cubit<SettingsState> implements SettingsHolde
     const number = ++this.saveNumber;
     this.latestSavePending = true;
     this.emit(this.state.copyWith({ isSaving: true }));
-    const result = await this.updateSettingsUseCase.call(params);
+    const result = await this.repository.updateSettings(params);
     if (this.isClosed || epoch !== this.epoch || number !== this.saveNumber) return;
     this.latestSavePending = false;
     if (result.kind === 'success') {

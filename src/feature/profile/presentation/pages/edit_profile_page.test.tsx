@@ -5,24 +5,30 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../../../../core/base/cubit';
 import { Result } from '../../../../core/base/result';
 import { BlocProvider } from '../../../../core/base/use_bloc';
-import {
-  RegisterReferenceCubitToken,
-  SignupReferenceCubitToken,
-} from '../../../../core/common/account/reference_holders';
-import { RegisterReferenceState } from '../../../../core/common/account/register_reference_state';
-import { SignupReferenceState } from '../../../../core/common/account/signup_reference_state';
 import { toastError, toastInfo, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { ApiResponseFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';
-import { appNavigator, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
+import {
+  appNavigator,
+  detachedOverlay,
+  setAppNavigator,
+  type AppNavigator,
+} from '../../../../core/routing/app_navigator';
 import {
   CurrentUserProfileBloc,
   CurrentUserProfileSetEvent,
 } from '../../../../core/services/current_user/current_user_profile_bloc';
+import {
+  RegisterReferenceCubitToken,
+  RegisterReferenceState,
+  SignupReferenceCubitToken,
+  SignupReferenceState,
+} from '../../../auth/public';
 import type { UpdateProfileParamModel } from '../../data/models/update_profile_param_model';
-import type { UpdateMeUseCase } from '../../domain/use_cases/update_me_use_case';
-import { EditProfileCubit, EditProfileCubitToken } from '../cubit/edit_profile_cubit';
+import type { ProfileRepository } from '../../data/repositories/profile_repository';
+import { EditProfileCubit } from '../cubit/edit_profile_cubit';
+import { ProfileHoldersToken, type ProfileHolders } from '../profile_holders';
 import { EditProfilePage } from './edit_profile_page';
 
 vi.mock('../../../../core/common/toast/app_toast', () => ({
@@ -70,13 +76,20 @@ describe('EditProfilePage', () => {
   beforeEach(() => {
     sent = [];
     answer = Result.success(StudentModel.fromJson({ ...json, first_name: 'نرگس' }));
-    const updateMe = {
-      call: async (p: UpdateProfileParamModel) => {
+    const repository = {
+      updateMe: async (p: UpdateProfileParamModel) => {
         sent.push(p);
         return answer;
       },
-    } as UpdateMeUseCase;
-    getIt.registerFactory(EditProfileCubitToken, () => new EditProfileCubit(updateMe));
+    } as unknown as ProfileRepository;
+    getIt.registerLazySingleton(
+      ProfileHoldersToken,
+      () =>
+        ({
+          editProfile: () => new EditProfileCubit(repository),
+          avatar: () => expect.unreachable('the edit page opens no avatar sheet'),
+        }) satisfies ProfileHolders,
+    );
     register = new FakeRegisterReference();
     getIt.registerFactory(RegisterReferenceCubitToken, () => register);
     getIt.registerFactory(SignupReferenceCubitToken, () => new FakeSignupReference());
@@ -87,6 +100,7 @@ describe('EditProfilePage', () => {
       replace() {},
       pop,
       canPop: () => true,
+      openOverlay: () => detachedOverlay(),
       location: '/',
     } as AppNavigator);
     bloc = new CurrentUserProfileBloc({ call: async () => Result.success(student) });

@@ -1,16 +1,6 @@
 import { useEffect, useId, useReducer, useRef, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, usePageHolder, useProvided } from '../../../../core/base/use_bloc';
-import { AccountGlyph } from '../../../../core/common/account/account_glyphs';
-import { genderOptions } from '../../../../core/common/account/gender_options';
-import { showJalaliDateSheet } from '../../../../core/common/account/jalali_date_sheet';
 import { ProfileAvatar } from '../../../../core/common/account/profile_avatar';
-import {
-  RegisterReferenceCubitToken,
-  SignupReferenceCubitToken,
-  type GradeEntry,
-  type ReferenceEntry,
-} from '../../../../core/common/account/reference_holders';
-import { showSchoolPicker } from '../../../../core/common/account/school_picker';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppInput, type AppInputFormatter, type AppInputProps } from '../../../../core/common/app_input';
 import { AppLoading } from '../../../../core/common/app_loading';
@@ -32,20 +22,25 @@ import {
 } from '../../../../core/services/current_user/current_user_profile_bloc';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
+import { parseDecimalInt } from '../../../../core/utils/decimal_int';
 import { JalaliDate } from '../../../../core/utils/jalali';
-import { EditProfileCubitToken } from '../cubit/edit_profile_cubit';
 import {
-  EditProfileFailureState,
-  EditProfileLoadingState,
-  EditProfileSuccessState,
-} from '../cubit/edit_profile_state';
+  AccountGlyph,
+  genderOptions,
+  RegisterReferenceCubitToken,
+  showJalaliDateSheet,
+  showSchoolPicker,
+  SignupReferenceCubitToken,
+  type GradeEntry,
+  type ReferenceEntry,
+} from '../../../auth/public';
+import { ProfileHoldersToken } from '../profile_holders';
 import {
   editProfileChanges,
   editProfileError,
   emptyEditProfileForm,
   fillEditProfileForm,
   isMajorRequired,
-  parseIntId,
   type EditProfileForm,
 } from '../views/edit_profile_form';
 import { ProfileGlyph } from '../views/profile_glyph';
@@ -91,13 +86,13 @@ export function EditProfilePage() {
     baseline.current = profileState.profile;
     form.current = fillEditProfileForm(profileState.profile);
     // A late fill: the first reference load ran without a province, so its cities follow now.
-    if (started.current) pendingCities.current = parseIntId(form.current.province?.id);
+    if (started.current) pendingCities.current = parseDecimalInt(form.current.province?.id);
   }
 
-  const editCubit = usePageHolder(() => getIt.get(EditProfileCubitToken));
+  const editCubit = usePageHolder(() => getIt.get(ProfileHoldersToken).editProfile());
   const registerRef = usePageHolder(
     () => getIt.get(RegisterReferenceCubitToken),
-    (c) => void c.load({ provinceId: parseIntId(form.current.province?.id) }),
+    (c) => void c.load({ provinceId: parseDecimalInt(form.current.province?.id) }),
   );
   const signupRef = usePageHolder(
     () => getIt.get(SignupReferenceCubitToken),
@@ -105,7 +100,7 @@ export function EditProfilePage() {
   );
   const register = useBlocState(registerRef);
   const signup = useBlocState(signupRef);
-  const saving = useBlocState(editCubit) instanceof EditProfileLoadingState;
+  const saving = useBlocState(editCubit).kind === 'loading';
 
   useEffect(() => {
     started.current = true;
@@ -118,13 +113,13 @@ export function EditProfilePage() {
   });
 
   useBlocListener(editCubit, (state) => {
-    if (state instanceof EditProfileSuccessState) {
+    if (state.kind === 'success') {
       void profileBloc.add(new CurrentUserProfileSetEvent(state.data));
       toastSuccess(AppStrings.lookup('تغییرات ذخیره شد.'));
       const nav = appNavigator();
       if (nav.canPop()) nav.pop();
       else nav.go('/profile');
-    } else if (state instanceof EditProfileFailureState) {
+    } else if (state.kind === 'failure') {
       toastError(state.failure.message);
     }
   });
@@ -189,7 +184,7 @@ export function EditProfilePage() {
       f.city = undefined;
       f.school = undefined;
     });
-    const id = parseIntId(province.id);
+    const id = parseDecimalInt(province.id);
     if (id !== undefined) void registerRef.loadCities(id);
   };
   const pickCity = async (province: ReferenceEntry) => {
@@ -214,7 +209,7 @@ export function EditProfilePage() {
   const birth = values.birthDate;
   const province = values.province;
   const city = values.city;
-  const cityId = parseIntId(city?.id);
+  const cityId = parseDecimalInt(city?.id);
 
   const body = (
     <AppPageList>

@@ -8,7 +8,7 @@ import { SessionActionsToken } from '../../../../core/common/account/session_act
 import { ConnectionFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';
-import { setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
+import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import {
   CurrentUserProfileBloc,
   CurrentUserProfileRequestedEvent,
@@ -46,6 +46,7 @@ describe('ProfilePage', () => {
       replace() {},
       pop() {},
       canPop: () => false,
+      openOverlay: () => detachedOverlay(),
       location: '/profile',
     } as AppNavigator);
     getIt.registerLazySingleton(SessionActionsToken, () => ({ logout }));

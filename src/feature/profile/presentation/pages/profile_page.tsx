@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useBlocState, useProvided } from '../../../../core/base/use_bloc';
-import { AccountGlyph } from '../../../../core/common/account/account_glyphs';
 import { ProfileAvatar } from '../../../../core/common/account/profile_avatar';
 import { SessionActionsToken } from '../../../../core/common/account/session_actions';
 import { AppCardGrid } from '../../../../core/common/app_card_grid';
@@ -26,6 +25,7 @@ import {
 import { CurrentUserProfileStatus } from '../../../../core/services/current_user/current_user_profile_state';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
+import { AccountGlyph } from '../../../auth/public';
 import { showAvatarSheet } from '../views/avatar_sheet';
 import { ProfileGlyph } from '../views/profile_glyph';
 import { profileRows, profileRowText, walletThousands, type ProfileRow } from '../views/profile_rows';

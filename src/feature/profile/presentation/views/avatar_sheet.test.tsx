@@ -13,10 +13,7 @@ import {
 } from '../../../../core/services/current_user/current_user_profile_bloc';
 import { AvatarBadgeModel } from '../../data/models/avatar_badge_model';
 import { IconModel } from '../../../../core/model/icon_model';
-import type { GetAvatarBadgesUseCase } from '../../domain/use_cases/get_avatar_badges_use_case';
-import type { RemoveAvatarUseCase } from '../../domain/use_cases/remove_avatar_use_case';
-import type { SetAvatarBadgeUseCase } from '../../domain/use_cases/set_avatar_badge_use_case';
-import type { UploadAvatarUseCase } from '../../domain/use_cases/upload_avatar_use_case';
+import type { AvatarRepository } from '../../data/repositories/avatar_repository';
 import { AvatarCubit } from '../cubit/avatar_cubit';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { AppLanguage } from '../../../../core/enum/app_language';
@@ -41,22 +38,17 @@ async function open(avatar: Record<string, unknown>, outcome: Result<void>) {
   await profile.add(new CurrentUserProfileSetEvent(StudentModel.fromJson({ id: 1, initial: 'س', avatar })));
   getIt.registerLazySingleton(CurrentUserProfileBlocToken, () => profile);
   const sent: string[] = [];
-  const cubit = new AvatarCubit(
-    { call: () => Promise.resolve(Result.success(badges)) } as unknown as GetAvatarBadgesUseCase,
-    {
-      call: (id: string) => {
-        sent.push(`set ${id}`);
-        return Promise.resolve(outcome);
-      },
-    } as unknown as SetAvatarBadgeUseCase,
-    {
-      call: () => {
-        sent.push('remove');
-        return Promise.resolve(outcome);
-      },
-    } as unknown as RemoveAvatarUseCase,
-    {} as UploadAvatarUseCase,
-  );
+  const cubit = new AvatarCubit({
+    getAvatarBadges: () => Promise.resolve(Result.success(badges)),
+    setAvatarBadge: (id: string) => {
+      sent.push(`set ${id}`);
+      return Promise.resolve(outcome);
+    },
+    removeAvatar: () => {
+      sent.push('remove');
+      return Promise.resolve(outcome);
+    },
+  } as unknown as AvatarRepository);
   await cubit.load();
   render(
     <BlocProvider holders={[[AvatarCubit, cubit]]}>

@@ -22,8 +22,9 @@ import {
   CurrentUserProfileRefreshedEvent,
 } from '../../../../core/services/current_user/current_user_profile_bloc';
 import { AppColors } from '../../../../core/theme/app_colors';
-import { AvatarCubit, AvatarCubitToken } from '../cubit/avatar_cubit';
+import { AvatarCubit } from '../cubit/avatar_cubit';
 import type { AvatarState } from '../cubit/avatar_state';
+import { ProfileHoldersToken } from '../profile_holders';
 import { avatarFileName, avatarPhotoRefusal, avatarPhotoUnreadable } from './avatar_photo_check';
 import { SheetIntro } from './sheet_intro';
 import { SheetPlaceholder } from './sheet_placeholder';
@@ -36,7 +37,7 @@ export async function showAvatarSheet(): Promise<void> {
 
 function AvatarSheetContent() {
   const cubit = usePageHolder(
-    () => getIt.get(AvatarCubitToken),
+    () => getIt.get(ProfileHoldersToken).avatar(),
     (c) => void c.load(),
   );
   return (

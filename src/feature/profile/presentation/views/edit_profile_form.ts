@@ -1,8 +1,9 @@
-import type { GradeEntry, ReferenceEntry } from '../../../../core/common/account/reference_holders';
 import { toLatinDigits } from '../../../../core/extension/string/persian_number_extension';
 import type { StudentModel } from '../../../../core/model/student_model';
+import { parseDecimalInt } from '../../../../core/utils/decimal_int';
 import { JalaliDate } from '../../../../core/utils/jalali';
 import { AppValidation } from '../../../../core/utils/validation';
+import type { GradeEntry, ReferenceEntry } from '../../../auth/public';
 import {
   UpdateProfileParamModel,
   type UpdateProfileFields,
@@ -37,11 +38,6 @@ export function emptyEditProfileForm(): EditProfileForm {
   return { firstName: '', lastName: '', nationalCode: '', classBranch: '', parentPhone: '', email: '' };
 }
 
-/** A decimal integer id, or none. */
-export function parseIntId(id: string | undefined): number | undefined {
-  return id !== undefined && /^-?\d+$/.test(id) ? Number(id) : undefined;
-}
-
 export function fillEditProfileForm(student: StudentModel): EditProfileForm {
   const ref = (r: { id: string; name: string } | undefined) => (r ? { id: r.id, name: r.name } : undefined);
   return {
@@ -50,7 +46,7 @@ export function fillEditProfileForm(student: StudentModel): EditProfileForm {
     gender: student.gender,
     birthDate: student.birthDate ? JalaliDate.fromGregorian(student.birthDate) : undefined,
     nationalCode: student.nationalCode ?? '',
-    gradeId: parseIntId(student.grade?.id),
+    gradeId: parseDecimalInt(student.grade?.id),
     gradeName: student.grade?.name,
     majorId: student.major?.id,
     school: student.schoolName ? { id: student.schoolId ?? null, name: student.schoolName } : undefined,
@@ -152,8 +148,8 @@ export function editProfileChanges(
   const placeChanged =
     city !== undefined && (city.id !== baseline.city?.id || form.province?.id !== baseline.province?.id);
   if (placeChanged || schoolChanged) {
-    const provinceId = parseIntId(form.province?.id);
-    const cityId = parseIntId(city?.id);
+    const provinceId = parseDecimalInt(form.province?.id);
+    const cityId = parseDecimalInt(city?.id);
     if (provinceId !== undefined) fields.provinceId = provinceId;
     if (cityId !== undefined) fields.cityId = cityId;
   }

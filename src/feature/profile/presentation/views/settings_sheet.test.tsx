@@ -14,8 +14,7 @@ import {
 } from '../../../../core/services/language_provider/language_provider';
 import { SettingsModel } from '../../data/models/settings_model';
 import type { SettingsParamModel } from '../../data/models/settings_param_model';
-import type { GetSettingsUseCase } from '../../domain/use_cases/get_settings_use_case';
-import type { UpdateSettingsUseCase } from '../../domain/use_cases/update_settings_use_case';
+import type { SettingsRepository } from '../../data/repositories/settings_repository';
 import { SettingsCubit } from '../cubit/settings_cubit';
 import { SettingsSheetView } from './settings_sheet';
 
@@ -48,17 +47,13 @@ afterEach(() => {
 });
 
 async function sheetWith(answer: () => Promise<Result<SettingsModel>>) {
-  const cubit = new SettingsCubit(
-    {
-      call: () => Promise.resolve(Result.success(new SettingsModel('cards', true))),
-    } as unknown as GetSettingsUseCase,
-    {
-      call: (p: SettingsParamModel) => {
-        steps.push(`account ${JSON.stringify(p.toJson())}`);
-        return answer();
-      },
-    } as unknown as UpdateSettingsUseCase,
-  );
+  const cubit = new SettingsCubit({
+    getSettings: () => Promise.resolve(Result.success(new SettingsModel('cards', true))),
+    updateSettings: (p: SettingsParamModel) => {
+      steps.push(`account ${JSON.stringify(p.toJson())}`);
+      return answer();
+    },
+  } as unknown as SettingsRepository);
   await cubit.load();
   render(<SettingsSheetView cubit={cubit} />);
   return cubit;

@@ -5,7 +5,7 @@ import type {
   JsonBody,
   MultipartOptions,
 } from '../../../../core/services/api_service/api_service';
-import { AvatarDataSourceImpl } from './avatar_data_source_impl';
+import { AvatarRepository } from './avatar_repository';
 
 function fakeApi(answer: unknown) {
   const sent: { method: string; path: string; data?: JsonBody; form?: FormData }[] = [];
@@ -23,32 +23,33 @@ function fakeApi(answer: unknown) {
   return { api, sent };
 }
 
-describe('AvatarDataSourceImpl', () => {
+describe('AvatarRepository', () => {
   it.each([
     ['a bare array', [{ id: 12, label: 'A', icon: { key: 'cook' } }]],
     ['an object with items', { items: [{ id: 12, label: 'A', icon: { key: 'cook' } }] }],
   ])('reads badges from %s, ids as text', async (_, answer) => {
-    const badges = await new AvatarDataSourceImpl(fakeApi(answer).api).getAvatarBadges();
+    const badges = (await new AvatarRepository(fakeApi(answer).api).getAvatarBadges()).requireData();
     expect(badges.map((b) => [b.id, b.label, b.icon?.key])).toEqual([['12', 'A', 'cook']]);
   });
 
   it('a badge without id, label or icon reads as "null", empty and none', async () => {
-    const [badge] = await new AvatarDataSourceImpl(fakeApi([{}]).api).getAvatarBadges();
+    const [badge] = (await new AvatarRepository(fakeApi([{}]).api).getAvatarBadges()).requireData();
     expect([badge.id, badge.label, badge.icon]).toEqual(['null', '', undefined]);
   });
 
   it('sends the badge id, the removal, and the photo as the one "file" part with its name', async () => {
     const { api, sent } = fakeApi({});
-    const source = new AvatarDataSourceImpl(api);
-    await source.setAvatarBadge('kid-wave');
-    await source.removeAvatar();
+    const repository = new AvatarRepository(api);
+    await repository.setAvatarBadge('kid-wave');
+    await repository.removeAvatar();
     const progress: number[] = [];
-    await source.uploadAvatar({
+    const uploaded = await repository.uploadAvatar({
       bytes: new Uint8Array([1, 2, 3]),
       fileName: 'me.jpg',
       type: 'image/jpeg',
       onProgress: (f) => progress.push(f),
     });
+    expect(uploaded.kind).toBe('success');
     expect(sent.slice(0, 2)).toEqual([
       { method: 'PUT', path: '/me/avatar-badge', data: { badge_id: 'kid-wave' } },
       { method: 'DELETE', path: '/me/avatar', data: undefined },

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SerializationFailure } from '../../../../core/failures/app_failure';
 import type { ApiService, JsonBody } from '../../../../core/services/api_service/api_service';
-import { SettingsDataSourceImpl } from '../data_sources/settings_data_source_impl';
 import { SettingsParamModel } from '../models/settings_param_model';
-import { SettingsRepositoryImpl } from './settings_repository_impl';
+import { SettingsRepository } from './settings_repository';
 
 function repository(answer: unknown, bodies: (JsonBody | undefined)[] = []) {
   const api = {
@@ -12,7 +11,7 @@ function repository(answer: unknown, bodies: (JsonBody | undefined)[] = []) {
       return Promise.resolve(answer);
     },
   } as unknown as ApiService;
-  return new SettingsRepositoryImpl(new SettingsDataSourceImpl(api));
+  return new SettingsRepository(api);
 }
 
 describe('settings answers', () => {

@@ -1,0 +1,45 @@
+import {
+  GetAvatarBadgesRequestOption,
+  RemoveAvatarRequestOption,
+  SetAvatarBadgeRequestOption,
+  UploadAvatarRequestOption,
+} from '../../../../core/constants/request_options/profile_request_options';
+import type { ApiService } from '../../../../core/services/api_service/api_service';
+import { apiCall, apiUpload, ignoreAnswer } from '../../../../core/utils/api_call';
+import { itemsFromJson } from '../../../../core/utils/json_reader';
+import { AvatarBadgeModel } from '../models/avatar_badge_model';
+import type { AvatarUploadParamModel } from '../models/avatar_upload_param_model';
+
+/** The student's avatar: a badge, a photo, or none (the letter). */
+export class AvatarRepository {
+  constructor(private readonly api: ApiService) {}
+
+  getAvatarBadges = () =>
+    apiCall(this.api, GetAvatarBadgesRequestOption.option(), (json) =>
+      itemsFromJson(json, AvatarBadgeModel.fromJson),
+    );
+
+  setAvatarBadge = (badgeId: string) =>
+    apiCall(this.api, SetAvatarBadgeRequestOption.option(), ignoreAnswer, { badge_id: badgeId });
+
+  removeAvatar = () => apiCall(this.api, RemoveAvatarRequestOption.option(), ignoreAnswer);
+
+  uploadAvatar = (params: AvatarUploadParamModel) => {
+    const form = new FormData();
+    const part = new Blob(
+      [params.bytes as Uint8Array<ArrayBuffer>],
+      params.type ? { type: params.type } : {},
+    );
+    form.append('file', part, params.fileName);
+    const onProgress = params.onProgress;
+    return apiUpload(
+      this.api,
+      UploadAvatarRequestOption.option(),
+      form,
+      ignoreAnswer,
+      onProgress
+        ? { onSendProgress: (sent, total) => onProgress(total > 0 ? Math.min(1, sent / total) : 0) }
+        : undefined,
+    );
+  };
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { SettingsHolderToken } from '../../core/common/account/settings_holder';
+import { Container } from '../../core/injection/container';
+import type { ApiRequestOptions } from '../../core/services/api_service/api_request_options';
+import { ApiServiceToken, type ApiService } from '../../core/services/api_service/api_service';
+import { CurrentUserProfileLoaderToken } from '../../core/services/current_user/current_user_profile_bloc';
+import { SessionScope } from '../../core/session/session_scope';
+import { SettingsCubitToken } from './presentation/cubit/settings_cubit';
+import { profileFeature } from './profile_feature';
+
+const answers: Record<string, unknown> = {
+  'GET /me': { id: 7, first_name: 'سارا' },
+  'GET /me/settings': { home_layout: 'books' },
+};
+
+function installed() {
+  const sent: string[] = [];
+  const c = new Container();
+  const request = (option: ApiRequestOptions) => {
+    const key = `${option.method} ${option.path}`;
+    sent.push(key);
+    return Promise.resolve(answers[key]);
+  };
+  c.registerLazySingleton(ApiServiceToken, (): ApiService => ({
+    requestJson: request,
+    requestMultipart: request,
+  }));
+  profileFeature.register?.(c);
+  return { c, sent };
+}
+
+describe('profileFeature', () => {
+  it('gives the core its profile loader, reading GET /me', async () => {
+    const { c, sent } = installed();
+    const me = await c.get(CurrentUserProfileLoaderToken).call();
+    expect([me.requireData().firstName, sent]).toEqual(['سارا', ['GET /me']]);
+  });
+
+  it('shares one settings holder with the core, emptied by the session scope', async () => {
+    const { c } = installed();
+    const scope = new SessionScope(c);
+    for (const token of profileFeature.sessionScoped ?? []) scope.addToken(token);
+    const holder = c.get(SettingsHolderToken);
+    expect(holder).toBe(c.get(SettingsCubitToken));
+    await holder.ensureLoaded();
+    expect(holder.state.settings?.homeLayout).toBe('books');
+    scope.reset();
+    expect(holder.state.settings).toBeUndefined();
+  });
+});
