@@ -31,25 +31,36 @@ export function ButtonLabel({ label, icon, fontSize, fontWeight, textColor }: Bu
   );
 }
 
+/** Regular; large for the start screens' main actions; compact in page blocks; small for a retry. */
+export type AppButtonSize = 'regular' | 'large' | 'compact' | 'small';
+/** Green for going on; amber for the one action that ends a flow with a flourish. */
+export type AppButtonTone = 'green' | 'amber';
+
 export interface AppButtonProps {
   label: string;
   icon?: ReactNode;
   onPressed?: () => void;
-  height?: number;
-  fontSize?: number;
-  radius?: number;
-  depth?: number;
-  color?: number;
-  shadowColor?: number;
-  textColor?: number;
-  pressDepth?: number;
+  size?: AppButtonSize;
+  tone?: AppButtonTone;
+  /** As wide as its label (with side padding) instead of the full width. */
   hug?: boolean;
-  hugPadding?: number;
   loading?: boolean;
   type?: 'button' | 'submit';
   ariaLabel?: string;
   className?: string;
 }
+
+const SIZES: Record<AppButtonSize, { height: number; fontSize: number; radius: number; depth: number }> = {
+  regular: { height: 52, fontSize: 16, radius: 16, depth: 5 },
+  large: { height: 56, fontSize: 18, radius: 16, depth: 5 },
+  compact: { height: 50, fontSize: 15.5, radius: 16, depth: 5 },
+  small: { height: 46, fontSize: 14.5, radius: 14, depth: 4 },
+};
+
+const TONES: Record<AppButtonTone, { color: number; shadowColor: number; textColor: number }> = {
+  green: { color: AppColors.green, shadowColor: AppColors.greenShadow, textColor: AppColors.white },
+  amber: { color: AppColors.amber, shadowColor: 0xffc07f1e, textColor: 0xff4a2f14 },
+};
 
 const DISABLED_FILL = 0x33ffffff;
 const DISABLED_SHADOW = 0x33000000;
@@ -59,21 +70,16 @@ export function AppButton({
   label,
   icon,
   onPressed,
-  height = 52,
-  fontSize = 16,
-  radius = 16,
-  depth = 5,
-  color = AppColors.green,
-  shadowColor = AppColors.greenShadow,
-  textColor = AppColors.white,
-  pressDepth = 3,
+  size = 'regular',
+  tone = 'green',
   hug = false,
-  hugPadding = 24,
   loading = false,
   type = 'button',
   ariaLabel,
   className,
 }: AppButtonProps) {
+  const { height, fontSize, radius, depth } = SIZES[size];
+  const { color, shadowColor, textColor } = TONES[tone];
   const enabled = onPressed !== undefined && !loading;
   const disabled = onPressed === undefined && !loading;
   return (
@@ -85,8 +91,8 @@ export function AppButton({
       shadowColor={disabled ? DISABLED_SHADOW : shadowColor}
       depth={depth}
       radius={radius}
-      insets={hug ? { horizontal: hugPadding } : 0}
-      pressDepth={pressDepth}
+      insets={hug ? { horizontal: 24 } : 0}
+      pressDepth={3}
       onTap={enabled ? onPressed : undefined}
       disabled={disabled}
       aria-disabled={loading ? true : undefined}

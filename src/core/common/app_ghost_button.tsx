@@ -4,36 +4,35 @@ import { ButtonLabel } from './app_button';
 import { AppSurface } from './app_surface';
 import styles from './app_button.module.css';
 
+/** Faint on the dark sea for secondary actions; mint for the one offer a list makes. */
+export type AppGhostTone = 'faint' | 'mint';
+
 export interface AppGhostButtonProps {
   label: string;
   icon?: ReactNode;
   onPressed?: () => void;
-  height?: number;
-  fontSize?: number;
-  fontWeight?: number;
-  radius?: number;
-  color?: number;
-  textColor?: number;
+  tone?: AppGhostTone;
   type?: 'button' | 'submit';
   ariaLabel?: string;
   className?: string;
 }
+
+const TONES: Record<AppGhostTone, { color: number; textColor: number; fontWeight: number }> = {
+  faint: { color: AppColors.white15, textColor: AppColors.white, fontWeight: 600 },
+  mint: { color: AppColors.mint, textColor: AppColors.ink, fontWeight: 800 },
+};
 
 /** The flat, full-width button; without an action it is dimmed and ignores taps. */
 export function AppGhostButton({
   label,
   icon,
   onPressed,
-  height = 46,
-  fontSize = 13.5,
-  fontWeight = 600,
-  radius = 14,
-  color = AppColors.white15,
-  textColor = AppColors.white,
+  tone = 'faint',
   type = 'button',
   ariaLabel,
   className,
 }: AppGhostButtonProps) {
+  const { color, textColor, fontWeight } = TONES[tone];
   return (
     <AppSurface
       as="button"
@@ -41,19 +40,19 @@ export function AppGhostButton({
       className={`${styles.button} ${styles.full} ${className ?? ''}`.trim()}
       color={color}
       depth={0}
-      radius={radius}
+      radius={14}
       insets={0}
       pressDepth={3}
       opacity={onPressed ? 1 : 0.55}
       onTap={onPressed}
       disabled={!onPressed}
       aria-label={ariaLabel}
-      style={{ minBlockSize: `${height}px` }}
+      style={{ minBlockSize: '46px' }}
     >
       <ButtonLabel
         label={label}
         icon={icon}
-        fontSize={fontSize}
+        fontSize={13.5}
         fontWeight={fontWeight}
         textColor={textColor}
       />

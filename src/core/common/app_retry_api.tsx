@@ -42,16 +42,8 @@ export function AppRetryApi({ onRetry, message, label = 'تلاش مجدد' }: A
       <AppButton
         label={AppStrings.lookup(label)}
         onPressed={onRetry}
-        height={46}
-        fontSize={14.5}
-        radius={14}
-        depth={4}
-        color={AppColors.green}
-        shadowColor={AppColors.greenShadow}
-        textColor={AppColors.white}
-        pressDepth={3}
+        size="small"
         hug
-        hugPadding={24}
       />
     </div>
   );

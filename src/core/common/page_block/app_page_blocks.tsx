@@ -145,12 +145,6 @@ function ButtonBlock({ block }: { block: PageBlockModel }) {
       <AppGhostButton
         label={label}
         onPressed={onPressed}
-        height={46}
-        fontSize={13.5}
-        fontWeight={600}
-        radius={14}
-        color={AppColors.white15}
-        textColor={AppColors.white}
       />
     );
   }
@@ -158,14 +152,7 @@ function ButtonBlock({ block }: { block: PageBlockModel }) {
     <AppButton
       label={label}
       onPressed={onPressed}
-      height={50}
-      fontSize={15.5}
-      radius={16}
-      depth={5}
-      color={AppColors.green}
-      shadowColor={AppColors.greenShadow}
-      textColor={AppColors.white}
-      pressDepth={3}
+      size="compact"
     />
   );
 }

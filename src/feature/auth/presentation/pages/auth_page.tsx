@@ -18,7 +18,6 @@ import { authHolders } from '../auth_holders';
 import { OtpRequestCubit } from '../cubit/otp_request_cubit';
 import { AuthFrame } from '../views/auth_frame';
 import { OtpGlyph } from '../views/otp_glyph';
-import { signInActionStyle } from '../views/sign_in_button_style';
 import type { OtpPageArgs } from './otp_page';
 import styles from './auth_page.module.css';
 import { OceanScene } from '../../../../core/common/scene/ocean_scene';
@@ -130,7 +129,7 @@ export function AuthPage() {
             label={AppStrings.lookup('دریافت کد ورود')}
             icon={<OtpGlyph name="sms" size={22} />}
             onPressed={valid ? submit : undefined}
-            {...signInActionStyle}
+            size="large"
             loading={state.kind === 'loading'}
           />
         </div>

@@ -19,7 +19,6 @@ import { OtpResendCubit } from '../cubit/otp_resend_cubit';
 import { completeSignIn, OtpVerifyCubit } from '../cubit/otp_verify_cubit';
 import { AuthFrame } from '../views/auth_frame';
 import { OtpCodeBoxes } from '../views/otp_code_boxes';
-import { signInActionStyle, signInGhostStyle } from '../views/sign_in_button_style';
 import { webOtpSmsRetriever } from '../views/otp_sms_retriever';
 import styles from './otp_page.module.css';
 
@@ -208,7 +207,7 @@ function OtpView({ args }: { args: OtpPageArgs }) {
           <AppButton
             label={AppStrings.lookup('تأیید کد')}
             onPressed={typed.length >= length ? verify : undefined}
-            {...signInActionStyle}
+            size="large"
             loading={verifyState.kind === 'loading'}
           />
         </div>
@@ -216,14 +215,12 @@ function OtpView({ args }: { args: OtpPageArgs }) {
           <AppGhostButton
             label={AppStrings.lookup('ارسال دوباره')}
             onPressed={seconds <= 0 ? () => void resendCubit.resend(otpRef.current.requestId) : undefined}
-            {...signInGhostStyle}
           />
         </div>
         <div className={styles.edit}>
           <AppGhostButton
             label={AppStrings.lookup('ویرایش شماره')}
             onPressed={backToNumber}
-            {...signInGhostStyle}
           />
         </div>
       </div>

@@ -115,7 +115,7 @@ export function RegisterPage() {
             <AppButton
               label={AppStrings.lookup(last ? 'ساختن حساب' : 'ادامه')}
               icon={<AccountGlyph name={last ? 'checkCircle' : 'arrowForward'} size={20} />}
-              height={56}
+              size="large"
               loading={registerState.kind === 'loading'}
               onPressed={next}
             />

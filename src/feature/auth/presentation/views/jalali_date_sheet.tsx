@@ -182,7 +182,6 @@ function JalaliDateSheet({
       </div>
       <AppButton
         label={AppStrings.lookup('تأیید')}
-        height={52}
         onPressed={() => sheet.close(new JalaliDate(selection.year, selection.month, selection.day))}
       />
     </div>

@@ -1,5 +1,4 @@
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
-import { AppColors } from '../../../../core/theme/app_colors';
 import { AppGhostButton } from '../../../../core/common/app_ghost_button';
 import type { AppSheetHandle } from '../../../../core/common/app_sheet';
 import type { AppPickerItem } from '../../../../core/common/picker/app_picker_item';
@@ -38,12 +37,7 @@ function ManualSchoolButton({ query, sheet }: { query: string; sheet: AppSheetHa
           : AppStrings.lookup('مدرسهام در فهرست نیست')
       }
       icon={<AccountGlyph name="pencil" size={18} />}
-      height={46}
-      fontSize={13.5}
-      fontWeight={800}
-      radius={14}
-      color={AppColors.mint}
-      textColor={AppColors.ink}
+      tone="mint"
       onPressed={() => {
         if (offer) sheet.close(offer);
         else toastInfo(AppStrings.lookup('اسم مدرسهات را در جعبهٔ جستوجو بنویس.'));

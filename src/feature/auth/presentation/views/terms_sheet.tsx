@@ -72,7 +72,7 @@ function TermsBody({ terms, onAccept }: { terms: TermsModel; onAccept: () => voi
           {terms.footer}
         </p>
       </div>
-      <AppButton label={AppStrings.lookup('میپذیرم')} height={52} onPressed={onAccept} />
+      <AppButton label={AppStrings.lookup('میپذیرم')} onPressed={onAccept} />
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { AppAssets, assetUrl } from '../../../../core/constants/app_assets';
 import { getIt } from '../../../../core/injection/container';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
-import { AppColors } from '../../../../core/theme/app_colors';
 import { OnBoardingRepositoryToken } from '../../data/repositories/on_boarding_repository';
 import { OnBoardingCubit } from '../cubit/on_boarding_cubit';
 import { IntroGlyph } from '../views/intro_glyph';
@@ -49,18 +48,6 @@ function slidePager(el: HTMLElement, to: number): () => void {
 }
 
 // The main button: green "next" before the last slide, amber "let's go" on it.
-const nextLook = {
-  icon: <IntroGlyph name="arrowForward" size={20} />,
-  color: AppColors.green,
-  shadowColor: AppColors.greenShadow,
-  textColor: AppColors.white,
-};
-const finishLook = {
-  icon: <IntroGlyph name="sailing" size={20} />,
-  color: AppColors.amber,
-  shadowColor: 0xffc07f1e,
-  textColor: 0xff4a2f14,
-};
 
 function SlideText({ slide, active }: { slide: IntroSlide; active: boolean }) {
   return (
@@ -205,14 +192,11 @@ export function IntroPage() {
             ))}
           </div>
           <AppButton
-            {...(last ? finishLook : nextLook)}
+            size="large"
+            tone={last ? 'amber' : 'green'}
+            icon={<IntroGlyph name={last ? 'sailing' : 'arrowForward'} size={20} />}
             label={AppStrings.lookup(last ? 'بزن بریم' : 'بعدی')}
             onPressed={last ? finish : () => moveTo(index + 1)}
-            height={56}
-            fontSize={18}
-            radius={16}
-            depth={5}
-            pressDepth={3}
           />
         </div>
       </div>
