@@ -1,5 +1,4 @@
 import type { Result } from './result';
-import type { ReadableStream$ } from './broadcast_stream';
 
 export interface BaseUseCase<T, P> {
   call(params: P): Promise<Result<T>>;
@@ -7,8 +6,4 @@ export interface BaseUseCase<T, P> {
 
 export interface BaseUseCaseNoArgs<T> {
   call(): Promise<Result<T>>;
-}
-
-export interface BaseStreamUseCaseNoArgs<T> {
-  call(): ReadableStream$<T>;
 }

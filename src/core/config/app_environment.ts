@@ -23,14 +23,6 @@ export const AppStore = {
 } as const;
 export type AppStore = 'direct' | 'bazaar' | 'myket';
 
-export function appFlavorFromString(text: string): AppFlavor {
-  return AppFlavor.fromString(text);
-}
-
-export function appStoreFromString(text: string): AppStore {
-  return AppStore.fromString(text);
-}
-
 /** Trims every value and drops empty ones, so absent and blank mean the same. */
 export function cleanEnvironment(raw: Readonly<Record<string, unknown>>): Record<string, string> {
   const out: Record<string, string> = {};

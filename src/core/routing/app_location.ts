@@ -33,7 +33,3 @@ export function parseAppLocation(text: unknown): AppLocation | null {
     full: url.pathname + url.search + url.hash,
   };
 }
-
-export function isAcceptedDeepLink(text: unknown): boolean {
-  return parseAppLocation(text) !== null;
-}

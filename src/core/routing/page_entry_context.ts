@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import type { StackEntry } from './page_stack';
 
 export interface PageEntryInfo {
@@ -8,8 +8,3 @@ export interface PageEntryInfo {
 }
 
 export const PageEntryContext = createContext<PageEntryInfo | null>(null);
-
-/** The stack entry of the page being rendered: its location, extra and whether it is on top. */
-export function usePageEntry(): PageEntryInfo | null {
-  return useContext(PageEntryContext);
-}

@@ -51,12 +51,6 @@ export const AppColors = {
   },
 } as const;
 
-/** Replaces the alpha byte of an ARGB colour (opacity 0..1). */
-export function withOpacity(argb: number, opacity: number): number {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
-}
-
 /** An ARGB integer as a CSS colour. */
 export function cssColor(argb: number): string {
   const v = argb >>> 0;

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { Token } from '../../injection/container';
 
 /** The account settings as the shell and the home page read them. */
@@ -36,13 +35,3 @@ export const SettingsHolderToken = new Token<SettingsHolder>('SettingsHolder');
 export type OpenSettingsSheet = () => Promise<void>;
 
 export const OpenSettingsSheetToken = new Token<OpenSettingsSheet>('OpenSettingsSheet');
-
-/** The home layout to use: the held one, else "cards". */
-export function effectiveHomeLayout(state: SettingsHolderState): string {
-  return state.settings?.homeLayout ?? 'cards';
-}
-
-/** Reads the holder's state in a view and rebuilds on every change. */
-export function useSettingsHolderState(holder: SettingsHolder): SettingsHolderState {
-  return useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
-}
