@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { Result } from '../../core/base/result';
 import { SettingsHolderToken } from '../../core/common/account/settings_holder';
 import { Container } from '../../core/injection/container';
+import { StudentModel } from '../../core/model/student_model';
 import type { ApiRequestOptions } from '../../core/services/api_service/api_request_options';
 import { ApiServiceToken, type ApiService } from '../../core/services/api_service/api_service';
 import { CurrentUserProfileLoaderToken } from '../../core/services/current_user/current_user_profile_bloc';
 import { SessionScope } from '../../core/session/session_scope';
+import { SettingsModel } from './data/models/settings_model';
+import { ProfileRepositoryToken, type ProfileRepository } from './data/repositories/profile_repository';
+import { SettingsRepositoryToken, type SettingsRepository } from './data/repositories/settings_repository';
 import { SettingsCubitToken } from './presentation/cubit/settings_cubit';
 import { profileFeature } from './profile_feature';
 
@@ -46,5 +51,20 @@ describe('profileFeature', () => {
     expect(holder.state.settings?.homeLayout).toBe('books');
     scope.reset();
     expect(holder.state.settings).toBeUndefined();
+  });
+
+  it('makes the loader and the settings holder on the repository rows', async () => {
+    const { c, sent } = installed();
+    const getMe = () => Promise.resolve(Result.success(StudentModel.fromJson({ id: 7, first_name: 'نرگس' })));
+    const getSettings = () => Promise.resolve(Result.success(new SettingsModel('voyage', true)));
+    c.registerFactory(ProfileRepositoryToken, () => ({ getMe }) as unknown as ProfileRepository);
+    c.registerFactory(SettingsRepositoryToken, () => ({ getSettings }) as unknown as SettingsRepository);
+    const me = await c.get(CurrentUserProfileLoaderToken).call();
+    await c.get(SettingsCubitToken).ensureLoaded();
+    expect([me.requireData().firstName, c.get(SettingsCubitToken).state.settings?.homeLayout, sent]).toEqual([
+      'نرگس',
+      'voyage',
+      [],
+    ]);
   });
 });

@@ -5,21 +5,22 @@ import type { FeatureManifest } from '../../core/manifest/feature_manifest';
 import { goTo } from '../../core/routing/notification_target';
 import { ApiServiceToken } from '../../core/services/api_service/api_service';
 import { CurrentUserProfileLoaderToken } from '../../core/services/current_user/current_user_profile_bloc';
-import { AvatarRepository } from './data/repositories/avatar_repository';
-import { ProfileRepository } from './data/repositories/profile_repository';
-import { SettingsRepository } from './data/repositories/settings_repository';
-import { AvatarCubit } from './presentation/cubit/avatar_cubit';
-import { EditProfileCubit } from './presentation/cubit/edit_profile_cubit';
+import { AvatarRepository, AvatarRepositoryToken } from './data/repositories/avatar_repository';
+import { ProfileRepository, ProfileRepositoryToken } from './data/repositories/profile_repository';
+import { SettingsRepository, SettingsRepositoryToken } from './data/repositories/settings_repository';
 import { SettingsCubit, SettingsCubitToken } from './presentation/cubit/settings_cubit';
-import { ProfileHoldersToken } from './presentation/profile_holders';
 
+// The feature's own page holders are made with `new` on the repository rows (see profile_holders);
+// only what the app, core or another feature reaches has a token.
 function register(c: Container): void {
-  const api = () => c.get(ApiServiceToken);
+  c.registerFactory(ProfileRepositoryToken, () => new ProfileRepository(c.get(ApiServiceToken)));
+  c.registerFactory(AvatarRepositoryToken, () => new AvatarRepository(c.get(ApiServiceToken)));
+  c.registerFactory(SettingsRepositoryToken, () => new SettingsRepository(c.get(ApiServiceToken)));
   // The core's profile holder loads the signed-in student through this.
   c.registerFactory(CurrentUserProfileLoaderToken, () => ({
-    call: () => new ProfileRepository(api()).getMe(),
+    call: () => c.get(ProfileRepositoryToken).getMe(),
   }));
-  c.registerLazySingleton(SettingsCubitToken, () => new SettingsCubit(new SettingsRepository(api())));
+  c.registerLazySingleton(SettingsCubitToken, () => new SettingsCubit(c.get(SettingsRepositoryToken)));
   // The core sees the same singleton through its own interface.
   c.registerLazySingleton(SettingsHolderToken, () => c.get(SettingsCubitToken));
   // The sheet's code is loaded only when it is first opened.
@@ -27,10 +28,6 @@ function register(c: Container): void {
     const { showSettingsSheet } = await import('./presentation/views/settings_sheet');
     await showSettingsSheet();
   });
-  c.registerLazySingleton(ProfileHoldersToken, () => ({
-    avatar: () => new AvatarCubit(new AvatarRepository(api())),
-    editProfile: () => new EditProfileCubit(new ProfileRepository(api())),
-  }));
 }
 
 export const profileFeature: FeatureManifest = {

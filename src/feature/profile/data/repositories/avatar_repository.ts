@@ -4,6 +4,7 @@ import {
   SetAvatarBadgeRequestOption,
   UploadAvatarRequestOption,
 } from '../../../../core/constants/request_options/profile_request_options';
+import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, apiUpload, ignoreAnswer } from '../../../../core/utils/api_call';
 import { itemsFromJson } from '../../../../core/utils/json_reader';
@@ -43,3 +44,5 @@ export class AvatarRepository {
     );
   };
 }
+
+export const AvatarRepositoryToken = new Token<AvatarRepository>('AvatarRepository');

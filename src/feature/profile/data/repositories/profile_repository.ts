@@ -2,6 +2,7 @@ import {
   GetMeRequestOption,
   UpdateMeRequestOption,
 } from '../../../../core/constants/request_options/profile_request_options';
+import { Token } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/utils/api_call';
@@ -19,3 +20,5 @@ export class ProfileRepository {
   updateMe = (params: UpdateProfileParamModel) =>
     apiCall(this.api, UpdateMeRequestOption.option(), readStudent, params.toJson());
 }
+
+export const ProfileRepositoryToken = new Token<ProfileRepository>('ProfileRepository');

@@ -2,6 +2,7 @@ import {
   GetSettingsRequestOption,
   UpdateSettingsRequestOption,
 } from '../../../../core/constants/request_options/profile_request_options';
+import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/utils/api_call';
 import { asMap } from '../../../../core/utils/json_reader';
@@ -19,3 +20,5 @@ export class SettingsRepository {
   updateSettings = (params: SettingsParamModel) =>
     apiCall(this.api, UpdateSettingsRequestOption.option(), readSettings, params.toJson());
 }
+
+export const SettingsRepositoryToken = new Token<SettingsRepository>('SettingsRepository');

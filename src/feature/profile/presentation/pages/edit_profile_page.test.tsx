@@ -26,9 +26,8 @@ import {
   SignupReferenceState,
 } from '../../../auth/public';
 import type { UpdateProfileParamModel } from '../../data/models/update_profile_param_model';
-import type { ProfileRepository } from '../../data/repositories/profile_repository';
-import { EditProfileCubit } from '../cubit/edit_profile_cubit';
-import { ProfileHoldersToken, type ProfileHolders } from '../profile_holders';
+import { AvatarRepositoryToken } from '../../data/repositories/avatar_repository';
+import { ProfileRepositoryToken, type ProfileRepository } from '../../data/repositories/profile_repository';
 import { EditProfilePage } from './edit_profile_page';
 
 vi.mock('../../../../core/common/toast/app_toast', () => ({
@@ -82,13 +81,10 @@ describe('EditProfilePage', () => {
         return answer;
       },
     } as unknown as ProfileRepository;
-    getIt.registerLazySingleton(
-      ProfileHoldersToken,
-      () =>
-        ({
-          editProfile: () => new EditProfileCubit(repository),
-          avatar: () => expect.unreachable('the edit page opens no avatar sheet'),
-        }) satisfies ProfileHolders,
+    // The page makes its holder on the repository row.
+    getIt.registerFactory(ProfileRepositoryToken, () => repository);
+    getIt.registerFactory(AvatarRepositoryToken, () =>
+      expect.unreachable('the edit page opens no avatar sheet'),
     );
     register = new FakeRegisterReference();
     getIt.registerFactory(RegisterReferenceCubitToken, () => register);

@@ -34,7 +34,7 @@ import {
   type GradeEntry,
   type ReferenceEntry,
 } from '../../../auth/public';
-import { ProfileHoldersToken } from '../profile_holders';
+import { profileHolders } from '../profile_holders';
 import {
   editProfileChanges,
   editProfileError,
@@ -89,7 +89,7 @@ export function EditProfilePage() {
     if (started.current) pendingCities.current = parseDecimalInt(form.current.province?.id);
   }
 
-  const editCubit = usePageHolder(() => getIt.get(ProfileHoldersToken).editProfile());
+  const editCubit = usePageHolder(profileHolders.editProfile);
   const registerRef = usePageHolder(
     () => getIt.get(RegisterReferenceCubitToken),
     (c) => void c.load({ provinceId: parseDecimalInt(form.current.province?.id) }),

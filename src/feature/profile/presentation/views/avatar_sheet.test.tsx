@@ -13,17 +13,19 @@ import {
 } from '../../../../core/services/current_user/current_user_profile_bloc';
 import { AvatarBadgeModel } from '../../data/models/avatar_badge_model';
 import { IconModel } from '../../../../core/model/icon_model';
-import type { AvatarRepository } from '../../data/repositories/avatar_repository';
+import { AvatarRepositoryToken, type AvatarRepository } from '../../data/repositories/avatar_repository';
 import { AvatarCubit } from '../cubit/avatar_cubit';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { AppLanguage } from '../../../../core/enum/app_language';
 import { AppStrings } from '../../../../core/l10n/app_strings';
+import { profileHolders } from '../profile_holders';
 import { AvatarSheetView } from './avatar_sheet';
 
 vi.mock('../../../../core/common/toast/app_toast', () => ({ toastError: vi.fn() }));
 
 afterEach(() => {
   cleanup();
+  getIt.reset();
   AppStrings.setTable(AppLanguage.fa, {});
 });
 
@@ -38,7 +40,7 @@ async function open(avatar: Record<string, unknown>, outcome: Result<void>) {
   await profile.add(new CurrentUserProfileSetEvent(StudentModel.fromJson({ id: 1, initial: 'س', avatar })));
   getIt.registerLazySingleton(CurrentUserProfileBlocToken, () => profile);
   const sent: string[] = [];
-  const cubit = new AvatarCubit({
+  const repository = {
     getAvatarBadges: () => Promise.resolve(Result.success(badges)),
     setAvatarBadge: (id: string) => {
       sent.push(`set ${id}`);
@@ -48,7 +50,10 @@ async function open(avatar: Record<string, unknown>, outcome: Result<void>) {
       sent.push('remove');
       return Promise.resolve(outcome);
     },
-  } as unknown as AvatarRepository);
+  } as unknown as AvatarRepository;
+  // The sheet's holder is made on the repository row.
+  getIt.registerFactory(AvatarRepositoryToken, () => repository);
+  const cubit = profileHolders.avatar();
   await cubit.load();
   render(
     <BlocProvider holders={[[AvatarCubit, cubit]]}>

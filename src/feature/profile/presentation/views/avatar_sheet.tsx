@@ -24,7 +24,7 @@ import {
 import { AppColors } from '../../../../core/theme/app_colors';
 import { AvatarCubit } from '../cubit/avatar_cubit';
 import type { AvatarState } from '../cubit/avatar_state';
-import { ProfileHoldersToken } from '../profile_holders';
+import { profileHolders } from '../profile_holders';
 import { avatarFileName, avatarPhotoRefusal, avatarPhotoUnreadable } from './avatar_photo_check';
 import { SheetIntro } from './sheet_intro';
 import { SheetPlaceholder } from './sheet_placeholder';
@@ -36,10 +36,7 @@ export async function showAvatarSheet(): Promise<void> {
 }
 
 function AvatarSheetContent() {
-  const cubit = usePageHolder(
-    () => getIt.get(ProfileHoldersToken).avatar(),
-    (c) => void c.load(),
-  );
+  const cubit = usePageHolder(profileHolders.avatar, (c) => void c.load());
   return (
     <BlocProvider holders={[[AvatarCubit, cubit]]}>
       <AvatarSheetView />

@@ -14,8 +14,12 @@ import {
 } from '../../../../core/services/language_provider/language_provider';
 import { SettingsModel } from '../../data/models/settings_model';
 import type { SettingsParamModel } from '../../data/models/settings_param_model';
-import type { SettingsRepository } from '../../data/repositories/settings_repository';
-import { SettingsCubit } from '../cubit/settings_cubit';
+import {
+  SettingsRepositoryToken,
+  type SettingsRepository,
+} from '../../data/repositories/settings_repository';
+import { profileFeature } from '../../profile_feature';
+import { SettingsCubitToken } from '../cubit/settings_cubit';
 import { SettingsSheetView } from './settings_sheet';
 
 const steps: string[] = [];
@@ -41,19 +45,24 @@ beforeEach(() => {
 afterEach(() => {
   unsubscribe();
   cleanup();
+  getIt.reset();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   AppStrings.setTable(AppLanguage.fa, {});
 });
 
 async function sheetWith(answer: () => Promise<Result<SettingsModel>>) {
-  const cubit = new SettingsCubit({
+  const repository = {
     getSettings: () => Promise.resolve(Result.success(new SettingsModel('cards', true))),
     updateSettings: (p: SettingsParamModel) => {
       steps.push(`account ${JSON.stringify(p.toJson())}`);
       return answer();
     },
-  } as unknown as SettingsRepository);
+  } as unknown as SettingsRepository;
+  // The shared holder as the feature makes it, on a fake repository row.
+  profileFeature.register?.(getIt);
+  getIt.registerFactory(SettingsRepositoryToken, () => repository);
+  const cubit = getIt.get(SettingsCubitToken);
   await cubit.load();
   render(<SettingsSheetView cubit={cubit} />);
   return cubit;
