@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppEnvironment } from './core/config/app_environment';
 import { initializeApp, withClarity } from './core/initializer/app_initializer';
@@ -10,7 +11,11 @@ async function main(): Promise<void> {
   // The demo build exposes its navigator so end-to-end tests can drive the page stack.
   if (AppEnvironment.useMockApi)
     (window as unknown as { tarvinNavigator?: unknown }).tarvinNavigator = appRouter;
-  createRoot(document.getElementById('root')!).render(withClarity(<TarvinApp />));
+  const app = withClarity(<TarvinApp />);
+  // Development mounts, unmounts and mounts again, so leaks in effects show up early.
+  createRoot(document.getElementById('root')!).render(
+    import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -36,6 +36,10 @@ import { AppSurface } from '../../src/core/common/app_surface';
 import { AppTag } from '../../src/core/common/app_tag';
 import { AppTick } from '../../src/core/common/app_tick';
 import { AppOverlayHost } from '../../src/core/common/overlay_host';
+import { setAppNavigator } from '../../src/core/routing/app_navigator';
+import { browserHistory } from '../../src/core/routing/history_port';
+import { PageStackRouter } from '../../src/core/routing/page_stack_router';
+import { splashBootstrapCompleted } from '../../src/core/routing/splash_gate';
 
 const ltr = new URLSearchParams(location.search).get('dir') === 'ltr';
 const t = (fa: string, en: string) => (ltr ? en : fa);
@@ -246,6 +250,12 @@ async function main() {
       // Persian kit words are fine for a layout check.
     }
   }
+  // Sheets take their back step from the router; with no route table the preview is one page alone.
+  splashBootstrapCompleted.value = true;
+  const router = new PageStackRouter(browserHistory());
+  router.configure({ isAuthenticated: () => true });
+  router.start();
+  setAppNavigator(router);
   createRoot(document.getElementById('root')!).render(
     <>
       <Preview />

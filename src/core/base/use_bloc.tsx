@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Cubit } from './cubit';
 
 export function useBlocState<S>(holder: Cubit<S>): S {
@@ -25,20 +34,47 @@ export function useBlocListener<S>(
   }, [holder]);
 }
 
+// Holders made during a render React throws away (a mount that suspended) would never be closed:
+// each waits for its commit to claim it, and is closed when none has by the next task.
+const unclaimed = new Set<AnyHolder>();
+let sweep: ReturnType<typeof setTimeout> | undefined;
+
+function provisional<T extends AnyHolder>(holder: T): T {
+  unclaimed.add(holder);
+  sweep ??= setTimeout(() => {
+    sweep = undefined;
+    for (const left of unclaimed) void left.close();
+    unclaimed.clear();
+  }, 0);
+  return holder;
+}
+
 /**
- * Takes a holder from `create` once when the component mounts and closes it on unmount.
+ * Takes a holder from `create` when the component mounts, runs `start` on it and closes it on
+ * unmount. A holder found closed (StrictMode's second mount in development) is replaced by a
+ * fresh one on the next render, so the page never keeps a closed holder.
  * Singletons must not be passed through here.
  */
 export function usePageHolder<T extends AnyHolder>(create: () => T, start?: (holder: T) => void): T {
   const ref = useRef<T | null>(null);
-  if (ref.current === null || ref.current.isClosed) ref.current = create();
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  if (ref.current === null || ref.current.isClosed) ref.current = provisional(create());
   const holder = ref.current;
+
+  useLayoutEffect(() => {
+    unclaimed.delete(holder);
+  }, [holder]);
+
   useEffect(() => {
-    if (holder.isClosed) return;
+    if (holder.isClosed) {
+      rerender();
+      return;
+    }
     start?.(holder);
     return () => {
       void holder.close();
     };
+    // `start` runs once for each holder, with the callback of the render that made it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
   return holder;

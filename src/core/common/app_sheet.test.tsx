@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setAppNavigator } from '../routing/app_navigator';
+import { MemoryHistory } from '../routing/history_port';
+import { PageStackRouter } from '../routing/page_stack_router';
+import { resetSplashGateForTest, splashBootstrapCompleted } from '../routing/splash_gate';
 import { showAppSheet, useAppSheet, type AppSheetHandle } from './app_sheet';
 import { AppSheetBody } from './app_sheet_body';
 import { AppOverlayHost, overlayIds } from './overlay_host';
@@ -34,8 +38,18 @@ function open(builder: (s: AppSheetHandle<string>) => React.ReactNode, dialogWid
   return { opener, result };
 }
 
+let history: MemoryHistory;
+let router: PageStackRouter;
+
 beforeEach(() => {
   setWidth(390);
+  resetSplashGateForTest();
+  splashBootstrapCompleted.value = true;
+  history = new MemoryHistory('/home');
+  router = new PageStackRouter(history);
+  router.configure({ isAuthenticated: () => true });
+  router.start();
+  setAppNavigator(router);
   render(
     <>
       <button>opener</button>
@@ -47,6 +61,7 @@ afterEach(async () => {
   // Sheets leave the host after their exit animation; none may leak into the next test.
   await waitFor(() => expect(overlayIds()).toEqual([]));
   cleanup();
+  router.dispose();
 });
 
 describe('showAppSheet', () => {
@@ -54,7 +69,8 @@ describe('showAppSheet', () => {
     ['a button of the content', () => fireEvent.click(screen.getByRole('button', { name: 'last' })), 'last'],
     ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }), undefined],
     ['a tap outside', () => fireEvent.click(document.querySelector('[class*="barrier"]')!), undefined],
-    ['the browser back button', () => window.history.back(), undefined],
+    ['the browser back button', () => history.go(-1), undefined],
+    ['a navigation', () => void router.push('/club'), undefined],
   ])('closed by %s settles with the value and gives focus back', async (_, closeIt, expected) => {
     const { opener, result } = open((s) => <Content sheet={s} />);
     const dialog = screen.getByRole('dialog', { name: 'sheet' });
@@ -68,20 +84,24 @@ describe('showAppSheet', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('hides its own history traversals from the page stack listening to popstate', async () => {
+  it('is a step of the router: back closes it, not the page, and its button leaves no step', async () => {
+    void router.push('/wallet');
+    await history.settled();
     const heard: unknown[] = [];
-    const pageStack = (e: PopStateEvent) => heard.push(e.state);
-    window.addEventListener('popstate', pageStack);
+    const stop = router.observe((e) => heard.push(e.kind));
     try {
       const byBack = open((s) => <Content sheet={s} />);
-      act(() => window.history.back());
+      expect(history.urls()).toEqual(['/home', '/wallet', '/wallet']);
+      act(() => history.go(-1));
       await expect(byBack.result).resolves.toBeUndefined();
       const byCode = open((s) => <Content sheet={s} />);
       fireEvent.click(screen.getByRole('button', { name: 'first' }));
       await expect(byCode.result).resolves.toBe('first');
+      // The pages never heard of the sheets, and only the pages' entries are left.
       expect(heard).toEqual([]);
+      expect(history.urls().slice(0, history.index + 1)).toEqual(['/home', '/wallet']);
     } finally {
-      window.removeEventListener('popstate', pageStack);
+      stop();
     }
   });
 

@@ -9,6 +9,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
+import { appNavigator } from '../routing/app_navigator';
 import { AppBreakpoints } from '../theme/app_breakpoints';
 import { AppSystemUi } from '../theme/app_system_ui';
 import { pushOverlay, removeOverlay } from './overlay_host';
@@ -28,13 +29,6 @@ const SheetContext = createContext<AppSheetHandle<unknown> | null>(null);
 /** The sheet around the calling view, or null outside one. */
 export function useAppSheet<T = unknown>(): AppSheetHandle<T> | null {
   return useContext(SheetContext) as AppSheetHandle<T> | null;
-}
-
-/** History entries pushed for an open sheet carry this key, so the page stack can tell them apart. */
-export const APP_SHEET_HISTORY_KEY = 'appSheet';
-
-export function isAppSheetHistoryState(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && APP_SHEET_HISTORY_KEY in state;
 }
 
 export interface ShowAppSheetOptions {
@@ -57,8 +51,8 @@ type Builder<T> = (sheet: AppSheetHandle<T>) => ReactNode;
 /**
  * Opens a sheet: a bottom sheet on phones, a centred dialog on wide screens. The promise settles
  * with the value the sheet is closed with, or undefined when it is dismissed (outside tap,
- * Escape, the back button, dragging it down). Navigate only after it settles: the sheet's
- * history entry is gone by then.
+ * Escape, the back button, dragging it down, a navigation). The sheet is an overlay of the router,
+ * so back closes it first; by the time the promise settles its history step is gone.
  */
 export function showAppSheet<T = unknown>(
   builder: Builder<T>,
@@ -94,26 +88,12 @@ interface ModalConfig {
 }
 
 const EXIT_MS = 200;
-const BACK_WAIT_MS = 400;
 
-interface OpenSheet {
-  readonly token: string;
-  /** The history entry beneath the sheet's own. */
-  readonly baseHref: string;
-  readonly baseState: string;
-  /** Closes the sheet after a traversal has already left its entry. */
-  readonly dismissFromHistory: () => void;
-}
-
-// Open modals, bottom first; only the top one answers Escape.
-const openSheets: OpenSheet[] = [];
+// Open modals, bottom first; only the top one answers Escape and keeps focus.
+const openSheets: string[] = [];
 let tokenSeq = 0;
 let scrollLocks = 0;
 let savedOverflow = '';
-// Traversals the sheets started themselves (closing by code, skipping a dead entry).
-let ownTraversals = 0;
-const ownTraversalWaiters: (() => void)[] = [];
-let listening = false;
 
 function lockScroll(): void {
   if (scrollLocks++ === 0) {
@@ -132,123 +112,41 @@ function reducedMotion(): boolean {
   );
 }
 
-function historyToken(): unknown {
-  const s: unknown = window.history.state;
-  return typeof s === 'object' && s !== null
-    ? (s as Record<string, unknown>)[APP_SHEET_HISTORY_KEY]
-    : undefined;
-}
-
-function stateKey(state: unknown): string {
-  try {
-    return JSON.stringify(state ?? null);
-  } catch {
-    return '';
-  }
-}
-
 function isTopToken(token: string): boolean {
-  return openSheets.length > 0 && openSheets[openSheets.length - 1].token === token;
-}
-
-function startOwnBack(onArrived?: () => void): void {
-  ownTraversals++;
-  let done = false;
-  const arrive = () => {
-    if (done) return;
-    done = true;
-    const i = ownTraversalWaiters.indexOf(arrive);
-    if (i >= 0) ownTraversalWaiters.splice(i, 1);
-    onArrived?.();
-  };
-  ownTraversalWaiters.push(arrive);
-  // A back that never arrives (no entry to go to) must not swallow a later, real one.
-  window.setTimeout(() => {
-    if (done) return;
-    ownTraversals = Math.max(0, ownTraversals - 1);
-    arrive();
-  }, BACK_WAIT_MS);
-  window.history.back();
-}
-
-/**
- * Runs before the page stack's own popstate listener (capture at the window) and hides from it
- * every traversal that only opens or closes a sheet, so the pages beneath stay as they are.
- */
-function onPopCapture(e: PopStateEvent): void {
-  if (ownTraversals > 0) {
-    ownTraversals--;
-    e.stopImmediatePropagation();
-    ownTraversalWaiters.shift()?.();
-    return;
-  }
-  const token = historyToken();
-  if (openSheets.length > 0) {
-    const landedOn = openSheets.findIndex((sheet) => sheet.token === token);
-    const bottom = openSheets[0];
-    const onBase =
-      bottom.baseHref === window.location.href && bottom.baseState === stateKey(window.history.state);
-    // Every sheet above the entry the traversal landed on is dismissed.
-    for (const sheet of openSheets.slice(landedOn + 1).reverse()) sheet.dismissFromHistory();
-    if (landedOn >= 0 || onBase) e.stopImmediatePropagation();
-    return;
-  }
-  if (typeof token === 'string') {
-    // Forward onto the entry of a sheet already closed: step back over it unseen.
-    e.stopImmediatePropagation();
-    startOwnBack();
-  }
-}
-
-function listenToHistory(): void {
-  if (listening) return;
-  listening = true;
-  window.addEventListener('popstate', onPopCapture, { capture: true });
+  return openSheets.length > 0 && openSheets[openSheets.length - 1] === token;
 }
 
 function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
-    listenToHistory();
-    const token = `s${Date.now().toString(36)}-${++tokenSeq}`;
+    const token = `s${++tokenSeq}`;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let settled = false;
     let closingView: (() => void) | null = null;
     let id = 0;
 
-    const prev: unknown = window.history.state;
-    const base = typeof prev === 'object' && prev !== null ? prev : {};
-    const sheet: OpenSheet = {
-      token,
-      baseHref: window.location.href,
-      baseState: stateKey(prev),
-      dismissFromHistory: () => finish(undefined, false),
-    };
-    window.history.pushState({ ...base, [APP_SHEET_HISTORY_KEY]: token }, '');
-    openSheets.push(sheet);
+    // Back, or a navigation while the sheet is open, dismisses it through the router.
+    const overlay = appNavigator().openOverlay(() => finish(undefined));
+    openSheets.push(token);
     lockScroll();
 
     const releaseUi = config.presentation === 'sheet' ? AppSystemUi.assert(AppSystemUi.sheet) : () => {};
 
-    function finish(value: T | undefined, leaveEntry: boolean): void {
+    function finish(value: T | undefined): void {
       if (settled) return;
       settled = true;
-      const i = openSheets.indexOf(sheet);
+      const i = openSheets.indexOf(token);
       if (i >= 0) openSheets.splice(i, 1);
       releaseUi();
       unlockScroll();
       closingView?.();
       window.setTimeout(() => removeOverlay(id), reducedMotion() ? 0 : EXIT_MS);
       if (opener && opener.isConnected) opener.focus({ preventScroll: true });
-
-      if (leaveEntry && historyToken() === token) {
-        // Drop our history entry before the opener hears the result, so it may navigate at once.
-        startOwnBack(() => resolve(value));
-      } else {
-        resolve(value);
-      }
+      overlay.close();
+      // The opener hears the result once the sheet's history step is gone.
+      void overlay.closed.then(() => resolve(value));
     }
     const handle: AppSheetHandle<T> = {
-      close: (value?: T) => finish(value, true),
+      close: (value?: T) => finish(value),
       presentation: config.presentation,
     };
 
@@ -257,7 +155,7 @@ function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | und
         config={config}
         token={token}
         handle={handle as AppSheetHandle<unknown>}
-        onDismiss={() => finish(undefined, true)}
+        onDismiss={() => finish(undefined)}
         registerClosing={(f) => {
           closingView = f;
         }}

@@ -30,6 +30,7 @@ export function browserHistory(): HistoryPort {
 export class MemoryHistory implements HistoryPort {
   entries: { state: unknown; url: string }[];
   index = 0;
+  private travelling = 0;
   private readonly listeners = new Set<(state: unknown, url: string) => void>();
 
   constructor(url = '/', state: unknown = null) {
@@ -57,11 +58,19 @@ export class MemoryHistory implements HistoryPort {
   go(delta: number): void {
     const target = this.index + delta;
     if (delta === 0 || target < 0 || target >= this.entries.length) return;
+    this.travelling++;
     setTimeout(() => {
+      this.travelling--;
       this.index = target;
       const { state, url } = this.entries[target];
       for (const listener of [...this.listeners]) listener(state, url);
     }, 0);
+  }
+
+  /** Resolves once no traversal is on its way, counting those its listeners start on arrival. */
+  async settled(): Promise<void> {
+    do await new Promise((resolve) => setTimeout(resolve, 0));
+    while (this.travelling > 0);
   }
 
   listen(onPop: (state: unknown, url: string) => void): () => void {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppNavigator } from './app_navigator';
+import { detachedOverlay, type AppNavigator } from './app_navigator';
 import { NotificationTarget } from './notification_target';
 
 function fakeNavigator() {
@@ -14,6 +14,7 @@ function fakeNavigator() {
     replace: (l) => void calls.push(`replace ${l}`),
     pop: () => void calls.push('pop'),
     canPop: () => false,
+    openOverlay: () => detachedOverlay(),
     location: '/home',
   };
   return { nav, calls };

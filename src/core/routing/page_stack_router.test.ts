@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { OverlayHandle } from './app_navigator';
 import { MemoryHistory } from './history_port';
 import { levels } from './page_stack';
 import { PageStackRouter } from './page_stack_router';
 import { observeScreens } from './screen_views';
 import { resetSplashGateForTest, splashBootstrapCompleted } from './splash_gate';
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
-
 let history: MemoryHistory;
 let router: PageStackRouter;
 let signedIn = true;
+
+/** Waits until the history has arrived wherever the router sent it. */
+const settle = () => history.settled();
 
 function open(url: string, state: unknown = null, gateOpen = true): void {
   resetSplashGateForTest();
@@ -29,9 +31,31 @@ beforeEach(() => {
 });
 afterEach(() => router.dispose());
 
+/** Overlays opened by a case, with how many the router dismissed (back or a navigation). */
+class Overlays {
+  readonly handles: OverlayHandle[] = [];
+  dismissed = 0;
+  open(r: PageStackRouter): void {
+    this.handles.push(r.openOverlay(() => this.dismissed++));
+  }
+  get openCount(): number {
+    return this.handles.filter((h) => h.isOpen).length;
+  }
+}
+
 describe('page stack outcomes', () => {
-  type Step = (r: PageStackRouter, h: MemoryHistory) => unknown;
-  const cases: { name: string; start: string; steps: Step[]; levels: string[]; branch?: number }[] = [
+  type Step = (r: PageStackRouter, h: MemoryHistory, o: Overlays) => unknown;
+  const cases: {
+    name: string;
+    start: string;
+    steps: Step[];
+    levels: string[];
+    branch?: number;
+    /** The address bar when it holds more than the levels (overlay steps). */
+    urls?: string[];
+    /** Overlays still open, and overlays the router dismissed. */
+    overlays?: [open: number, dismissed: number];
+  }[] = [
     {
       name: 'a reload of a pushed page puts the shell beneath',
       start: '/wallet',
@@ -128,19 +152,141 @@ describe('page stack outcomes', () => {
       levels: ['/courses'],
       branch: 1,
     },
+    {
+      name: 'an overlay takes a step of its own above the top page',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (r, _, o) => o.open(r)],
+      levels: ['/home', '/wallet'],
+      urls: ['/home', '/wallet', '/wallet'],
+      overlays: [1, 0],
+    },
+    {
+      name: 'back closes the overlay and not the page',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (r, _, o) => o.open(r), (_, h) => h.go(-1)],
+      levels: ['/home', '/wallet'],
+      overlays: [0, 1],
+    },
+    {
+      name: 'back closes only the top overlay',
+      start: '/home',
+      steps: [(r, _, o) => o.open(r), (r, _, o) => o.open(r), (_, h) => h.go(-1)],
+      levels: ['/home'],
+      urls: ['/home', '/home'],
+      overlays: [1, 1],
+    },
+    {
+      name: 'an overlay closed by its button leaves no step, so back pops the page',
+      start: '/home',
+      steps: [
+        (r) => r.push('/wallet'),
+        (r, _, o) => o.open(r),
+        (_, __, o) => o.handles[0].close(),
+        (_, h) => h.go(-1),
+      ],
+      levels: ['/home'],
+      overlays: [0, 0],
+    },
+    {
+      name: 'closing an overlay takes the one opened above it along',
+      start: '/home',
+      steps: [(r, _, o) => o.open(r), (r, _, o) => o.open(r), (_, __, o) => o.handles[0].close()],
+      levels: ['/home'],
+      overlays: [0, 1],
+    },
+    {
+      name: 'push while an overlay is open closes it first',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (r, _, o) => o.open(r), (r) => r.push('/club')],
+      levels: ['/home', '/wallet', '/club'],
+      overlays: [0, 1],
+    },
+    {
+      name: 'go while two overlays are open closes both',
+      start: '/home',
+      steps: [
+        (r) => r.push('/wallet'),
+        (r, _, o) => o.open(r),
+        (r, _, o) => o.open(r),
+        (r) => r.go('/courses/3'),
+      ],
+      levels: ['/courses', '/courses/3'],
+      branch: 1,
+      overlays: [0, 2],
+    },
+    {
+      name: 'pop while an overlay is open closes it and pops the page',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (r, _, o) => o.open(r), (r) => r.pop()],
+      levels: ['/home'],
+      overlays: [0, 1],
+    },
+    {
+      name: 'forward onto the step of an overlay closed by back steps off it again',
+      start: '/home',
+      steps: [(r) => r.push('/wallet'), (r, _, o) => o.open(r), (_, h) => h.go(-1), (_, h) => h.go(1)],
+      levels: ['/home', '/wallet'],
+      overlays: [0, 1],
+    },
   ];
 
-  it.each(cases)('$name', async ({ start, steps, levels: expected, branch }) => {
+  it.each(cases)('$name', async ({ start, steps, levels: expected, branch, urls, overlays }) => {
     open(start);
     await settle();
+    const opened = new Overlays();
     for (const step of steps) {
-      step(router, history);
+      step(router, history, opened);
       await settle();
     }
     expect(shown()).toEqual(expected);
-    // The address bar holds exactly the levels, the top one current.
-    expect(address()).toEqual({ urls: expected, at: expected[expected.length - 1] });
+    // The address bar holds exactly the levels (and the open overlays' steps), the top one current.
+    expect(address()).toEqual({ urls: urls ?? expected, at: expected[expected.length - 1] });
     if (branch !== undefined) expect(router.state.shell?.current).toBe(branch);
+    if (overlays) expect([opened.openCount, opened.dismissed]).toEqual(overlays);
+  });
+});
+
+describe('overlays', () => {
+  it('settle when closed by their button only once the step is gone, and at once when closed by back', async () => {
+    open('/home');
+    const byButton = router.openOverlay(() => {});
+    byButton.close();
+    expect(byButton.isOpen).toBe(false);
+    expect(history.urls()).toEqual(['/home', '/home']);
+    await byButton.closed;
+    expect(address()).toEqual({ urls: ['/home'], at: '/home' });
+
+    const byBack = router.openOverlay(() => {});
+    history.go(-1);
+    await byBack.closed;
+    expect(address()).toEqual({ urls: ['/home'], at: '/home' });
+  });
+
+  it('leave no dead step behind a reload on an overlay step', async () => {
+    open('/home');
+    router.openOverlay(() => {});
+    await settle();
+    expect(history.state()).toMatchObject({ overlay: 1 });
+    // A reload keeps the browser's entries and starts a new router on the overlay's step.
+    router.dispose();
+    router = new PageStackRouter(history);
+    router.configure({ isAuthenticated: () => signedIn });
+    router.start();
+    await settle();
+    expect(shown()).toEqual(['/home']);
+    // One back leaves the page: the page's own entry is the only one left below.
+    expect(address()).toEqual({ urls: ['/home'], at: '/home' });
+    history.go(1);
+    await settle();
+    expect(address()).toEqual({ urls: ['/home'], at: '/home' });
+    expect(shown()).toEqual(['/home']);
+  });
+
+  it('are detached, with no step, on a router that has not started', async () => {
+    const idle = new PageStackRouter(new MemoryHistory('/home'));
+    const overlay = idle.openOverlay(() => {});
+    overlay.close();
+    await expect(overlay.closed).resolves.toBeUndefined();
   });
 });
 

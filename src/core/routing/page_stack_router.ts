@@ -1,4 +1,5 @@
-import type { AppNavigator } from './app_navigator';
+import type { AppNavigator, OverlayHandle } from './app_navigator';
+import { detachedOverlay } from './app_navigator';
 import { parseAppLocation, type AppLocation } from './app_location';
 import type { HistoryPort } from './history_port';
 import {
@@ -32,6 +33,8 @@ interface NavEntryState {
   readonly tarvinNav: 1;
   readonly index: number;
   readonly extra?: string;
+  /** On an overlay's step: its place above the page (1 for the first overlay). */
+  readonly overlay?: number;
 }
 
 function isNavState(value: unknown): value is NavEntryState {
@@ -43,6 +46,21 @@ function isNavState(value: unknown): value is NavEntryState {
   );
 }
 
+function overlayPlace(state: unknown): number {
+  const place = isNavState(state) ? state.overlay : undefined;
+  return Number.isInteger(place) && place! > 0 ? place! : 0;
+}
+
+interface OpenOverlay {
+  open: boolean;
+  readonly onDismiss: () => void;
+  readonly settle: () => void;
+}
+
+function settleAll(overlays: readonly OpenOverlay[]): void {
+  for (const overlay of overlays) overlay.settle();
+}
+
 const signature = (entry: StackEntry) => `${entry.id} ${entry.location.full}`;
 const fallbackLocation: AppLocation = { path: '/', search: '', hash: '', full: '/' };
 const keptExtras = 64;
@@ -50,7 +68,8 @@ const keptExtras = 64;
 /**
  * The page stack: a phone-like navigator over the route table, mirrored into the browser history.
  * Every history entry the app owns carries its index; the entries at indexes base..base+depth
- * are the stack's levels, so browser back and forward pop and re-push.
+ * are the stack's levels, so browser back and forward pop and re-push. Open overlays (sheets,
+ * dialogs) own the steps above the top level, so back closes them before it pops a page.
  */
 export class PageStackRouter implements AppNavigator {
   private stack: StackState = emptyStack;
@@ -62,6 +81,8 @@ export class PageStackRouter implements AppNavigator {
   private traversing = false;
   private traversalTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly queue: (() => void)[] = [];
+  /** Open overlays, bottom first; each owns the history step at its place above the top level. */
+  private overlays: OpenOverlay[] = [];
   private readonly resolvers = new Map<number, (value: unknown) => void>();
   private readonly extras = new Map<string, unknown>();
   private readonly listeners = new Set<() => void>();
@@ -84,9 +105,13 @@ export class PageStackRouter implements AppNavigator {
     this.unlisten.push(splashBootstrapCompleted.listen(() => this.refresh()));
     const state = this.history.state();
     this.historyIndex = isNavState(state) ? state.index : 0;
+    // A reload on an overlay's step: the overlay is gone, so go back onto its page's own entry
+    // rather than leave a step that back would have to pass through.
+    const place = overlayPlace(state);
+    if (place > 0) this.traverse(-place);
     const url = parseAppLocation(this.history.url());
     const initial = url === null || url.path === '/' ? '/splash' : url.full;
-    this.rebuildAt(this.historyIndex, this.resolve(initial, undefined));
+    this.rebuild(this.resolve(initial, undefined));
     this.emit('start');
   }
 
@@ -94,6 +119,7 @@ export class PageStackRouter implements AppNavigator {
     for (const off of this.unlisten) off();
     this.unlisten = [];
     clearTimeout(this.traversalTimer);
+    settleAll(this.dismissOverlays());
     this.started = false;
   }
 
@@ -164,6 +190,28 @@ export class PageStackRouter implements AppNavigator {
   pop(result?: unknown): void {
     const popped = applyPop(this.stack);
     if (popped) this.commit(popped.state, 'pop', { id: popped.popped.id, result });
+  }
+
+  openOverlay(onDismiss: () => void): OverlayHandle {
+    const top = topEntry(this.stack);
+    if (!this.started || !top) return detachedOverlay();
+    let settle!: () => void;
+    const closed = new Promise<void>((resolve) => (settle = resolve));
+    const overlay: OpenOverlay = { open: true, onDismiss, settle };
+    this.overlays.push(overlay);
+    const place = this.overlays.length;
+    const url = top.location.full;
+    this.enqueue(() => {
+      this.historyIndex++;
+      this.history.push({ tarvinNav: 1, index: this.historyIndex, overlay: place }, url);
+    });
+    return {
+      close: () => this.closeOverlay(overlay),
+      closed,
+      get isOpen() {
+        return overlay.open;
+      },
+    };
   }
 
   /** Tab switching for the shell: `initialLocation` clears the tab back to its first page. */
@@ -253,9 +301,11 @@ export class PageStackRouter implements AppNavigator {
   }
 
   private commit(next: StackState, kind: RouteEventKind, popped?: { id: number; result: unknown }): void {
+    // A navigation closes the open overlays first; their steps go with the traversal below.
+    const dropped = this.dismissOverlays();
     const previousDepth = depth(this.stack);
     this.stack = next;
-    this.mirror(previousDepth);
+    this.mirror(previousDepth, dropped);
     this.settleRemoved(popped);
     this.emit(kind);
   }
@@ -275,6 +325,57 @@ export class PageStackRouter implements AppNavigator {
     for (const observer of [...this.observers]) observer(event);
   }
 
+  // ---- overlays ------------------------------------------------------------------------------
+
+  /** Closes every open overlay, top first, and hands them back for settling. */
+  private dismissOverlays(): OpenOverlay[] {
+    const dropped = this.overlays;
+    this.overlays = [];
+    for (const overlay of dropped) overlay.open = false;
+    for (const overlay of [...dropped].reverse()) overlay.onDismiss();
+    return dropped;
+  }
+
+  /** Closed by its owner: it and the overlays above it leave, with their steps. */
+  private closeOverlay(overlay: OpenOverlay): void {
+    const at = this.overlays.indexOf(overlay);
+    if (at < 0) return;
+    const closing = this.overlays.splice(at);
+    for (const o of closing) o.open = false;
+    for (const o of closing.slice(1).reverse()) o.onDismiss();
+    this.traverse(-closing.length);
+    this.enqueue(() => settleAll(closing));
+  }
+
+  /** Back over overlay steps closes those overlays; answers whether that was the whole traversal. */
+  private closeOverlaysBackTo(target: number): boolean {
+    if (this.overlays.length === 0 || target >= this.historyIndex) return false;
+    const count = Math.min(this.overlays.length, this.historyIndex - target);
+    const closing = this.overlays.splice(this.overlays.length - count);
+    this.historyIndex -= count;
+    for (const o of closing) o.open = false;
+    for (const o of closing.reverse()) {
+      o.onDismiss();
+      o.settle();
+    }
+    return this.historyIndex === target;
+  }
+
+  /** Arrived on an overlay step: stay if it is live, else step off it as if it were not there. */
+  private leaveOverlayStep(index: number, place: number): void {
+    const livePage = this.historyIndex - this.overlays.length;
+    if (index - place !== livePage) {
+      // Another page's step: its page entry below handles the arrival.
+      this.history.go(-place);
+      return;
+    }
+    if (index <= this.historyIndex) return;
+    // Forward onto the step of an overlay closed by back: go back to the live top, unseen.
+    const liveTop = this.historyIndex;
+    this.historyIndex = index;
+    this.traverse(liveTop - index);
+  }
+
   // ---- history mirroring ---------------------------------------------------------------------
 
   private entryState(index: number, entry: StackEntry): NavEntryState {
@@ -289,7 +390,7 @@ export class PageStackRouter implements AppNavigator {
    * Writes the new levels into the history: back to the first level that changed, then replace
    * it and push the levels above, so the entries below the current one are always the stack's.
    */
-  private mirror(previousDepth: number): void {
+  private mirror(previousDepth: number, dropped: readonly OpenOverlay[]): void {
     const all = levels(this.stack);
     if (all.length === 0) return;
     const newDepth = all.length - 1;
@@ -297,7 +398,9 @@ export class PageStackRouter implements AppNavigator {
     while (same < all.length && same < this.written.length && this.written[same] === signature(all[same]))
       same++;
     const from = Math.min(same, newDepth, previousDepth);
-    if (from < previousDepth) this.traverse(from - previousDepth);
+    const back = previousDepth - from + dropped.length;
+    if (back > 0) this.traverse(-back);
+    if (dropped.length) this.enqueue(() => settleAll(dropped));
     this.written = all.map(signature);
     this.enqueue(() => {
       this.history.replace(this.entryState(this.historyIndex, all[from]), all[from].location.full);
@@ -339,6 +442,14 @@ export class PageStackRouter implements AppNavigator {
       return;
     }
     const target = isNavState(state) ? state.index : this.historyIndex;
+    if (this.closeOverlaysBackTo(target)) return;
+    const place = overlayPlace(state);
+    if (place > 0) {
+      this.leaveOverlayStep(target, place);
+      return;
+    }
+    // Whatever else the browser did, no overlay outlives a change of page.
+    settleAll(this.dismissOverlays());
     const extra = isNavState(state) && state.extra !== undefined ? this.extras.get(state.extra) : undefined;
     const text = parseAppLocation(url)?.full ?? '/splash';
     const steps = this.historyIndex - target;
@@ -354,7 +465,8 @@ export class PageStackRouter implements AppNavigator {
       if (!this.sameAsTop(resolution)) {
         const entry = this.makeEntry(resolution);
         this.stack = applyGo(this.stack, entry, this.isStandalone(entry), this.factory);
-        this.rebuildAt(target, null);
+        this.historyIndex = target;
+        this.rebuild(null);
       } else {
         this.written = levels(this.stack).map(signature);
         this.history.replace(this.entryState(target, top), top.location.full);
@@ -379,27 +491,29 @@ export class PageStackRouter implements AppNavigator {
         return;
       }
     }
-    this.rebuildAt(target, this.resolve(text, extra));
+    this.historyIndex = target;
+    this.rebuild(this.resolve(text, extra));
     this.settleRemoved();
     this.emit('browser');
   }
 
   /**
-   * Makes the browser entry at `index` the base of the stack: a reload, a deep link or a jump
-   * the stack cannot follow rebuilds it (with the shell beneath a page) from the location.
+   * Makes the current browser entry the base of the stack: a reload, a deep link or a jump the
+   * stack cannot follow rebuilds it (with the shell beneath a page) from the location.
    */
-  private rebuildAt(index: number, resolution: Resolution | null): void {
+  private rebuild(resolution: Resolution | null): void {
     if (resolution) {
       const entry = this.makeEntry(resolution);
       this.stack = applyGo(this.stack, entry, this.isStandalone(entry), this.factory);
     }
     const all = levels(this.stack);
     this.written = all.map(signature);
-    this.historyIndex = index;
-    this.history.replace(this.entryState(index, all[0]), all[0].location.full);
-    for (let level = 1; level < all.length; level++) {
-      this.historyIndex++;
-      this.history.push(this.entryState(this.historyIndex, all[level]), all[level].location.full);
-    }
+    this.enqueue(() => {
+      this.history.replace(this.entryState(this.historyIndex, all[0]), all[0].location.full);
+      for (let level = 1; level < all.length; level++) {
+        this.historyIndex++;
+        this.history.push(this.entryState(this.historyIndex, all[level]), all[level].location.full);
+      }
+    });
   }
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../enum/app_language';
 import { AppStrings } from '../../l10n/app_strings';
 import { PageBlockModel } from '../../model/page_block_model';
-import { setAppNavigator, type AppNavigator } from '../../routing/app_navigator';
+import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../routing/app_navigator';
 import { AppPageBlocks, headingSize, visiblePageBlocks } from './app_page_blocks';
 import { pageBlockButtonTarget } from './page_block_button_target';
 
@@ -21,6 +21,7 @@ beforeEach(() => {
     replace: () => {},
     pop: () => {},
     canPop: () => false,
+    openOverlay: () => detachedOverlay(),
     location: '/challenge',
   };
   setAppNavigator(nav);
