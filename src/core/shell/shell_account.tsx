@@ -1,4 +1,4 @@
-import { OpenSettingsSheetToken } from '../common/account/settings_holder';
+import { OpenSettingsSheetToken } from '../common/account/open_settings_sheet';
 import { ProfileAvatar } from '../common/account/profile_avatar';
 import { getIt } from '../injection/container';
 import type { StudentModel } from '../model/student_model';

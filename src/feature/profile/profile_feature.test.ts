@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Result } from '../../core/base/result';
-import { SettingsHolderToken } from '../../core/common/account/settings_holder';
 import { Container } from '../../core/injection/container';
 import { StudentModel } from '../../core/model/student_model';
 import type { ApiRequestOptions } from '../../core/services/api_service/api_request_options';
@@ -41,11 +40,11 @@ describe('profileFeature', () => {
     expect([me.requireData().firstName, sent]).toEqual(['سارا', ['GET /me']]);
   });
 
-  it('shares one settings holder with the core, emptied by the session scope', async () => {
+  it('keeps one settings holder, emptied by the session scope', async () => {
     const { c } = installed();
     const scope = new SessionScope(c);
     for (const token of profileFeature.sessionScoped ?? []) scope.addToken(token);
-    const holder = c.get(SettingsHolderToken);
+    const holder = c.get(SettingsCubitToken);
     expect(holder).toBe(c.get(SettingsCubitToken));
     await holder.ensureLoaded();
     expect(holder.state.settings?.homeLayout).toBe('books');

@@ -1,4 +1,4 @@
-import { OpenSettingsSheetToken, SettingsHolderToken } from '../../core/common/account/settings_holder';
+import { OpenSettingsSheetToken } from '../../core/common/account/open_settings_sheet';
 import { AppAssets } from '../../core/constants/app_assets';
 import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
@@ -21,8 +21,6 @@ function register(c: Container): void {
     call: () => c.get(ProfileRepositoryToken).getMe(),
   }));
   c.registerLazySingleton(SettingsCubitToken, () => new SettingsCubit(c.get(SettingsRepositoryToken)));
-  // The core sees the same singleton through its own interface.
-  c.registerLazySingleton(SettingsHolderToken, () => c.get(SettingsCubitToken));
   // The sheet's code is loaded only when it is first opened.
   c.registerLazySingleton(OpenSettingsSheetToken, () => async () => {
     const { showSettingsSheet } = await import('./presentation/views/settings_sheet');

@@ -1,8 +1,7 @@
-import type { AccountSettingsView } from '../../../../core/common/account/settings_holder';
 import { readOptBool, readOptString, type JsonMap } from '../../../../core/utils/json_reader';
 
 /** The account's settings as GET and PATCH "/me/settings" answer them. */
-export class SettingsModel implements AccountSettingsView {
+export class SettingsModel {
   constructor(
     readonly homeLayout: string,
     readonly pushEnabled: boolean,

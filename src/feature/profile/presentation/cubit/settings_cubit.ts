@@ -1,12 +1,11 @@
 import { Cubit } from '../../../../core/base/cubit';
-import type { SettingsHolder } from '../../../../core/common/account/settings_holder';
 import { Token } from '../../../../core/injection/container';
 import type { SettingsParamModel } from '../../data/models/settings_param_model';
 import type { SettingsRepository } from '../../data/repositories/settings_repository';
 import { SettingsState } from './settings_state';
 
 /** The one holder of the signed-in account's settings, shared by the whole app. */
-export class SettingsCubit extends Cubit<SettingsState> implements SettingsHolder {
+export class SettingsCubit extends Cubit<SettingsState> {
   private loading?: Promise<void>;
   // Moved on by `reset`: answers to requests of the previous account are dropped.
   private epoch = 0;

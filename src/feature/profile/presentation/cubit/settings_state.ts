@@ -1,8 +1,7 @@
-import type { SettingsHolderState } from '../../../../core/common/account/settings_holder';
 import type { AppFailure } from '../../../../core/failures/app_failure';
 import type { SettingsModel } from '../../data/models/settings_model';
 
-export class SettingsState implements SettingsHolderState {
+export class SettingsState {
   constructor(
     readonly settings?: SettingsModel,
     readonly isLoading = false,
