@@ -2,6 +2,7 @@ import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react
 import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '../theme/theme.css';
+import { ListenerSet } from '../base/listener_set';
 
 interface OverlayEntry {
   readonly id: number;
@@ -13,16 +14,15 @@ let nextId = 1;
 let mountedHosts = 0;
 let fallbackMounted = false;
 let version = 0;
-const listeners = new Set<() => void>();
+const listeners = new ListenerSet();
 
 function emit(): void {
   version++;
-  for (const l of [...listeners]) l();
+  listeners.notify();
 }
 
 function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
+  return listeners.add(l);
 }
 
 // Without a mounted host (a test, an early call) overlays still show, in a root of their own.

@@ -1,3 +1,5 @@
+import { ListenerSet } from '../base/listener_set';
+
 /** The slice of the browser history the page stack mirrors itself into. */
 export interface HistoryPort {
   /** path + query + fragment of the current entry. */
@@ -31,7 +33,7 @@ export class MemoryHistory implements HistoryPort {
   entries: { state: unknown; url: string }[];
   index = 0;
   private travelling = 0;
-  private readonly listeners = new Set<(state: unknown, url: string) => void>();
+  private readonly listeners = new ListenerSet<[unknown, string]>();
 
   constructor(url = '/', state: unknown = null) {
     this.entries = [{ state, url }];
@@ -63,7 +65,7 @@ export class MemoryHistory implements HistoryPort {
       this.travelling--;
       this.index = target;
       const { state, url } = this.entries[target];
-      for (const listener of [...this.listeners]) listener(state, url);
+      this.listeners.notify(state, url);
     }, 0);
   }
 
@@ -74,10 +76,7 @@ export class MemoryHistory implements HistoryPort {
   }
 
   listen(onPop: (state: unknown, url: string) => void): () => void {
-    this.listeners.add(onPop);
-    return () => {
-      this.listeners.delete(onPop);
-    };
+    return this.listeners.add(onPop);
   }
 
   /** The address bar's list, for assertions. */

@@ -20,6 +20,7 @@ import {
 import { resolveLocation, type AuthenticatedProvider, type Resolution } from './route_resolver';
 import { branchRoots, standalonePaths } from './route_table';
 import { splashBootstrapCompleted } from './splash_gate';
+import { ListenerSet } from '../base/listener_set';
 
 export type RouteEventKind = 'start' | 'go' | 'push' | 'replace' | 'pop' | 'branch' | 'browser';
 
@@ -85,8 +86,8 @@ export class PageStackRouter implements AppNavigator {
   private overlays: OpenOverlay[] = [];
   private readonly resolvers = new Map<number, (value: unknown) => void>();
   private readonly extras = new Map<string, unknown>();
-  private readonly listeners = new Set<() => void>();
-  private readonly observers = new Set<(event: RouteEvent) => void>();
+  private readonly listeners = new ListenerSet();
+  private readonly observers = new ListenerSet<[RouteEvent]>();
   private isAuthenticated: AuthenticatedProvider = () => false;
   private unlisten: (() => void)[] = [];
 
@@ -133,21 +134,13 @@ export class PageStackRouter implements AppNavigator {
     return topEntry(this.stack)?.location.full ?? '';
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   getSnapshot = (): StackState => this.stack;
 
   /** Route observers (screen views); hear every change after it is applied. */
   observe(observer: (event: RouteEvent) => void): () => void {
-    this.observers.add(observer);
-    return () => {
-      this.observers.delete(observer);
-    };
+    return this.observers.add(observer);
   }
 
   canPop(): boolean {
@@ -320,9 +313,8 @@ export class PageStackRouter implements AppNavigator {
   }
 
   private emit(kind: RouteEventKind): void {
-    for (const listener of [...this.listeners]) listener();
-    const event: RouteEvent = { kind, top: topEntry(this.stack) };
-    for (const observer of [...this.observers]) observer(event);
+    this.listeners.notify();
+    this.observers.notify({ kind, top: topEntry(this.stack) });
   }
 
   // ---- overlays ------------------------------------------------------------------------------
