@@ -285,14 +285,13 @@ describe('endpoint catalogue', () => {
     expect(findEndpoint(method, path)).toBe(row);
   });
 
-  it('has a demo route for every endpoint but those the demo answers not found', () => {
-    const notBuilt = rowsOf(learning, assessment, classroom, home);
+  it('has a demo route for every endpoint but those of areas the demo does not answer yet', () => {
+    // Whole areas: a feature that adds its demo routes needs no change here.
+    const notBuilt = new Set(rowsOf(learning, assessment, classroom, home).map(keyOf));
     const router = new MockRouter(mockBackends);
     const answered = apiCatalogue.map((row) => [keyOf(row), router.find(row.method, samplePath(row))?.key]);
     expect(answered.filter(([key, route]) => route !== undefined && route !== key)).toEqual([]);
-    expect(answered.filter(([, route]) => route === undefined).map(([key]) => key)).toEqual(
-      notBuilt.map(keyOf),
-    );
+    expect(answered.filter(([key, route]) => route === undefined && !notBuilt.has(key!))).toEqual([]);
     // And the demo answers nothing the API does not have.
     expect(router.keys.filter((key) => !apiCatalogue.some((row) => keyOf(row) === key))).toEqual([]);
   });
