@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { REMOTE_PORT } from '../playwright.config';
 import { signIn } from './helpers/sign_in';
 import { DEMO_OTP_CODE } from '../src/core/services/api_service/mock/fixtures/account_fixtures';
@@ -35,6 +35,23 @@ async function openProfileTab(page: Page) {
 const settingsRow = (page: Page, name: RegExp) => page.locator('main').getByRole('button', { name });
 
 const profileName = (page: Page) => page.getByRole('heading', { level: 1 });
+
+/** A fresh server world, a phone-sized sign-in and a new last name saved from the profile tab. */
+async function signInFreshAndRename(
+  page: Page,
+  request: APIRequestContext,
+  origin: string,
+  lastName: string,
+) {
+  await request.post(`${origin}/__demo/reset`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInRemote(page, origin);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill(lastName);
+  await page.getByRole('button', { name: 'ذخیرهٔ تغییرات' }).click();
+  await expect(profileName(page)).toContainText(lastName);
+}
 
 async function journey(page: Page, fresh = true) {
   if (fresh) await signIn(page, '09120000000');
@@ -121,14 +138,7 @@ test.describe('the profile tab', () => {
     { tag: '@remote' },
     async ({ page, request }) => {
       const origin = `http://127.0.0.1:${REMOTE_PORT}`;
-      await request.post(`${origin}/__demo/reset`);
-      await page.setViewportSize({ width: 390, height: 844 });
-      await signInRemote(page, origin);
-      await openProfileTab(page);
-      await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
-      await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill('تهرانی');
-      await page.getByRole('button', { name: 'ذخیرهٔ تغییرات' }).click();
-      await expect(profileName(page)).toContainText('تهرانی');
+      await signInFreshAndRename(page, request, origin, 'تهرانی');
       await page.reload();
       await expect(page).toHaveURL(/\/profile$/);
       await expect(profileName(page)).toContainText('تهرانی');
@@ -140,14 +150,7 @@ test.describe('the profile tab', () => {
     { tag: '@remote' },
     async ({ page, request }) => {
       const origin = `http://127.0.0.1:${REMOTE_PORT}`;
-      await request.post(`${origin}/__demo/reset`);
-      await page.setViewportSize({ width: 390, height: 844 });
-      await signInRemote(page, origin);
-      await openProfileTab(page);
-      await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
-      await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill('تهرانی');
-      await page.getByRole('button', { name: 'ذخیرهٔ تغییرات' }).click();
-      await expect(profileName(page)).toContainText('تهرانی');
+      await signInFreshAndRename(page, request, origin, 'تهرانی');
       await settingsRow(page, /^تنظیمات/).click();
       const books = page.getByRole('dialog').getByRole('button', { name: /^کتابها/ });
       await books.click();
