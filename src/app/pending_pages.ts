@@ -3,14 +3,8 @@ import { AppRoutes } from '../core/routing/app_routes';
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { goTo, pushTo } from '../core/routing/notification_target';
 import { placeholderPage } from '../core/routing/placeholder_loader';
-import {
-  intOr,
-  intProp,
-  parseIntParam,
-  textKey,
-  textProp,
-  type RouteDef,
-} from '../core/routing/route_table';
+import { parseDecimalInt } from '../core/utils/decimal_int';
+import { intOr, intProp, textKey, textProp, type RouteDef } from '../core/routing/route_table';
 
 const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, load: placeholderPage(name) });
 
@@ -79,7 +73,7 @@ export const pendingPages: FeatureManifest = {
       ...page('QuizPage'),
       section: 'exams',
       redirect: intOr('/exams', 'targetId'),
-      props: (m) => ({ isExam: m.params.kind === 'exam', targetId: parseIntParam(m.params.targetId) ?? 0 }),
+      props: (m) => ({ isExam: m.params.kind === 'exam', targetId: parseDecimalInt(m.params.targetId) ?? 0 }),
       pageKey: (m) => m.location.path,
     },
     {

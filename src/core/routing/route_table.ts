@@ -46,15 +46,10 @@ export interface RouteDef {
   readonly pageKey?: (m: RouteMatch) => string;
 }
 
-/** A route's integer parameter, by the app's one integer rule. */
-export function parseIntParam(text: string | undefined): number | null {
-  return parseDecimalInt(text) ?? null;
-}
-
 export const intOr = (fallback: string, name: string) => (m: RouteMatch) =>
-  parseIntParam(m.params[name]) === null ? fallback : null;
+  parseDecimalInt(m.params[name]) === undefined ? fallback : null;
 export const intProp = (name: string, prop: string) => (m: RouteMatch) => ({
-  [prop]: parseIntParam(m.params[name]) ?? 0,
+  [prop]: parseDecimalInt(m.params[name]) ?? 0,
 });
 export const textProp = (name: string, prop: string) => (m: RouteMatch) => ({ [prop]: m.params[name] ?? '' });
 export const textKey = (name: string) => (m: RouteMatch) => m.params[name] ?? '';
@@ -87,7 +82,9 @@ export function installRouteTable(rows: readonly RouteDef[]): void {
     }
     paths.add(row.path);
   }
-  routeTable = rows.map((row) => (row.tab && row.branch === undefined ? { ...row, branch: row.tab.index } : row));
+  routeTable = rows.map((row) =>
+    row.tab && row.branch === undefined ? { ...row, branch: row.tab.index } : row,
+  );
   startLocations = routeTable.filter((r) => r.start).map((r) => r.path);
   standalonePaths = routeTable.filter((r) => r.start || r.standalone).map((r) => r.path);
   tabRows = routeTable

@@ -218,10 +218,7 @@ function OtpView({ args }: { args: OtpPageArgs }) {
           />
         </div>
         <div className={styles.edit}>
-          <AppGhostButton
-            label={AppStrings.lookup('ویرایش شماره')}
-            onPressed={backToNumber}
-          />
+          <AppGhostButton label={AppStrings.lookup('ویرایش شماره')} onPressed={backToNumber} />
         </div>
       </div>
     </div>

@@ -38,7 +38,7 @@ export function RegisterPage() {
     const profile = getIt.get(CurrentUserProfileBlocToken).state.profile;
     return emptyRegisterForm(profile?.firstName ?? '', profile?.lastName ?? '');
   });
-  const [step, setStep] = useState(0);
+  const { step, forward, back } = useStepHistory();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -47,14 +47,12 @@ export function RegisterPage() {
     };
   }, []);
 
-  const stepDown = useCallback(() => setStep((s) => Math.max(0, s - 1)), []);
-  const history = useStepHistory(step, stepDown);
-
   useBlocListener(register, (state) => {
     if (state.kind === 'success') {
       void getIt.get(CurrentUserProfileBlocToken).add(new CurrentUserProfileSetEvent(state.data));
       toastSuccess(AppStrings.lookup('حسابت ساخته شد. خوش آمدی!'));
-      void history.unwind().then(() => appNavigator().go('/home'));
+      // The navigation dismisses the steps' overlays, so back from home skips the wizard.
+      appNavigator().go('/home');
     } else if (state.kind === 'failure') {
       toastError(state.failure.message);
     }
@@ -69,14 +67,13 @@ export function RegisterPage() {
       return;
     }
     if (step < registerStepCount - 1) {
-      history.stepForward(step);
-      setStep(step + 1);
+      forward(step);
     } else {
       void register.register(registerParamFrom(form));
     }
   };
 
-  const props = { form, update, withSheet: history.withSheet };
+  const props = { form, update };
   let body;
   switch (step) {
     case 0:
@@ -99,7 +96,7 @@ export function RegisterPage() {
   return (
     <AuthFrame
       showBack={step > 0}
-      onBack={history.stepBack}
+      onBack={() => back(step)}
       child={
         <div className={styles.content} data-step={step + 1}>
           <RegisterStepHeader

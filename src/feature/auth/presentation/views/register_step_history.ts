@@ -1,78 +1,43 @@
-import { useCallback, useEffect, useRef } from 'react';
-
-const MARK = 'registerStep';
-// A browser that never reports the traversal must not hold the page.
-const BACK_WAIT_MS = 400;
-
-function hasMark(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && MARK in state;
-}
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { appNavigator, type OverlayHandle } from '../../../../core/routing/app_navigator';
 
 /**
- * The system back gesture goes back one step instead of leaving the page once past the first step.
- * Past step one there is exactly one extra history entry above the page's own; a back that leaves it
- * lowers the step (and puts the entry back while a step remains). While one of the page's sheets is
- * open, traversals belong to the sheet.
+ * The wizard's current step. Each step past the first holds an overlay step of the router, so the
+ * system back returns to the previous step before it leaves the page; a navigation away dismisses
+ * them all.
  */
-export function useStepHistory(step: number, onBack: () => void) {
-  const sheets = useRef(0);
-  const leaving = useRef(false);
-  const latest = useRef({ step, onBack });
-  latest.current = { step, onBack };
+export function useStepHistory() {
+  const [step, setStep] = useState(0);
+  // overlays[i] is the history step of step i + 1.
+  const overlays = useRef<OverlayHandle[]>([]);
 
-  const pushMark = () => {
-    const prev: unknown = window.history.state;
-    const base = typeof prev === 'object' && prev !== null ? prev : {};
-    window.history.pushState({ ...base, [MARK]: true }, '');
-  };
+  /** Moves on from `from`; ignored unless `from` is the current step (a double tap). */
+  const forward = useCallback((from: number) => {
+    const held = overlays.current;
+    if (held.length !== from) return;
+    held.push(
+      appNavigator().openOverlay(() => {
+        // The router closed it and any above it: back, or a navigation.
+        overlays.current = overlays.current.slice(0, from);
+        setStep(from);
+      }),
+    );
+    setStep(from + 1);
+  }, []);
 
+  /** The wizard's own back control on step `from`: the step left gives its history step up. */
+  const back = useCallback((from: number) => {
+    const held = overlays.current;
+    if (from === 0 || held.length !== from) return;
+    held.pop()!.close();
+    setStep(from - 1);
+  }, []);
+
+  // A page unmounted without a navigation must not leave its steps in the history.
   useEffect(() => {
-    const onPop = () => {
-      const { step: current, onBack: back } = latest.current;
-      if (leaving.current || sheets.current > 0 || current === 0 || hasMark(window.history.state)) return;
-      if (current > 1) pushMark();
-      back();
-    };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    const held = overlays;
+    return () => held.current[0]?.close();
   }, []);
 
-  /** Call when moving from step one to step two. */
-  const stepForward = useCallback((from: number) => {
-    if (from === 0) pushMark();
-  }, []);
-
-  /** The page's own back control: from step two, leaving the extra entry does the step change. */
-  const stepBack = useCallback(() => {
-    if (latest.current.step === 1) window.history.back();
-    else latest.current.onBack();
-  }, []);
-
-  /** Runs a sheet; its own history entry and traversals are not steps. */
-  const withSheet = useCallback(async <T>(open: () => Promise<T>): Promise<T> => {
-    sheets.current++;
-    try {
-      return await open();
-    } finally {
-      sheets.current--;
-    }
-  }, []);
-
-  /** Drops the extra entry before the page navigates away, so back from there does not land on it. */
-  const unwind = useCallback(async (): Promise<void> => {
-    if (latest.current.step === 0) return;
-    leaving.current = true;
-    await new Promise<void>((resolve) => {
-      const done = () => {
-        window.removeEventListener('popstate', done);
-        clearTimeout(timer);
-        resolve();
-      };
-      const timer = setTimeout(done, BACK_WAIT_MS);
-      window.addEventListener('popstate', done);
-      window.history.back();
-    });
-  }, []);
-
-  return { stepForward, stepBack, withSheet, unwind };
+  return { step, forward, back };
 }

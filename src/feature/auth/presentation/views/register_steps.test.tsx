@@ -16,7 +16,6 @@ afterEach(() => {
 
 const failure = new ApiResponseFailure('سرور در دسترس نیست.');
 const noop = () => {};
-const withSheet = <T,>(open: () => Promise<T>) => open();
 
 describe('reference failures on the wizard steps', () => {
   it.each([
@@ -37,7 +36,6 @@ describe('reference failures on the wizard steps', () => {
         <SchoolStep
           form={emptyRegisterForm()}
           update={noop}
-          withSheet={withSheet}
           state={RegisterReferenceState.initial.copyWith({ failure })}
           reference={{ load: retry } as unknown as RegisterReferenceHolder}
         />

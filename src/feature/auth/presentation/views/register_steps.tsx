@@ -41,8 +41,6 @@ import styles from './register_steps.module.css';
 export interface StepProps {
   form: RegisterForm;
   update: (change: (form: RegisterForm) => RegisterForm) => void;
-  /** Runs a sheet the page opens; see `useStepHistory`. */
-  withSheet: <T>(open: () => Promise<T>) => Promise<T>;
 }
 
 // ASCII, Persian and Arabic-Indic digits only.
@@ -59,12 +57,14 @@ export function birthDateText(date: JalaliDate | null): string {
   return `${fa(date.day)} ${JalaliDate.monthNames[date.month - 1]} ${fa(date.year)}`;
 }
 
-export function PersonalStep({ form, update, withSheet }: StepProps) {
+export function PersonalStep({ form, update }: StepProps) {
   const pickDate = async () => {
     const range = birthYearRange();
-    const date = await withSheet(() =>
-      showJalaliDateSheet({ ...range, initialDate: form.birthDate, title: AppStrings.lookup('تاریخ تولدت') }),
-    );
+    const date = await showJalaliDateSheet({
+      ...range,
+      initialDate: form.birthDate,
+      title: AppStrings.lookup('تاریخ تولدت'),
+    });
     if (date) update((f) => ({ ...f, birthDate: date }));
   };
   const icons = {
@@ -130,7 +130,7 @@ export function EducationStep({
   update,
   state,
   onRetry,
-}: Omit<StepProps, 'withSheet'> & { state: SignupReferenceState; onRetry: () => void }) {
+}: StepProps & { state: SignupReferenceState; onRetry: () => void }) {
   if (state.kind === 'initial' || state.kind === 'loading') return mintSpinner;
   if (state.kind === 'failure') return <AppRetryApi message={state.failure.message} onRetry={onRetry} />;
   const stage = selectedStage(form);
@@ -190,7 +190,6 @@ function localItems(entries: readonly ReferenceEntry[]) {
 export function SchoolStep({
   form,
   update,
-  withSheet,
   state,
   reference,
 }: StepProps & { state: RegisterReferenceState; reference: RegisterReferenceHolder }) {
@@ -200,11 +199,9 @@ export function SchoolStep({
   }
 
   const pickProvince = async () => {
-    const province = await withSheet(() =>
-      showAppPickerSheet('جستوجوی استان', AppStrings.lookup('استانت را انتخاب کن'), {
-        items: localItems(state.provinces),
-      }),
-    );
+    const province = await showAppPickerSheet('جستوجوی استان', AppStrings.lookup('استانت را انتخاب کن'), {
+      items: localItems(state.provinces),
+    });
     if (!province) return;
     const changed = form.province?.id !== province.id;
     update((f) => withProvince(f, province));
@@ -213,18 +210,16 @@ export function SchoolStep({
   };
 
   const pickCity = async (province: ReferenceEntry) => {
-    const city = await withSheet(() =>
-      showAppPickerSheet('جستوجوی شهر', trf('شهرت در {0}', [province.name]), {
-        items: localItems(state.cities),
-      }),
-    );
+    const city = await showAppPickerSheet('جستوجوی شهر', trf('شهرت در {0}', [province.name]), {
+      items: localItems(state.cities),
+    });
     if (city) update((f) => withCity(f, city));
   };
 
   const pickSchool = async (city: ReferenceEntry) => {
     const id = parseDecimalInt(city.id);
     if (id === undefined) return;
-    const school = await withSheet(() => showSchoolPicker(id, city.name, reference));
+    const school = await showSchoolPicker(id, city.name, reference);
     if (school) update((f) => ({ ...f, school }));
   };
 
@@ -285,13 +280,13 @@ export function SchoolStep({
   );
 }
 
-export function FinishStep({ form, update, withSheet, alive }: StepProps & { alive: () => boolean }) {
+export function FinishStep({ form, update, alive }: StepProps & { alive: () => boolean }) {
   const onTerms = async () => {
     if (form.termsVersion !== null) {
       update((f) => ({ ...f, termsVersion: null }));
       return;
     }
-    const version = await withSheet(() => showTermsBottomSheet());
+    const version = await showTermsBottomSheet();
     if (version !== undefined && alive()) update((f) => ({ ...f, termsVersion: version }));
   };
   const grade = form.grade;
