@@ -101,18 +101,24 @@ test.describe('sign-in through the real HTTP client', () => {
       await expect
         .poll(async () => (await (await request.get(`${REMOTE}/__demo/log`)).json()).refreshes - before)
         .toBe(1);
-      // The request refused with the expired token was repeated after the refresh and answered.
-      const { requests } = (await (await request.get(`${REMOTE}/__demo/log`)).json()) as {
-        requests: { method: string; path: string; status?: number }[];
-      };
-      const refresh = requests.findLastIndex((r) => r.path === '/auth/refresh');
-      const refused = requests.slice(0, refresh).findLast((r) => r.status === 401);
-      expect(refused).toBeDefined();
-      const retried = requests
-        .slice(refresh + 1)
-        .find((r) => r.method === refused!.method && r.path === refused!.path);
-      expect(retried?.status).toBeGreaterThanOrEqual(200);
-      expect(retried?.status).toBeLessThan(300);
+      // The request refused with the expired token was repeated after the refresh and answered
+      // (the log holds a request before its answer, so wait for the answer).
+      await expect
+        .poll(async () => {
+          const { requests } = (await (await request.get(`${REMOTE}/__demo/log`)).json()) as {
+            requests: { method: string; path: string; status?: number }[];
+          };
+          const refresh = requests.findLastIndex((r) => r.path === '/auth/refresh');
+          const refused = requests.slice(0, refresh).findLast((r) => r.status === 401);
+          const retried = refused
+            ? requests.slice(refresh + 1).find((r) => r.method === refused.method && r.path === refused.path)
+            : undefined;
+          return {
+            refused: refused !== undefined,
+            retriedOk: (retried?.status ?? 0) >= 200 && (retried?.status ?? 0) < 300,
+          };
+        })
+        .toEqual({ refused: true, retriedOk: true });
       await expect(page).toHaveURL(/\/home$/);
       const { refreshes } = (await (await request.get(`${REMOTE}/__demo/log`)).json()) as {
         refreshes: number;
