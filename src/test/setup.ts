@@ -8,3 +8,10 @@ import { installRouteTable } from '../core/routing/route_table';
 
 installRouteTable(routesOf(appFeatures));
 installPushTargets(appFeatures.map((m) => m.pushTargets ?? {}));
+
+// A cold run transforms each lazy chunk on its first import, which can outlast the default
+// one-second wait of the DOM queries on a busy machine.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: 5000 });
+}

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../base/use_bloc';
 import { CurrentUserProfileBloc } from '../services/current_user/current_user_profile_bloc';
 import { Cubit } from '../base/cubit';
@@ -54,6 +54,8 @@ function renderFrame(auth: SessionStub, path: string) {
 }
 
 describe('DesktopFrame', () => {
+  // The chrome is a lazy chunk; on a cold run its first import can outlast a find's wait.
+  beforeAll(() => import('./desktop_chrome'));
   beforeEach(() => setScreenWidth(1280));
   afterEach(cleanup);
 
