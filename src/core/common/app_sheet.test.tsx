@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppNavigator } from '../routing/app_navigator';
-import { MemoryHistory } from '../routing/history_port';
-import { PageStackRouter } from '../routing/page_stack_router';
-import { resetSplashGateForTest, splashBootstrapCompleted } from '../routing/splash_gate';
+import type { MemoryHistory } from '../routing/history_port';
+import type { PageStackRouter } from '../routing/page_stack_router';
+import { startMemoryRouter } from '../../test/memory_router';
 import { showAppSheet, useAppSheet, type AppSheetHandle } from './app_sheet';
 import { AppSheetBody } from './app_sheet_body';
 import { AppOverlayHost, overlayIds } from './overlay_host';
@@ -43,13 +42,7 @@ let router: PageStackRouter;
 
 beforeEach(() => {
   setWidth(390);
-  resetSplashGateForTest();
-  splashBootstrapCompleted.value = true;
-  history = new MemoryHistory('/home');
-  router = new PageStackRouter(history);
-  router.configure({ isAuthenticated: () => true });
-  router.start();
-  setAppNavigator(router);
+  ({ history, router } = startMemoryRouter());
   render(
     <>
       <button>opener</button>

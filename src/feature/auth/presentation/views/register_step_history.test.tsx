@@ -1,23 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppNavigator } from '../../../../core/routing/app_navigator';
-import { MemoryHistory } from '../../../../core/routing/history_port';
-import { PageStackRouter } from '../../../../core/routing/page_stack_router';
-import { resetSplashGateForTest, splashBootstrapCompleted } from '../../../../core/routing/splash_gate';
+import type { MemoryHistory } from '../../../../core/routing/history_port';
+import type { PageStackRouter } from '../../../../core/routing/page_stack_router';
+import { startMemoryRouter } from '../../../../test/memory_router';
 import { useStepHistory } from './register_step_history';
 
 let history: MemoryHistory;
 let router: PageStackRouter;
 
 beforeEach(async () => {
-  resetSplashGateForTest();
-  splashBootstrapCompleted.value = true;
-  history = new MemoryHistory('/home');
-  router = new PageStackRouter(history);
-  router.configure({ isAuthenticated: () => true });
-  router.start();
-  setAppNavigator(router);
+  ({ history, router } = startMemoryRouter());
   void router.push('/wallet');
   await history.settled();
 });
