@@ -68,6 +68,8 @@ test('at 1280 px a signed-in student sees the sidebar and top bar, and a resize 
   const name = page.getByRole('textbox', { name: 'نام', exact: true });
   await expect(name).toHaveValue(/.+/);
   await name.fill('سارا');
+  // Done typing: a focused field is brought back into view a moment after it takes focus.
+  await name.blur();
   await markAndScroll(page, '/edit-profile', 'edit-mark', 420);
   for (const [width, framed] of [
     [800, 0],

@@ -88,10 +88,13 @@ export function AppInput({
     }
   };
 
-  // Wait for the keyboard to open, then keep the field well above it.
+  // Wait for the keyboard to open, then keep the field well above it; a field left meanwhile
+  // stays where the student scrolled.
   const onFocus = (e: FocusEvent<HTMLInputElement>) => {
     const el = e.currentTarget;
-    window.setTimeout(() => el.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }), 300);
+    window.setTimeout(() => {
+      if (document.activeElement === el) el.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    }, 300);
   };
 
   const style: CSSProperties = {

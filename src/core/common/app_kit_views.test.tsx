@@ -237,4 +237,23 @@ describe('AppInput', () => {
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(onSubmitted).toHaveBeenCalledWith('سارا');
   });
+
+  it.each([
+    ['still focused', false, 1],
+    ['left before the keyboard opened', true, 0],
+  ])('brings a focused field into view a moment later only when %s', (_, leave, scrolls) => {
+    vi.useFakeTimers();
+    try {
+      render(<AppInput hint="نام" onChanged={() => {}} />);
+      const input = screen.getByRole('textbox');
+      const scrollIntoView = vi.fn();
+      input.scrollIntoView = scrollIntoView;
+      input.focus();
+      if (leave) input.blur();
+      vi.advanceTimersByTime(300);
+      expect(scrollIntoView).toHaveBeenCalledTimes(scrolls);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
