@@ -79,7 +79,10 @@ export interface EndpointSpec<A extends readonly unknown[]> {
   /** Defaults to "json" for POST, PUT and PATCH and "none" otherwise. */
   readonly body?: BodyKind;
   readonly receiveTimeout?: number;
-  /** From the caller's arguments to the path parameters and the query; none for a fixed path. */
+  /**
+   * From the caller's arguments to the path parameters and the query. Without it the arguments
+   * fill the pattern's parameters in their order.
+   */
   readonly call?: (...args: A) => EndpointCall;
 }
 
@@ -107,6 +110,11 @@ export function endpoint<A extends readonly unknown[] = []>(
   const status = spec.status ?? 200;
   const receiveTimeout = spec.receiveTimeout ?? 20 * SECONDS;
   const body = spec.body ?? (method === 'POST' || method === 'PUT' || method === 'PATCH' ? 'json' : 'none');
+  const names = [...pattern.matchAll(/:([A-Za-z_]\w*)/g)].map((m) => m[1]);
+  const byPosition = (...args: A): EndpointCall => ({
+    params: Object.fromEntries(names.map((name, i) => [name, args[i] as number | string])),
+  });
+  const call = spec.call ?? byPosition;
   return {
     method,
     pattern,
@@ -115,10 +123,10 @@ export function endpoint<A extends readonly unknown[] = []>(
     body,
     receiveTimeout,
     option: (...args: A) => {
-      const call = spec.call?.(...args) ?? {};
-      return new TarvinBaseRequestOption(auth, method, fillPattern(pattern, call.params), status, {
-        queryParameters: call.query ? { ...call.query } : undefined,
-        receiveTimeout: call.receiveTimeout ?? receiveTimeout,
+      const made = call(...args);
+      return new TarvinBaseRequestOption(auth, method, fillPattern(pattern, made.params), status, {
+        queryParameters: made.query ? { ...made.query } : undefined,
+        receiveTimeout: made.receiveTimeout ?? receiveTimeout,
       });
     },
   };

@@ -16,10 +16,7 @@ export const GetTermsRequestOption = endpoint('GET /content/terms', { auth: none
 export const GetProvincesRequestOption = endpoint('GET /reference/provinces', { auth: none });
 export const GetCitiesRequestOption = endpoint<[provinceId: number]>(
   'GET /reference/provinces/:provinceId/cities',
-  {
-    auth: none,
-    call: (provinceId) => ({ params: { provinceId } }),
-  },
+  { auth: none },
 );
 export const GetSchoolTypesRequestOption = endpoint('GET /reference/school-types', { auth: none });
 /** An empty search text sends no query at all. */

@@ -3,73 +3,51 @@ import { type EndpointCall, SECONDS, endpoint } from '../app_request_option';
 export const GetClassroomsRequestOption = endpoint('GET /classrooms');
 export const GetAssignmentsRequestOption = endpoint<[classroomId: number]>(
   'GET /classrooms/:classroomId/assignments',
-  { call: (classroomId) => ({ params: { classroomId } }) },
 );
 export const GetMyClassNotesRequestOption = endpoint<[classroomId: number]>(
   'GET /classrooms/:classroomId/my-notes',
-  {
-    call: (classroomId) => ({ params: { classroomId } }),
-  },
 );
-export const GetAssignmentRequestOption = endpoint<[assignmentId: number]>('GET /assignments/:assignmentId', {
-  call: (assignmentId) => ({ params: { assignmentId } }),
-});
+export const GetAssignmentRequestOption = endpoint<[assignmentId: number]>('GET /assignments/:assignmentId');
 export const StartAssignmentRequestOption = endpoint<[assignmentId: number]>(
   'POST /assignments/:assignmentId/start',
-  { call: (assignmentId) => ({ params: { assignmentId } }) },
 );
 export const SaveSubmissionRequestOption = endpoint<[assignmentId: number]>(
   'PUT /assignments/:assignmentId/submission',
-  { call: (assignmentId) => ({ params: { assignmentId } }) },
 );
 /** One file under "file". */
 export const AttachAssignmentFileRequestOption = endpoint<[assignmentId: number, itemId: number]>(
   'POST /assignments/:assignmentId/items/:itemId/attachment',
-  { status: 201, body: 'multipart', call: (assignmentId, itemId) => ({ params: { assignmentId, itemId } }) },
+  { status: 201, body: 'multipart' },
 );
 export const GetClassesRequestOption = endpoint('GET /classes');
-export const ReserveClassRequestOption = endpoint<[classId: string]>('POST /classes/:classId/reserve', {
-  call: (classId) => ({ params: { classId } }),
-});
+export const ReserveClassRequestOption = endpoint<[classId: string]>('POST /classes/:classId/reserve');
 export const CancelClassReservationRequestOption = endpoint<[classId: string]>(
   'DELETE /classes/:classId/reserve',
-  {
-    call: (classId) => ({ params: { classId } }),
-  },
 );
-export const JoinClassRequestOption = endpoint<[classId: string]>('POST /classes/:classId/join', {
-  call: (classId) => ({ params: { classId } }),
-});
+export const JoinClassRequestOption = endpoint<[classId: string]>('POST /classes/:classId/join');
 export const GetCalendarRequestOption = endpoint('GET /calendar');
 export const GetNutritionPlanRequestOption = endpoint('GET /nutrition-plan');
 export const MarkPlanItemDoneRequestOption = endpoint<[itemId: string]>('POST /calendar/items/:itemId/done', {
   status: 204,
-  call: (itemId) => ({ params: { itemId } }),
 });
 export const GetEventsRequestOption = endpoint('GET /events');
 export const RegisterForEventRequestOption = endpoint<[eventId: string]>('POST /events/:eventId/register', {
   status: 201,
-  call: (eventId) => ({ params: { eventId } }),
 });
 export const CancelEventRegistrationRequestOption = endpoint<[eventId: string]>(
   'DELETE /events/:eventId/register',
-  { call: (eventId) => ({ params: { eventId } }) },
 );
 export const GetParentAccountRequestOption = endpoint('GET /parent');
 export const GetParentDigestRequestOption = endpoint('GET /parent/digest');
 export const SendParentDigestRequestOption = endpoint('POST /parent/digest/send', { status: 202 });
 export const RequestParentChangeRequestOption = endpoint('POST /parent/change-request', { status: 202 });
 export const GetChatInboxRequestOption = endpoint('GET /chat/contacts');
-export const GetChatMessagesRequestOption = endpoint<[contactId: string]>('GET /chat/:contactId/messages', {
-  call: (contactId) => ({ params: { contactId } }),
-});
+export const GetChatMessagesRequestOption = endpoint<[contactId: string]>('GET /chat/:contactId/messages');
 export const SendChatMessageRequestOption = endpoint<[contactId: string]>('POST /chat/:contactId/messages', {
   status: 201,
-  call: (contactId) => ({ params: { contactId } }),
 });
 export const MarkChatReadRequestOption = endpoint<[contactId: string]>('POST /chat/:contactId/read', {
   status: 204,
-  call: (contactId) => ({ params: { contactId } }),
 });
 /**
  * Long poll: the server holds the answer up to `wait` seconds, so the receive time-out is the

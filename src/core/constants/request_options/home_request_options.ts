@@ -6,16 +6,13 @@ export const GetHomeRequestOption = endpoint<[layout: string, surface: string]>(
 export const GetAdsRequestOption = endpoint<[placement: string]>('GET /ads', {
   call: (placement) => ({ query: { placement } }),
 });
-export const ReportAdClickRequestOption = endpoint<[adId: string]>('POST /ads/:adId/click', {
-  status: 204,
-  call: (adId) => ({ params: { adId } }),
-});
+export const ReportAdClickRequestOption = endpoint<[adId: string]>('POST /ads/:adId/click', { status: 204 });
 export const GetNotificationsRequestOption = endpoint('GET /notifications', {
   call: () => ({ query: { limit: 20 } }),
 });
 export const MarkNotificationReadRequestOption = endpoint<[notificationId: number]>(
   'POST /notifications/:notificationId/read',
-  { status: 204, call: (notificationId) => ({ params: { notificationId } }) },
+  { status: 204 },
 );
 export const MarkAllNotificationsReadRequestOption = endpoint('POST /notifications/read-all', {
   status: 204,
@@ -28,7 +25,6 @@ export const GetClubOffersRequestOption = endpoint<[category?: string]>('GET /cl
 });
 export const RedeemOfferRequestOption = endpoint<[offerId: string]>('POST /club/offers/:offerId/redeem', {
   status: 201,
-  call: (offerId) => ({ params: { offerId } }),
 });
 export const GetVouchersRequestOption = endpoint('GET /club/vouchers');
 export const GetPearlsRequestOption = endpoint('GET /pearls');
