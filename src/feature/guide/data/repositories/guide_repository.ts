@@ -1,0 +1,14 @@
+import { GetGuideRequestOption } from '../../../../core/constants/request_options/learning_request_options';
+import { Token } from '../../../../core/injection/container';
+import type { ApiService } from '../../../../core/services/api_service/api_service';
+import { apiCall } from '../../../../core/utils/api_call';
+import { GuideModel } from '../models/guide_model';
+
+/** The in-app guide, "/guide". */
+export class GuideRepository {
+  constructor(private readonly api: ApiService) {}
+
+  getGuide = () => apiCall(this.api, GetGuideRequestOption.option(), GuideModel.fromJson);
+}
+
+export const GuideRepositoryToken = new Token<GuideRepository>('GuideRepository');

@@ -1,0 +1,93 @@
+import { useBlocState } from '../../../../core/base/use_bloc';
+import { AppButton } from '../../../../core/common/app_button';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { showAppSheet, useAppSheet } from '../../../../core/common/app_sheet';
+import { AppGrabber } from '../../../../core/common/app_grabber';
+import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
+import { getIt } from '../../../../core/injection/container';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { useIsWide } from '../../../../core/theme/app_breakpoints';
+import { AppColors, cssColor } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import { GuideCubitToken, type GuideCubit } from '../manager/guide_cubit';
+import styles from './info_dialog.module.css';
+
+/**
+ * Opens the guide's section for `topicId` in a sheet (a dialog on wide screens); settles when it
+ * closes. A dialog opened before the guide has arrived shows a spinner and then the section.
+ */
+export async function showInfoDialog(topicId: string): Promise<void> {
+  const cubit = getIt.get(GuideCubitToken);
+  void cubit.ensureLoaded();
+  await showAppSheet<void>(() => <InfoDialogView cubit={cubit} topicId={topicId} />, {
+    label: AppStrings.lookup('راهنما'),
+    dialogWidth: 380,
+  });
+}
+
+export function InfoDialogView({ cubit, topicId }: { cubit: GuideCubit; topicId: string }) {
+  const state = useBlocState(cubit);
+  const wide = useIsWide();
+  let content;
+  switch (state.kind) {
+    case 'success': {
+      const section = state.data.section(topicId);
+      content = section ? (
+        <InfoBody title={section.title} body={section.body} tip={section.tip} />
+      ) : (
+        <InfoBody
+          title={AppStrings.lookup('راهنما')}
+          body={AppStrings.lookup('برای این بخش هنوز توضیحی نوشته نشده است.')}
+        />
+      );
+      break;
+    }
+    case 'failure':
+      content = (
+        <InfoBody title={AppStrings.lookup('راهنما')} body={AppStrings.lookup(state.failure.message)} />
+      );
+      break;
+    default:
+      content = (
+        <div className={styles.waiting}>
+          <AppLoading color={AppColors.ink} />
+        </div>
+      );
+  }
+  // The mint card is the whole sheet; on phones it starts with the drag handle.
+  return (
+    <div className={styles.card}>
+      {!wide && (
+        <div className={styles.handle} data-sheet-grabber="">
+          <AppGrabber />
+        </div>
+      )}
+      {content}
+    </div>
+  );
+}
+
+function InfoBody({ title, body, tip }: { title: string; body: string; tip?: string }) {
+  const sheet = useAppSheet<void>();
+  return (
+    <>
+      <div className={styles.titleRow}>
+        <MaterialGlyph name="infoOutline" size={20} color={cssColor(AppColors.ink)} />
+        <h2 className={styles.title} style={appText(900, 17, { color: AppColors.ink })}>
+          {title}
+        </h2>
+      </div>
+      <p className={styles.body} style={appText(500, 14.5, { color: AppColors.ink, height: 1.75 })}>
+        {body}
+      </p>
+      {tip !== undefined && tip !== '' && (
+        <p className={styles.tip} style={appText(600, 13.5, { color: AppColors.ink, height: 1.7 })}>
+          {tip}
+        </p>
+      )}
+      <div className={styles.action}>
+        <AppButton label={AppStrings.lookup('فهمیدم')} size="small" onPressed={() => sheet?.close()} />
+      </div>
+    </>
+  );
+}
