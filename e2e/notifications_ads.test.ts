@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './helpers/sign_in';
+
+const row = (page: Page, title: string) => page.locator('[data-notification-id]').filter({ hasText: title });
+const unreadRows = (page: Page) => page.locator('[data-notification-id][data-read="false"]');
+
+// No screen built so far places an ad slot (home, course path and events are still placeholders):
+// the slot and its click report are covered by the AdSlot component test on the demo backend.
+
+test('the bell opens the notifications; read marks reach the top bar without a reload', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page);
+  const bell = page.getByRole('button', { name: 'اعلانها', exact: true });
+  const dot = bell.locator('[data-badge="notifications"]');
+  await expect(dot).toBeVisible();
+
+  await bell.click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(page.getByRole('heading', { name: 'اعلانها' })).toBeVisible();
+  await expect(unreadRows(page)).toHaveCount(2);
+
+  // One read: the reminder opens its lesson; back on the list it is drawn read.
+  await row(page, 'زنجیرهات را نگه دار!').click();
+  await expect(page).toHaveURL(/\/lessons\/104$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(row(page, 'زنجیرهات را نگه دار!')).toHaveAttribute('data-read', 'true');
+  await expect(unreadRows(page)).toHaveCount(1);
+  await expect(dot).toBeVisible();
+
+  // All read: the control goes, and so does the bell's dot once the profile has followed.
+  await page.getByRole('button', { name: 'همه را خواندم' }).click();
+  await expect(unreadRows(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'همه را خواندم' })).toHaveCount(0);
+  await expect(dot).toHaveCount(0);
+
+  // A read notification still opens its target from its action button.
+  await row(page, 'آزمون سمپاد باز شد').getByRole('button', { name: 'دیدن آزمون' }).click();
+  await expect(page).toHaveURL(/\/exams$/);
+});
+
+test('on a phone the profile row opens them, and a new visit shows the marks the server kept', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
+  await page.getByRole('button', { name: /^اعلانها/ }).click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(unreadRows(page)).toHaveCount(2);
+  await page.getByRole('button', { name: 'همه را خواندم' }).click();
+  await expect(unreadRows(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByRole('button', { name: /^اعلانها/ }).click();
+  await expect(row(page, 'درس جدید علوم')).toBeVisible();
+  await expect(unreadRows(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'همه را خواندم' })).toHaveCount(0);
+});

@@ -1,0 +1,8 @@
+import { getIt } from '../../../core/injection/container';
+import { AdsRepositoryToken } from '../data/repositories/ads_repository';
+import { AdsCubit } from './manager/ads_cubit';
+
+/** Each slot's own holder, on the repository the container holds. */
+export const adsHolders = {
+  ads: () => new AdsCubit(getIt.get(AdsRepositoryToken)),
+};
