@@ -35,7 +35,9 @@ async function aboutYou(page: Page) {
   await page.getByRole('button', { name: 'دختر' }).click();
 
   // The date wheels: arrow keys (keyboard, TV remote) and scrolling (touch, mouse wheel).
-  await page.getByRole('button', { name: 'روز، ماه و سال' }).click();
+  const birthDate = page.getByRole('button', { name: 'تاریخ تولد', exact: true });
+  await expect(birthDate).toHaveAccessibleDescription('روز، ماه و سال');
+  await birthDate.click();
   const day = sheet(page).getByRole('spinbutton', { name: 'روز' });
   const year = sheet(page).getByRole('spinbutton', { name: 'سال' });
   await expect(year).toHaveAttribute('aria-valuenow', '6'); // five years below the latest
@@ -51,11 +53,9 @@ async function aboutYou(page: Page) {
   await expect(year).toHaveAttribute('aria-valuenow', '8');
   const chosenYear = latin((await year.getAttribute('aria-valuetext')) ?? '');
   await sheet(page).getByRole('button', { name: 'تأیید' }).click();
-  await expect(
-    page.getByRole('button', {
-      name: new RegExp(`روز، ماه و سال: ۳ اردیبهشت ${chosenYear.replace(/\d/g, (d) => PERSIAN[Number(d)])}`),
-    }),
-  ).toBeVisible();
+  await expect(birthDate).toHaveAccessibleDescription(
+    `۳ اردیبهشت ${chosenYear.replace(/\d/g, (d) => PERSIAN[Number(d)])}`,
+  );
   await next(page).click();
   await step(page, 2);
   return Number(chosenYear);
@@ -77,14 +77,14 @@ async function grade(page: Page) {
 }
 
 async function school(page: Page) {
-  await page.getByRole('button', { name: 'انتخاب استان' }).click();
+  await page.getByRole('button', { name: 'استان', exact: true }).click();
   await sheet(page).getByRole('searchbox').fill('تهر');
   await sheet(page).getByRole('button', { name: 'تهران', exact: true }).click();
-  await page.getByRole('button', { name: 'انتخاب شهر' }).click();
+  await page.getByRole('button', { name: 'شهر', exact: true }).click();
   await expect(sheet(page).getByText('شهرت در تهران')).toBeVisible();
   await sheet(page).getByRole('button', { name: 'ری', exact: true }).click();
 
-  await page.getByRole('button', { name: 'جستوجوی مدرسه' }).click();
+  await page.getByRole('button', { name: 'مدرسه', exact: true }).click();
   await expect(sheet(page).getByText('مدرسهات در ری')).toBeVisible();
   // Listed before anything is typed; the search runs after the typing pauses.
   await expect(sheet(page).getByRole('button', { name: 'هنرستان فنی البرز' })).toBeVisible();

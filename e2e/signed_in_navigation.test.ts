@@ -5,7 +5,6 @@ import { signIn } from './helpers/sign_in';
 
 const TABS = ['خانه', 'دروس', 'دستیار هوشمند', 'تقویم', 'پروفایل'];
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder="${name}"]`);
 const profileName = (page: Page) => page.getByRole('heading', { name: /^دانش\u200c?آموز نمونه$/ });
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -16,14 +15,14 @@ test('a signed-in student opens on the home tab of the shell, and a reload comes
   await signIn(page);
   for (const name of TABS) await expect(tab(page, name)).toBeVisible();
   await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('[data-branch="0"]').locator(placeholder(page, 'HomePage'))).toBeVisible();
+  await expect(page.locator('[data-branch="0"]').locator(layer(page, '/home'))).toBeVisible();
 
   // The credential is kept: the next start goes through the splash straight to home.
   await page.reload();
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page).toHaveURL(/\/home$/);
   await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
-  await expect(placeholder(page, 'HomePage')).toBeVisible();
+  await expect(layer(page, '/home')).toBeVisible();
 });
 
 test('each tab keeps its page and scroll; tapping the open tab again returns it to its first page', async ({
@@ -48,16 +47,16 @@ test('each tab keeps its page and scroll; tapping the open tab again returns it 
 
   // A page deeper in a tab stays there across switches, until its tab is tapped again.
   await navigate(page, 'go', '/courses/7');
-  await expect(placeholder(page, 'CourseDetailPage')).toBeVisible();
+  await expect(layer(page, '/courses/7')).toBeVisible();
   await expect(tab(page, 'دروس')).toHaveAttribute('aria-current', 'page');
   await tab(page, 'خانه').click();
   await tab(page, 'دروس').click();
   await expect(page).toHaveURL(/\/courses\/7$/);
-  await expect(placeholder(page, 'CourseDetailPage')).toBeVisible();
+  await expect(layer(page, '/courses/7')).toBeVisible();
   await tab(page, 'دروس').click();
   await expect(page).toHaveURL(/\/courses$/);
-  await expect(placeholder(page, 'CoursesPage')).toBeVisible();
-  await expect(placeholder(page, 'CourseDetailPage')).toHaveCount(0);
+  await expect(layer(page, '/courses')).toBeVisible();
+  await expect(layer(page, '/courses/7')).toHaveCount(0);
 });
 
 test('a pushed page covers the shell and gives back the exact scroll beneath it; its push settles on pop', async ({
@@ -82,7 +81,7 @@ test('a pushed page covers the shell and gives back the exact scroll beneath it;
   await expect(page.locator('#profile-mark')).toHaveCount(1);
 
   const settled = pushed(page, '/notifications');
-  await expect(placeholder(page, 'NotificationsPage')).toBeVisible();
+  await expect(layer(page, '/notifications')).toBeVisible();
   await page.goBack();
   expect(await settled).toEqual({ result: null });
   await expect(page).toHaveURL(/\/profile$/);
@@ -96,22 +95,22 @@ test('browser back and forward pop and re-push; a deep link opens inside the she
   await markAndScroll(page, '/profile', 'profile-mark', 0);
 
   void pushed(page, '/notifications');
-  await expect(placeholder(page, 'NotificationsPage')).toBeVisible();
+  await expect(layer(page, '/notifications')).toBeVisible();
   void pushed(page, '/wallet?tab=history');
-  await expect(placeholder(page, 'WalletPage')).toBeVisible();
+  await expect(layer(page, '/wallet')).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/notifications$/);
-  await expect(placeholder(page, 'WalletPage')).toHaveCount(0);
+  await expect(layer(page, '/wallet')).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.locator('#profile-mark')).toHaveCount(1);
   await page.goForward();
   await expect(page).toHaveURL(/\/notifications$/);
-  await expect(placeholder(page, 'NotificationsPage')).toBeVisible();
+  await expect(layer(page, '/notifications')).toBeVisible();
   await page.goForward();
   await expect(page).toHaveURL(/\/wallet\?tab=history$/);
-  await expect(placeholder(page, 'WalletPage')).toBeVisible();
+  await expect(layer(page, '/wallet')).toBeVisible();
   // Popping in the app walks back the same way.
   await navigate(page, 'pop');
   await navigate(page, 'pop');
@@ -130,7 +129,7 @@ test('browser back and forward pop and re-push; a deep link opens inside the she
   // A page outside the tabs opens over the shell, so back shows the home tab beneath it.
   await page.goto('/wallet?tab=history');
   await expect(page).toHaveURL(/\/wallet\?tab=history$/);
-  await expect(placeholder(page, 'WalletPage')).toBeVisible();
+  await expect(layer(page, '/wallet')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
@@ -179,7 +178,7 @@ test('onboarding, sign-in and the tabs work with the arrow keys and Enter alone'
   await page.keyboard.type((await debug.textContent())!.replace(/[^۰-۹]/g, ''));
 
   await expect(page).toHaveURL(/\/home$/);
-  await expect(placeholder(page, 'HomePage')).toBeVisible();
+  await expect(layer(page, '/home')).toBeVisible();
   await arrowTo(page, 'ArrowDown', 'خانه');
   // Right to left: the next tab is to the left. Enter opens it and focus stays on the bar.
   for (const [name, path] of [

@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 export interface FocusReport {
   /** The focused element's accessible name (aria-label, else its text), or its tag. */
   name: string;
-  /** A visible ring drawn around it: its own outline or box shadow under :focus-visible, or its field box's. */
+  /**
+   * A visible ring drawn around it: its own outline or box shadow under :focus-visible, or its field
+   * box's (the code field's: its active box's).
+   */
   ring: boolean;
 }
 
@@ -18,9 +21,11 @@ export function focusReport(page: Page): Promise<FocusReport | null> {
       return outline || (s.boxShadow !== 'none' && s.boxShadow !== '');
     };
     let ring = el.matches(':focus-visible') && drawn(el);
-    // A text field draws its ring on the box around it.
+    // A text field draws its ring on the box around it; the code field on its active box.
     for (let box = el.parentElement, i = 0; !ring && box && i < 3; box = box.parentElement, i++) {
-      ring = box.matches(':focus-within') && drawn(box);
+      if (!box.matches(':focus-within')) continue;
+      const active = box.querySelector('[data-active]');
+      ring = drawn(box) || (active !== null && drawn(active));
     }
     const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
     return { name: name || el.tagName.toLowerCase(), ring };

@@ -205,7 +205,8 @@ function Preview() {
                     { value: 'shz', label: t('شیراز', 'Shiraz') },
                   ]}
                   onChanged={setCity}
-                  hint={t('شهر', 'City')}
+                  hint={t('انتخاب کن', 'Choose')}
+                  label={t('شهر', 'City')}
                 />
                 <AppButton
                   label={t('باز کردن برگه', 'Open sheet')}

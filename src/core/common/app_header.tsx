@@ -1,4 +1,4 @@
-import { AppAssets } from '../constants/app_assets';
+import { AppAssets, assetUrl } from '../constants/app_assets';
 import { AppColors } from '../theme/app_colors';
 import { AppStrings } from '../l10n/app_strings';
 import { AppGlyph } from './app_glyph';
@@ -31,10 +31,10 @@ export function AppHeader({ showBack, onBack }: AppHeaderProps) {
           </AppSurface>
         )}
         <div className={styles.brand}>
-          <img className={styles.mark} src={AppAssets.markTeal} alt="" width={62} height={44} />
+          <img className={styles.mark} src={assetUrl(AppAssets.markTeal)} alt="" width={62} height={44} />
           <img
             className={styles.word}
-            src={AppAssets.wordTeal}
+            src={assetUrl(AppAssets.wordTeal)}
             alt={AppStrings.lookup('تاروین')}
             height={38}
           />

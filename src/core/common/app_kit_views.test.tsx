@@ -197,18 +197,25 @@ describe('AppSelect', () => {
     { value: 'shiraz', label: 'شیراز' },
   ];
 
+  /** The description the select points at. */
+  const described = (select: HTMLElement) =>
+    document.getElementById(select.getAttribute('aria-describedby') ?? '')?.textContent;
+
   it('shows the hint for a value no option has, and reports a choice once', () => {
     const onChanged = vi.fn();
-    render(<AppSelect value="karaj" options={options} onChanged={onChanged} hint="شهر" />);
+    render(<AppSelect value="karaj" options={options} onChanged={onChanged} hint="انتخاب کن" label="شهر" />);
     const select = screen.getByRole('combobox', { name: 'شهر' }) as HTMLSelectElement;
-    expect(select.selectedOptions[0].textContent).toBe('شهر');
+    expect(select.selectedOptions[0].textContent).toBe('انتخاب کن');
+    expect(described(select)).toBe('انتخاب کن');
     fireEvent.change(select, { target: { value: '1' } });
     expect(onChanged.mock.calls).toEqual([['shiraz']]);
   });
 
-  it('shows the matching option', () => {
-    render(<AppSelect value="shiraz" options={options} onChanged={() => {}} hint="شهر" />);
-    expect((screen.getByRole('combobox') as HTMLSelectElement).selectedOptions[0].textContent).toBe('شیراز');
+  it('shows the matching option, named by its label and described by the choice', () => {
+    render(<AppSelect value="shiraz" options={options} onChanged={() => {}} hint="انتخاب کن" label="شهر" />);
+    const select = screen.getByRole('combobox', { name: 'شهر' }) as HTMLSelectElement;
+    expect(select.selectedOptions[0].textContent).toBe('شیراز');
+    expect(described(select)).toBe('شیراز');
   });
 });
 

@@ -14,7 +14,8 @@ export interface AppSelectProps<T> {
   options: readonly AppSelectOption<T>[];
   onChanged: (value: T) => void;
   hint: string;
-  label?: string;
+  /** The accessible name (what the field's visible label says); the shown choice describes it. */
+  label: string;
   id?: string;
 }
 
@@ -23,6 +24,7 @@ const NONE = '';
 /** The white drop-down; a native select so phones, keyboards and TV remotes all work it. */
 export function AppSelect<T>({ value, options, onChanged, hint, label, id }: AppSelectProps<T>) {
   const ownId = useId();
+  const shownId = useId();
   const index = options.findIndex((o) => Object.is(o.value, value));
   const onChange = (e: ChangeEvent<HTMLSelectElement>) => {
     const raw = e.currentTarget.value;
@@ -36,7 +38,8 @@ export function AppSelect<T>({ value, options, onChanged, hint, label, id }: App
         id={id ?? ownId}
         className={index < 0 ? `${styles.select} ${styles.placeholder}` : styles.select}
         value={index < 0 ? NONE : String(index)}
-        aria-label={label ?? hint}
+        aria-label={label}
+        aria-describedby={shownId}
         onChange={onChange}
       >
         <option value={NONE} disabled hidden>
@@ -48,6 +51,10 @@ export function AppSelect<T>({ value, options, onChanged, hint, label, id }: App
           </option>
         ))}
       </select>
+      {/* Read only as the description; the select itself shows the choice. */}
+      <span id={shownId} hidden>
+        {index < 0 ? hint : options[index].label}
+      </span>
       <span className={styles.arrow} aria-hidden="true">
         <AppGlyph name="expandMore" size={20} color={AppColors.fieldIcon} />
       </span>

@@ -116,10 +116,27 @@ function isTopToken(token: string): boolean {
   return openSheets.length > 0 && openSheets[openSheets.length - 1] === token;
 }
 
+/**
+ * Marks a control that opens a sheet, so that focus finds its way back to it when the tree was
+ * rebuilt while the sheet was open (a change of language rebuilds the whole app).
+ */
+const FOCUS_KEY = 'data-focus-key';
+
+/** The control that opened the sheet: itself, or the control that replaced it under the same key. */
+function openerNow(opener: HTMLElement | null, key: string | null): HTMLElement | null {
+  if (opener?.isConnected) return opener;
+  if (key === null) return null;
+  for (const el of document.querySelectorAll<HTMLElement>(`[${FOCUS_KEY}]`)) {
+    if (el.getAttribute(FOCUS_KEY) === key && el.closest('[inert],[hidden]') === null) return el;
+  }
+  return null;
+}
+
 function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const token = `s${++tokenSeq}`;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const openerKey = opener?.getAttribute(FOCUS_KEY) ?? null;
     let settled = false;
     let closingView: (() => void) | null = null;
     let id = 0;
@@ -140,7 +157,7 @@ function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | und
       unlockScroll();
       closingView?.();
       window.setTimeout(() => removeOverlay(id), reducedMotion() ? 0 : EXIT_MS);
-      if (opener && opener.isConnected) opener.focus({ preventScroll: true });
+      openerNow(opener, openerKey)?.focus({ preventScroll: true });
       overlay.close();
       // The opener hears the result once the sheet's history step is gone.
       void overlay.closed.then(() => resolve(value));

@@ -1,19 +1,16 @@
+import { assetUrl } from '../constants/app_assets';
 import { AppLanguage } from '../enum/app_language';
 
 type LanguageListener = (language: AppLanguage) => void;
 type Table = Record<string, unknown>;
 
-function documentBase(): string | undefined {
-  return typeof document !== 'undefined' ? document.baseURI : undefined;
-}
-
 /** The localisation table, keyed by the Persian source text. */
 export class AppStrings {
   /**
-   * Where the translation assets are resolved. Taken once at start-up: later in-app navigation
-   * changes the document's URL, and the tables would then be looked for under the page's path.
+   * Where the translation assets are resolved: the app's base, never the page's own address (a
+   * reload of "/courses/7" would look for them under "/courses/").
    */
-  static assetBase: string | undefined = documentBase();
+  static assetBase: string = assetUrl('');
 
   private static table: Table = {};
   private static current: AppLanguage = AppLanguage.fa;

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { StackEntry } from './page_stack';
 
 export interface PageEntryInfo {
@@ -8,3 +8,8 @@ export interface PageEntryInfo {
 }
 
 export const PageEntryContext = createContext<PageEntryInfo | null>(null);
+
+/** The stack entry of the page around the caller; null outside the page stack. */
+export function usePageEntry(): PageEntryInfo | null {
+  return useContext(PageEntryContext);
+}

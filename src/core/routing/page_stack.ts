@@ -16,6 +16,11 @@ export interface StackEntry {
   readonly branch?: number;
   /** The path pattern of the route table row that built the page; absent for the router's own screens. */
   readonly routePath?: string;
+  /**
+   * The page that pushed this one and lies beneath it; absent for a page opened with `go` or
+   * rebuilt from the address bar (a reload or a deep link), whatever the rebuild put beneath it.
+   */
+  readonly pushedFrom?: AppLocation;
 }
 
 export interface ShellStack {

@@ -228,6 +228,33 @@ describe('page stack outcomes', () => {
       levels: ['/home', '/wallet'],
       overlays: [0, 1],
     },
+    {
+      name: 'closing every overlay leaves the page where it was',
+      start: '/home',
+      steps: [
+        (r) => r.push('/wallet'),
+        (r, _, o) => o.open(r),
+        (r, _, o) => o.open(r),
+        (r) => r.closeOverlays(),
+      ],
+      levels: ['/home', '/wallet'],
+      overlays: [0, 2],
+    },
+    {
+      name: 'closing every overlay at sign-out and going to the sign-in page leaves only that page',
+      start: '/home',
+      steps: [
+        (r) => r.push('/wallet'),
+        (r, _, o) => o.open(r),
+        (r) => {
+          signedIn = false;
+          r.closeOverlays();
+          r.go('/auth');
+        },
+      ],
+      levels: ['/auth'],
+      overlays: [0, 1],
+    },
   ];
 
   it.each(cases)('$name', async ({ start, steps, levels: expected, branch, urls, overlays }) => {
@@ -312,6 +339,41 @@ describe('push results', () => {
     router.replace('/club');
     router.pop(7);
     await expect(awaited).resolves.toBe(7);
+  });
+});
+
+describe('who pushed a page', () => {
+  const pusher = () => levels(router.state).at(-1)?.pushedFrom?.full;
+
+  it('is the page beneath for a push, a replace of it, and a forward after back', async () => {
+    open('/profile');
+    void router.push('/edit-profile');
+    expect(pusher()).toBe('/profile');
+    router.replace('/wallet');
+    expect(pusher()).toBe('/profile');
+    history.go(-1);
+    await settle();
+    history.go(1);
+    await settle();
+    expect(shown()).toEqual(['/profile', '/wallet']);
+    expect(pusher()).toBe('/profile');
+  });
+
+  it.each([
+    ['a reload', () => open('/edit-profile')],
+    [
+      'a go',
+      () => {
+        open('/profile');
+        router.go('/edit-profile');
+      },
+    ],
+  ])('is nobody after %s, though the rebuilt shell can be popped to', (_, arrive) => {
+    arrive();
+    expect(shown()).toHaveLength(2);
+    expect(shown()[1]).toBe('/edit-profile');
+    expect(router.canPop()).toBe(true);
+    expect(pusher()).toBeUndefined();
   });
 });
 

@@ -62,6 +62,16 @@ function settleAll(overlays: readonly OpenOverlay[]): void {
   for (const overlay of overlays) overlay.settle();
 }
 
+/** Whether the two stacks hold the same entries below their tops. */
+function sameBeneath(a: StackState, b: StackState): boolean {
+  const below = (state: StackState) =>
+    levels(state)
+      .slice(0, -1)
+      .map((e) => e.id)
+      .join(' ');
+  return below(a) === below(b);
+}
+
 const signature = (entry: StackEntry) => `${entry.id} ${entry.location.full}`;
 const fallbackLocation: AppLocation = { path: '/', search: '', hash: '', full: '/' };
 const keptExtras = 64;
@@ -157,7 +167,7 @@ export class PageStackRouter implements AppNavigator {
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     const resolution = this.resolveText(location, extra);
     if (!resolution) return Promise.resolve(undefined);
-    const entry = this.makeEntry(resolution);
+    const entry = this.pushedOnTop(this.makeEntry(resolution));
     const settled = new Promise<T | undefined>((resolve) => {
       this.resolvers.set(entry.id, resolve as (value: unknown) => void);
     });
@@ -169,8 +179,13 @@ export class PageStackRouter implements AppNavigator {
     const resolution = this.resolveText(location, extra);
     if (!resolution) return;
     const old = topEntry(this.stack);
-    const entry = this.makeEntry(resolution);
-    const next = applyReplace(this.stack, entry, this.isStandalone(entry), this.factory);
+    let entry = this.makeEntry(resolution);
+    let next = applyReplace(this.stack, entry, this.isStandalone(entry), this.factory);
+    // A page that takes the top's place over the same pages beneath answers to whoever pushed it.
+    if (old?.pushedFrom && sameBeneath(this.stack, next)) {
+      entry = { ...entry, pushedFrom: old.pushedFrom };
+      next = applyReplace(this.stack, entry, this.isStandalone(entry), this.factory);
+    }
     const placed = topEntry(next);
     // Whoever awaited the replaced page now waits for the page that took its place.
     if (old && placed && placed.id !== old.id && this.resolvers.has(old.id) && !entryIds(next).has(old.id)) {
@@ -205,6 +220,17 @@ export class PageStackRouter implements AppNavigator {
         return overlay.open;
       },
     };
+  }
+
+  /**
+   * Closes every open overlay, top first, with its history step, without a navigation: what was
+   * opened for a session must not outlive it, wherever the app goes next.
+   */
+  closeOverlays(): void {
+    const closing = this.dismissOverlays();
+    if (closing.length === 0) return;
+    this.traverse(-closing.length);
+    this.enqueue(() => settleAll(closing));
   }
 
   /** Tab switching for the shell: `initialLocation` clears the tab back to its first page. */
@@ -265,6 +291,12 @@ export class PageStackRouter implements AppNavigator {
       identity: `${view}#${location.full}`,
       extra: undefined,
     };
+  }
+
+  /** The entry as pushed above the current top. */
+  private pushedOnTop(entry: StackEntry): StackEntry {
+    const top = topEntry(this.stack);
+    return top ? { ...entry, pushedFrom: top.location } : entry;
   }
 
   private isStandalone(entry: StackEntry): boolean {
@@ -468,8 +500,9 @@ export class PageStackRouter implements AppNavigator {
       return;
     }
     if (steps === -1) {
+      // Forward re-pushes the page that back popped, above the page that had pushed it.
       const resolution = this.resolve(text, extra);
-      const entry = this.makeEntry(resolution);
+      const entry = this.pushedOnTop(this.makeEntry(resolution));
       const previous = this.stack;
       const pushed = applyPush(previous, entry, this.factory);
       if (depth(pushed) === depth(previous) + 1) {

@@ -65,7 +65,12 @@ function Sidebar({ path, profile }: { path: string; profile?: StudentModel }) {
         })}
       </nav>
       <div className={styles.actions}>
-        <button type="button" className={styles.action} onClick={openShellSettings}>
+        <button
+          type="button"
+          className={styles.action}
+          data-focus-key="sidebar-settings"
+          onClick={openShellSettings}
+        >
           <ShellGlyph name="settings" size={18} />
           <span className={styles.actionLabel}>{AppStrings.lookup('تنظیمات')}</span>
         </button>
@@ -127,7 +132,7 @@ function TopBar({ profile, search }: { profile?: StudentModel; search: SearchSes
       </WhiteSurface>
       <WhiteSurface className={styles.bell} location="/notifications" label={AppStrings.lookup('اعلانها')}>
         <img src={assetUrl(AppAssets.navNotifications)} alt="" width={22} height={22} />
-        {unread && <span className={styles.dot} />}
+        {unread && <span className={styles.dot} data-badge="notifications" />}
       </WhiteSurface>
       <AppHoverSurface
         className={styles.profile}

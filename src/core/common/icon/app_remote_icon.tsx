@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { assetUrl } from '../../constants/app_assets';
 import type { IconModel } from '../../model/icon_model';
 import { AppIcon } from './app_icon';
 
-/** Remote pictures load only from web addresses (relative ones resolve against the app). */
+/** Remote pictures load only from web addresses (relative ones resolve against the app's base). */
 export function safeImageUrl(url: string): string | undefined {
   try {
-    const parsed = new URL(url, document.baseURI);
+    const parsed = new URL(url, assetUrl(''));
     return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
   } catch {
     return undefined;

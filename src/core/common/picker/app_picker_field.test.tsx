@@ -10,13 +10,17 @@ describe('AppPickerField', () => {
     [undefined, 'انتخاب شهر'],
     ['', 'انتخاب شهر'],
     ['کرج', 'کرج'],
-  ])('with value %j shows %s', (value, text) => {
-    render(<AppPickerField value={value} placeholder="انتخاب شهر" icon={null} onTap={() => {}} />);
-    expect(screen.getByRole('button').textContent).toContain(text);
+  ])('with value %j is named by its label and shows and is described by %s', (value, text) => {
+    render(
+      <AppPickerField label="شهر" value={value} placeholder="انتخاب شهر" icon={null} onTap={() => {}} />,
+    );
+    const field = screen.getByRole('button', { name: 'شهر' });
+    expect(field.textContent).toContain(text);
+    expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent).toBe(text);
   });
 
   it('is inert without an action', () => {
-    render(<AppPickerField placeholder="انتخاب شهر" icon={null} />);
+    render(<AppPickerField label="شهر" placeholder="انتخاب شهر" icon={null} />);
     expect((screen.getByRole('button') as HTMLButtonElement).disabled).toBe(true);
   });
 });

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AppColors } from '../../theme/app_colors';
 import { appText } from '../../theme/app_text';
 import { MaterialGlyph } from '../icon/material_glyph';
 import styles from './app_picker_field.module.css';
 
 export interface AppPickerFieldProps {
+  /** The field's accessible name (what its visible label says); the shown text describes it. */
+  label: string;
   /** The current choice, already readable; empty or missing shows the placeholder. */
   value?: string;
   placeholder: string;
@@ -13,8 +15,9 @@ export interface AppPickerFieldProps {
   onTap?: () => void;
 }
 
-export function AppPickerField({ value, placeholder, icon, onTap }: AppPickerFieldProps) {
+export function AppPickerField({ label, value, placeholder, icon, onTap }: AppPickerFieldProps) {
   const chosen = value !== undefined && value !== '';
+  const textId = useId();
   return (
     <button
       type="button"
@@ -22,12 +25,14 @@ export function AppPickerField({ value, placeholder, icon, onTap }: AppPickerFie
       disabled={onTap === undefined}
       onClick={onTap}
       aria-haspopup="dialog"
-      aria-label={chosen ? `${placeholder}: ${value}` : placeholder}
+      aria-label={label}
+      aria-describedby={textId}
     >
       <span className={styles.icon} aria-hidden="true">
         {icon}
       </span>
       <span
+        id={textId}
         className={styles.text}
         style={
           chosen

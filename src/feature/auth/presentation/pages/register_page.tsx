@@ -10,6 +10,7 @@ import {
   CurrentUserProfileBlocToken,
   CurrentUserProfileSetEvent,
 } from '../../../../core/services/current_user/current_user_profile_bloc';
+import type { StudentModel } from '../../../../core/model/student_model';
 import { authHolders } from '../auth_holders';
 import { AuthFrame } from '../views/auth_frame';
 import {
@@ -25,6 +26,10 @@ import { useStepHistory } from '../views/register_step_history';
 import { EducationStep, FinishStep, PersonalStep, SchoolStep } from '../views/register_steps';
 import styles from './register_page.module.css';
 
+function namesOf(profile: StudentModel | undefined): { firstName: string; lastName: string } {
+  return { firstName: profile?.firstName ?? '', lastName: profile?.lastName ?? '' };
+}
+
 /** The four-step registration of a signed-in student whose profile is not complete yet. */
 export function RegisterPage() {
   const register = usePageHolder(authHolders.register);
@@ -34,10 +39,28 @@ export function RegisterPage() {
   const referenceState = useBlocState(reference);
   const signupState = useBlocState(signup);
 
-  const [form, setForm] = useState<RegisterForm>(() => {
-    const profile = getIt.get(CurrentUserProfileBlocToken).state.profile;
-    return emptyRegisterForm(profile?.firstName ?? '', profile?.lastName ?? '');
-  });
+  const [profileBloc] = useState(() => getIt.get(CurrentUserProfileBlocToken));
+  const profile = useBlocState(profileBloc).profile;
+  // The names the page put in the two fields, and whether they came from a profile yet.
+  const [names, setNames] = useState(() => ({ seed: namesOf(profile), fromProfile: profile !== undefined }));
+  const [form, setForm] = useState<RegisterForm>(() =>
+    emptyRegisterForm(names.seed.firstName, names.seed.lastName),
+  );
+  // After a reload the profile arrives after the page. A field still showing what the page put
+  // there takes the profile's name; one the student has typed in keeps what was typed.
+  if (profile !== undefined && !names.fromProfile) {
+    const arrived = namesOf(profile);
+    const seed = {
+      firstName: form.firstName === names.seed.firstName ? arrived.firstName : names.seed.firstName,
+      lastName: form.lastName === names.seed.lastName ? arrived.lastName : names.seed.lastName,
+    };
+    setNames({ seed, fromProfile: true });
+    setForm((f) => ({
+      ...f,
+      firstName: f.firstName === names.seed.firstName ? seed.firstName : f.firstName,
+      lastName: f.lastName === names.seed.lastName ? seed.lastName : f.lastName,
+    }));
+  }
   const { step, forward, back } = useStepHistory();
   const mounted = useRef(true);
   useEffect(() => {
@@ -49,7 +72,7 @@ export function RegisterPage() {
 
   useBlocListener(register, (state) => {
     if (state.kind === 'success') {
-      void getIt.get(CurrentUserProfileBlocToken).add(new CurrentUserProfileSetEvent(state.data));
+      void profileBloc.add(new CurrentUserProfileSetEvent(state.data));
       toastSuccess(AppStrings.lookup('حسابت ساخته شد. خوش آمدی!'));
       // The navigation dismisses the steps' overlays, so back from home skips the wizard.
       appNavigator().go('/home');
@@ -77,7 +100,7 @@ export function RegisterPage() {
   let body;
   switch (step) {
     case 0:
-      body = <PersonalStep {...props} />;
+      body = <PersonalStep {...props} nameSeed={names.seed} />;
       break;
     case 1:
       body = (

@@ -57,7 +57,15 @@ export function birthDateText(date: JalaliDate | null): string {
   return `${fa(date.day)} ${JalaliDate.monthNames[date.month - 1]} ${fa(date.year)}`;
 }
 
-export function PersonalStep({ form, update }: StepProps) {
+/**
+ * `nameSeed`: the names the page put in the two fields; when it changes, a field is built anew
+ * with the form's text (the fields read their text only when first shown).
+ */
+export function PersonalStep({
+  form,
+  update,
+  nameSeed,
+}: StepProps & { nameSeed?: { firstName: string; lastName: string } }) {
   const pickDate = async () => {
     const range = birthYearRange();
     const date = await showJalaliDateSheet({
@@ -76,6 +84,7 @@ export function PersonalStep({ form, update }: StepProps) {
       <div className={styles.pair}>
         <RegisterField label={AppStrings.lookup('نام')}>
           <AppInput
+            key={nameSeed?.firstName}
             initialText={form.firstName}
             hint={AppStrings.lookup('سارا')}
             label={AppStrings.lookup('نام')}
@@ -85,6 +94,7 @@ export function PersonalStep({ form, update }: StepProps) {
         </RegisterField>
         <RegisterField label={AppStrings.lookup('نام خانوادگی')}>
           <AppInput
+            key={nameSeed?.lastName}
             initialText={form.lastName}
             hint={AppStrings.lookup('محمدی')}
             label={AppStrings.lookup('نام خانوادگی')}
@@ -102,6 +112,7 @@ export function PersonalStep({ form, update }: StepProps) {
       </RegisterField>
       <RegisterField label={AppStrings.lookup('تاریخ تولد')}>
         <AppPickerField
+          label={AppStrings.lookup('تاریخ تولد')}
           value={birthDateText(form.birthDate)}
           placeholder={AppStrings.lookup('روز، ماه و سال')}
           icon={<AccountGlyph name="cake" size={20} />}
@@ -229,6 +240,7 @@ export function SchoolStep({
     <div className={styles.schoolColumn}>
       <RegisterField label={AppStrings.lookup('استان')}>
         <AppPickerField
+          label={AppStrings.lookup('استان')}
           value={province?.name}
           placeholder={AppStrings.lookup('انتخاب استان')}
           icon={<AccountGlyph name="map" size={20} />}
@@ -237,6 +249,7 @@ export function SchoolStep({
       </RegisterField>
       <RegisterField label={AppStrings.lookup('شهر')}>
         <AppPickerField
+          label={AppStrings.lookup('شهر')}
           value={city?.name}
           placeholder={AppStrings.lookup(state.isLoadingCities ? 'در حال آوردن شهرها...' : 'انتخاب شهر')}
           icon={<AccountGlyph name="city" size={20} />}
@@ -245,6 +258,7 @@ export function SchoolStep({
       </RegisterField>
       <RegisterField label={AppStrings.lookup('مدرسه')}>
         <AppPickerField
+          label={AppStrings.lookup('مدرسه')}
           value={form.school?.name}
           placeholder={AppStrings.lookup('جستوجوی مدرسه')}
           icon={<AccountGlyph name="building" size={20} />}

@@ -15,6 +15,9 @@ import {
   setAppNavigator,
   type AppNavigator,
 } from '../../../../core/routing/app_navigator';
+import { parseAppLocation } from '../../../../core/routing/app_location';
+import { PageEntryContext } from '../../../../core/routing/page_entry_context';
+import type { StackEntry } from '../../../../core/routing/page_stack';
 import {
   CurrentUserProfileBloc,
   CurrentUserProfileSetEvent,
@@ -107,12 +110,25 @@ describe('EditProfilePage', () => {
     vi.clearAllMocks();
   });
 
-  const show = () =>
-    render(
-      <BlocProvider holders={[[CurrentUserProfileBloc, bloc]]}>
-        <EditProfilePage />
-      </BlocProvider>,
+  /** The page as the stack shows it: pushed by the profile tab, or rebuilt from the address bar. */
+  const show = (pushedFrom: string | null = '/profile') => {
+    const entry: StackEntry = {
+      id: 2,
+      location: parseAppLocation('/edit-profile')!,
+      view: 'EditProfilePage',
+      props: {},
+      identity: '/edit-profile#',
+      extra: undefined,
+      pushedFrom: pushedFrom === null ? undefined : parseAppLocation(pushedFrom)!,
+    };
+    return render(
+      <PageEntryContext.Provider value={{ entry, active: true }}>
+        <BlocProvider holders={[[CurrentUserProfileBloc, bloc]]}>
+          <EditProfilePage />
+        </BlocProvider>
+      </PageEntryContext.Provider>,
     );
+  };
   const save = () => userEvent.setup().click(screen.getByRole('button', { name: 'ذخیرهٔ تغییرات' }));
 
   it('sends nothing when nothing changed', async () => {
@@ -134,14 +150,15 @@ describe('EditProfilePage', () => {
   });
 
   it.each([
-    ['pops the page', true, undefined],
-    ['goes to the profile tab with nothing to pop', false, '/profile'],
-  ])('saves only the new name, sets the answer as the profile and %s', async (_, canPop, goneTo) => {
+    ['pops back to the profile tab that pushed it', '/profile', undefined],
+    // A reload rebuilds the shell beneath, so something can be popped, but it is not the tab.
+    ['goes to the profile tab when opened directly', null, '/profile'],
+  ])('saves only the new name, sets the answer as the profile and %s', async (_, pushedFrom, goneTo) => {
     const go = vi.fn();
-    setAppNavigator({ ...appNavigator(), go, canPop: () => canPop } as AppNavigator);
+    setAppNavigator({ ...appNavigator(), go, canPop: () => true } as AppNavigator);
     const user = userEvent.setup();
     await bloc.add(new CurrentUserProfileSetEvent(student));
-    show();
+    show(pushedFrom);
     const name = screen.getByRole('textbox', { name: 'نام' });
     await user.clear(name);
     await user.type(name, 'نرگس');
@@ -149,7 +166,7 @@ describe('EditProfilePage', () => {
     await waitFor(() => expect(toastSuccess).toHaveBeenCalledWith('تغییرات ذخیره شد.'));
     expect(sent.map((p) => p.toJson())).toEqual([{ first_name: 'نرگس' }]);
     expect(bloc.state.profile?.firstName).toBe('نرگس');
-    expect(pop).toHaveBeenCalledTimes(canPop ? 1 : 0);
+    expect(pop).toHaveBeenCalledTimes(goneTo ? 0 : 1);
     expect(go.mock.calls).toEqual(goneTo ? [[goneTo]] : []);
   });
 

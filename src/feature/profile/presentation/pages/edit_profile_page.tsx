@@ -8,7 +8,7 @@ import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppReadonlyField } from '../../../../core/common/app_readonly_field';
 import { AppSelect, type AppSelectProps } from '../../../../core/common/app_select';
-import { AppPickerField } from '../../../../core/common/picker/app_picker_field';
+import { AppPickerField, type AppPickerFieldProps } from '../../../../core/common/picker/app_picker_field';
 import { showAppPickerSheet } from '../../../../core/common/picker/app_picker_sheet';
 import { toastError, toastInfo, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa, toPersianDigits } from '../../../../core/extension/string/persian_number_extension';
@@ -16,6 +16,7 @@ import { getIt } from '../../../../core/injection/container';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import type { StudentModel } from '../../../../core/model/student_model';
 import { appNavigator } from '../../../../core/routing/app_navigator';
+import { usePageEntry } from '../../../../core/routing/page_entry_context';
 import {
   CurrentUserProfileBloc,
   CurrentUserProfileSetEvent,
@@ -80,6 +81,7 @@ export function EditProfilePage() {
   const started = useRef(false);
   const pendingCities = useRef<number | undefined>(undefined);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const pushedFrom = usePageEntry()?.entry.pushedFrom;
 
   // Filled once: from the profile held at the start, or from the first one that arrives later.
   if (baseline.current === null && profileState.profile) {
@@ -117,7 +119,9 @@ export function EditProfilePage() {
       void profileBloc.add(new CurrentUserProfileSetEvent(state.data));
       toastSuccess(AppStrings.lookup('تغییرات ذخیره شد.'));
       const nav = appNavigator();
-      if (nav.canPop()) nav.pop();
+      // Back to the page that pushed this one. Opened directly (a deep link, a reload), the stack
+      // holds only the rebuilt shell beneath, so the profile tab is opened instead.
+      if (pushedFrom !== undefined && nav.canPop()) nav.pop();
       else nav.go('/profile');
     } else if (state.kind === 'failure') {
       toastError(state.failure.message);
@@ -233,18 +237,16 @@ export function EditProfilePage() {
           autoComplete="family-name"
           onChanged={(t) => (form.current.lastName = t)}
         />
-        <Field label="تاریخ تولد" half>
-          <AppPickerField
-            value={
-              birth
-                ? `${fa(birth.day)} ${JalaliDate.monthNames[birth.month - 1]} ${fa(birth.year)}`
-                : undefined
-            }
-            placeholder={choose}
-            icon={<AccountGlyph name="cake" size={20} />}
-            onTap={() => void pickDate()}
-          />
-        </Field>
+        <PickerField
+          label="تاریخ تولد"
+          half
+          value={
+            birth ? `${fa(birth.day)} ${JalaliDate.monthNames[birth.month - 1]} ${fa(birth.year)}` : undefined
+          }
+          placeholder={choose}
+          icon={<AccountGlyph name="cake" size={20} />}
+          onTap={() => void pickDate()}
+        />
         <SelectField
           label="جنسیت"
           half
@@ -264,14 +266,14 @@ export function EditProfilePage() {
         />
       </Group>
       <Group title="تحصیلی">
-        <Field label="پایه" half={majorRequired}>
-          <AppPickerField
-            value={values.gradeName}
-            placeholder={choose}
-            icon={<ProfileGlyph name="school" size={20} />}
-            onTap={grades.length > 0 ? () => void pickGrade() : undefined}
-          />
-        </Field>
+        <PickerField
+          label="پایه"
+          half={majorRequired}
+          value={values.gradeName}
+          placeholder={choose}
+          icon={<ProfileGlyph name="school" size={20} />}
+          onTap={grades.length > 0 ? () => void pickGrade() : undefined}
+        />
         {majorRequired && (
           <SelectField
             label="رشته"
@@ -282,14 +284,13 @@ export function EditProfilePage() {
             onChanged={(id) => change((f) => (f.majorId = id))}
           />
         )}
-        <Field label="مدرسه">
-          <AppPickerField
-            value={values.school?.name}
-            placeholder={AppStrings.lookup(city ? 'جستوجوی مدرسه' : 'اول استان و شهر را انتخاب کن')}
-            icon={<AccountGlyph name="building" size={20} />}
-            onTap={city && cityId !== undefined ? () => void pickSchool(cityId, city.name) : undefined}
-          />
-        </Field>
+        <PickerField
+          label="مدرسه"
+          value={values.school?.name}
+          placeholder={AppStrings.lookup(city ? 'جستوجوی مدرسه' : 'اول استان و شهر را انتخاب کن')}
+          icon={<AccountGlyph name="building" size={20} />}
+          onTap={city && cityId !== undefined ? () => void pickSchool(cityId, city.name) : undefined}
+        />
         <SelectField
           label="نوع مدرسه"
           half
@@ -329,22 +330,22 @@ export function EditProfilePage() {
           autoComplete="email"
           onChanged={(t) => (form.current.email = t)}
         />
-        <Field label="استان" half>
-          <AppPickerField
-            value={province?.name}
-            placeholder={choose}
-            icon={<AccountGlyph name="map" size={20} />}
-            onTap={register.provinces.length > 0 ? () => void pickProvince() : undefined}
-          />
-        </Field>
-        <Field label="شهر" half>
-          <AppPickerField
-            value={city?.name}
-            placeholder={register.isLoadingCities ? AppStrings.lookup('در حال آوردن...') : choose}
-            icon={<AccountGlyph name="city" size={20} />}
-            onTap={province && !register.isLoadingCities ? () => void pickCity(province) : undefined}
-          />
-        </Field>
+        <PickerField
+          label="استان"
+          half
+          value={province?.name}
+          placeholder={choose}
+          icon={<AccountGlyph name="map" size={20} />}
+          onTap={register.provinces.length > 0 ? () => void pickProvince() : undefined}
+        />
+        <PickerField
+          label="شهر"
+          half
+          value={city?.name}
+          placeholder={register.isLoadingCities ? AppStrings.lookup('در حال آوردن...') : choose}
+          icon={<AccountGlyph name="city" size={20} />}
+          onTap={province && !register.isLoadingCities ? () => void pickCity(province) : undefined}
+        />
       </Group>
       <div className={styles.save}>
         <AppButton label={AppStrings.lookup('ذخیرهٔ تغییرات')} loading={saving} onPressed={save} />
@@ -365,11 +366,13 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-type TextFieldProps = Omit<AppInputProps, 'height' | 'fontSize' | 'label'> & {
+interface TextLabel {
   /** The Persian label, looked up here. */
   label: string;
   half?: boolean;
-};
+}
+
+type TextFieldProps = Omit<AppInputProps, 'height' | 'fontSize' | 'label'> & TextLabel;
 
 /** A labelled text input of the form. */
 function TextField({ label, half, ...input }: TextFieldProps) {
@@ -395,14 +398,19 @@ function DigitsField({ initialText = '', hint, ...rest }: TextFieldProps) {
 }
 
 /** A labelled select of the form. */
-function SelectField<T>({
-  label,
-  half,
-  ...select
-}: Omit<AppSelectProps<T>, 'label'> & { label: string; half?: boolean }) {
+function SelectField<T>({ label, half, ...select }: Omit<AppSelectProps<T>, 'label'> & TextLabel) {
   return (
     <Field label={label} half={half}>
       <AppSelect {...select} label={AppStrings.lookup(label)} />
+    </Field>
+  );
+}
+
+/** A labelled picker field of the form. */
+function PickerField({ label, half, ...picker }: Omit<AppPickerFieldProps, 'label'> & TextLabel) {
+  return (
+    <Field label={label} half={half}>
+      <AppPickerField {...picker} label={AppStrings.lookup(label)} />
     </Field>
   );
 }

@@ -137,7 +137,12 @@ function Stat(props: { label: string; value: string; icon: ReactNode; path: stri
 
 function RowTile({ row, text }: { row: ProfileRow; text?: string }) {
   return (
-    <button type="button" className={styles.row} onClick={() => openProfileRow(row)}>
+    <button
+      type="button"
+      className={styles.row}
+      data-focus-key={row.opensSettings ? 'profile-settings' : undefined}
+      onClick={() => openProfileRow(row)}
+    >
       <AppIcon path={row.icon} size={26} />
       <span className={styles.rowTitle} style={appText(700, 14)}>
         {AppStrings.lookup(row.title)}

@@ -122,7 +122,7 @@ export function SettingsSheetView({ cubit }: { cubit: SettingsCubit }) {
             {AppStrings.lookup('اعلانهای برنامه')}
           </span>
           <span className={`${styles.tileText} ${styles.pushText}`} id={pushTextId}>
-            {AppStrings.lookup('خبر باز شدن آزمون و شروع کلاس را برایت میفرستیم.')}
+            {AppStrings.lookup('خبر باز شدن آزمون و شروع کلاس را میدهیم.')}
           </span>
         </span>
         <input
