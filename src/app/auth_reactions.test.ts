@@ -21,6 +21,7 @@ function run(state: AuthState, splashFinished: boolean, pushFails = false) {
     },
     resetSession: () => calls.push('session'),
     splashFinished: () => splashFinished,
+    closeOverlays: () => calls.push('overlays'),
     goToAuth: () => calls.push('/auth'),
   });
   return calls;
@@ -29,10 +30,10 @@ function run(state: AuthState, splashFinished: boolean, pushFails = false) {
 describe('root view sign-in reactions', () => {
   it.each([
     [AuthAuthenticatedState.instance, true, ['push']],
-    [AuthUnAuthorizedState.instance, true, ['session', '/auth']],
-    [AuthLoggedOutState.instance, true, ['session', '/auth']],
-    [AuthUnAuthorizedState.instance, false, ['session']],
-    [AuthLoggedOutState.instance, false, ['session']],
+    [AuthUnAuthorizedState.instance, true, ['overlays', 'session', '/auth']],
+    [AuthLoggedOutState.instance, true, ['overlays', 'session', '/auth']],
+    [AuthUnAuthorizedState.instance, false, ['overlays', 'session']],
+    [AuthLoggedOutState.instance, false, ['overlays', 'session']],
     [AuthInitialState.instance, true, []],
     [AuthLoadingState.instance, true, []],
     [AuthNotAuthenticatedState.instance, true, []],

@@ -10,6 +10,8 @@ export interface AuthReactionDeps {
   /** Forgets everything of the student who was signed in. */
   resetSession(): void;
   splashFinished(): boolean;
+  /** Closes every sheet and dialog: none may stay open over the next student's screens. */
+  closeOverlays(): void;
   goToAuth(): void;
 }
 
@@ -20,6 +22,7 @@ export function reactToAuthState(state: AuthState, deps: AuthReactionDeps): void
     return;
   }
   if (state instanceof AuthUnAuthorizedState || state instanceof AuthLoggedOutState) {
+    deps.closeOverlays();
     deps.resetSession();
     // Before the splash has handed over it decides where to go itself.
     if (deps.splashFinished()) deps.goToAuth();

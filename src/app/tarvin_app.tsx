@@ -13,6 +13,8 @@ import {
   CurrentUserProfileBlocToken,
 } from '../core/services/current_user/current_user_profile_bloc';
 import { SessionScopeToken } from '../core/session/session_scope';
+import { StorageFallbackToken } from '../core/services/storage/storage_fallback';
+import { toastInfo } from '../core/common/toast/app_toast';
 import { PushServiceToken } from '../core/services/push/push_service';
 import { DesktopFrame } from '../core/shell/desktop_frame';
 import '../core/theme/app_theme';
@@ -48,11 +50,25 @@ export function TarvinApp() {
 
   useEffect(() => installSpatialNavigation(document), []);
 
+  // Once per visit, after the toast layer has mounted: why every load starts signed out.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!getIt.get(StorageFallbackToken).takeAnnouncement()) return;
+      toastInfo(
+        AppStrings.lookup(
+          'این مرورگر اجازهٔ نگهداری اطلاعات را نمیدهد؛ ورودت فقط تا بستن یا تازه کردن همین صفحه میماند.',
+        ),
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   useBlocListener(auth, (state) =>
     reactToAuthState(state, {
       registerPush: () => getIt.get(PushServiceToken).registerDevice(),
       resetSession: () => getIt.get(SessionScopeToken).reset(),
       splashFinished: () => splashBootstrapCompleted.value,
+      closeOverlays: () => appRouter.closeOverlays(),
       goToAuth: () => appRouter.go('/auth'),
     }),
   );

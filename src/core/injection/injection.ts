@@ -2,7 +2,7 @@ import { AppEnvironment } from '../config/app_environment';
 import { getIt, type Container } from './container';
 import { registerCoreModule } from './modules/core_module';
 import { registerStorageModule } from './modules/storage_module';
-import { registerMockApi } from './modules/mock_module';
+import { demoBackendBuilt, registerMockApi } from './modules/mock_module';
 import { registerNetworkModule, registerRemoteApi } from './modules/network_module';
 import type { FeatureManifest } from '../manifest/feature_manifest';
 import { installFeatures } from '../manifest/install_features';
@@ -23,6 +23,6 @@ export async function configureDependencies(
   features: readonly FeatureManifest[] = [],
 ): Promise<void> {
   for (const register of coreModules) register(container);
-  (environment === 'mock' ? registerMockApi : registerRemoteApi)(container);
+  (environment === 'mock' && demoBackendBuilt ? registerMockApi : registerRemoteApi)(container);
   installFeatures(features, container);
 }

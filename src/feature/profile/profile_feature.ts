@@ -4,6 +4,7 @@ import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
 import { goTo } from '../../core/routing/notification_target';
 import { ApiServiceToken } from '../../core/services/api_service/api_service';
+import { CredentialProviderToken } from '../../core/services/credential_provider/credential_provider';
 import { CurrentUserProfileLoaderToken } from '../../core/services/current_user/current_user_profile_bloc';
 import { AvatarRepository, AvatarRepositoryToken } from './data/repositories/avatar_repository';
 import { ProfileRepository, ProfileRepositoryToken } from './data/repositories/profile_repository';
@@ -24,6 +25,8 @@ function register(c: Container): void {
   // The sheet's code is loaded only when it is first opened.
   c.registerLazySingleton(OpenSettingsSheetToken, () => async () => {
     const { showSettingsSheet } = await import('./presentation/views/settings_sheet');
+    // Signed out while the code loaded (here or in another tab): no sheet over the sign-in page.
+    if (!c.get(CredentialProviderToken).credential) return;
     await showSettingsSheet();
   });
 }

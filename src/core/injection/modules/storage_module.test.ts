@@ -14,12 +14,16 @@ import { LanguageProviderToken } from '../../services/language_provider/language
 import { BoxStoreToken } from '../../services/storage/box_store';
 import { RoutedStorageService } from '../../services/storage/routed_storage_service';
 import { secureStoreOptions } from '../../services/storage/secure_store';
+import { StorageFallbackToken } from '../../services/storage/storage_fallback';
 import { StorageServiceToken } from '../../services/storage/storage_service';
 import { Container } from '../container';
 import { registerStorageModule } from './storage_module';
 
 beforeEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   vi.stubGlobal('indexedDB', new IDBFactory());
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 /** A fresh container over the same IndexedDB: what a restart of the app sees. */
@@ -111,10 +115,71 @@ describe('storage module', () => {
     expect(language.language).toBe(expected);
   });
 
-  it('fails a box read of a value of another type', async () => {
-    const { storage } = run();
-    await storage.write('onboarding_completed', 'yes');
-    await expect(hasCompletedOnboarding(storage)).rejects.toBeInstanceOf(TypeError);
+  it.each([
+    ['app_language', 5],
+    ['app_language', true],
+    ['app_language', { code: 'en' }],
+    ['onboarding_completed', 'yes'],
+  ])('a stored %s of another type (%j) reads as absent', async (key, value) => {
+    const { storage, language } = run();
+    await storage.write(key, value);
+    await language.loadLanguage();
+    expect(language.language).toBe(AppLanguage.fa);
+    expect(await hasCompletedOnboarding(storage)).toBe(false);
+  });
+
+  it.each([
+    [
+      'left at a higher version by another build',
+      (name: string) => openDB(name, 7, { upgrade: (db) => void db.createObjectStore('entries') }),
+    ],
+    ['without its object store', (name: string) => openDB(name, 1)],
+  ])('a box %s is made afresh', async (_, seed) => {
+    for (const name of ['tarvin-box', 'tarvin-lazy-box', secureStoreOptions.databaseName])
+      (await seed(name)).close();
+    const first = run();
+    await first.credentials.setCredential(new CredentialModel('acc', 'ref'));
+    await first.language.setLanguage(AppLanguage.en);
+    expect(first.c.get(StorageFallbackToken).inMemory).toBe(false);
+
+    const next = run();
+    await next.credentials.loadCredential();
+    await next.language.loadLanguage();
+    expect([next.credentials.credential?.accessToken, next.language.language]).toEqual([
+      'acc',
+      AppLanguage.en,
+    ]);
+  });
+
+  it.each([
+    ['no IndexedDB', () => vi.stubGlobal('indexedDB', undefined), AppLanguage.fa],
+    [
+      'IndexedDB that throws on open',
+      () =>
+        vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+          throw new DOMException('denied', 'SecurityError');
+        }),
+      AppLanguage.fa,
+    ],
+    ['no Web Crypto', () => vi.stubGlobal('crypto', {}), AppLanguage.en],
+  ])('with %s the stores run in memory for the visit', async (_, breakIt, languageNextVisit) => {
+    breakIt();
+    const first = run();
+    await first.language.setLanguage(AppLanguage.en);
+    await first.credentials.setCredential(new CredentialModel('acc', 'ref'));
+    await first.credentials.loadCredential();
+    expect(first.credentials.credential?.accessToken).toBe('acc');
+    const fallback = first.c.get(StorageFallbackToken);
+    expect([fallback.takeAnnouncement(), fallback.takeAnnouncement()]).toEqual([true, false]);
+
+    // Signed out at the next load; with IndexedDB still there the language is kept.
+    const next = run();
+    expect(await heard(next.credentials.authStateStream, () => next.credentials.loadCredential())).toEqual([
+      AuthStateEnum.unknown,
+      AuthStateEnum.unauthenticated,
+    ]);
+    await next.language.loadLanguage();
+    expect(next.language.language).toBe(languageNextVisit);
   });
 
   it.each([

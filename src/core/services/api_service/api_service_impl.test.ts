@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '../../config/app_environment';
 import { AppLanguage } from '../../enum/app_language';
 import {
@@ -256,6 +256,113 @@ describe('token refresh over real HTTP', () => {
     await credentials.logout();
     await expect(api.requestJson(new TestOption())).rejects.toBe(CredentialRevokedException.instance);
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('two tabs sharing one stored credential', () => {
+  /** A second tab: its own provider and client over the same store, holding the same tokens. */
+  async function secondTab() {
+    const provider = new StorageCredentialProvider(storage);
+    await provider.loadCredential();
+    const states: AuthStateEnum[] = [];
+    provider.authStateStream.listen((state) => states.push(state));
+    const tab = new ApiServiceImpl(
+      createHttpClient(),
+      provider,
+      { hasInternetConnection: async () => true },
+      language,
+    );
+    return { provider, states, tab };
+  }
+
+  /** The demo server's rule: a refresh token is spent by its first use. */
+  function rotatingServer(beforeRefusal: () => Promise<void> = async () => {}) {
+    let unauthorised = 0;
+    let bothRefused!: () => void;
+    const refused = new Promise<void>((resolve) => (bothRefused = resolve));
+    const spent = new Set<string>();
+    handler = async (req, res) => {
+      if (req.url !== '/auth/refresh') {
+        if (req.headers.authorization === 'Bearer A2') return send(res, 200, { ok: true });
+        send(res, 401, {});
+        if (++unauthorised === 2) bothRefused();
+        return;
+      }
+      // Both tabs have met their 401 before any refresh is answered: the race of two open tabs.
+      await refused;
+      const token = (JSON.parse(req.body) as { refresh_token: string }).refresh_token;
+      if (spent.has(token)) {
+        await beforeRefusal();
+        return send(res, 401, { message: 'refresh refused' });
+      }
+      spent.add(token);
+      return grantA2(req, res);
+    };
+  }
+
+  const lease = new Map<string, string>();
+  const leaseStorage = {
+    getItem: (k: string) => lease.get(k) ?? null,
+    setItem: (k: string, v: string) => void lease.set(k, v),
+    removeItem: (k: string) => void lease.delete(k),
+  };
+  /** Web Locks as a browser grants them: one holder per name, the others queued. */
+  function webLocks() {
+    const tails = new Map<string, Promise<unknown>>();
+    return {
+      request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+        const run = (tails.get(name) ?? Promise.resolve()).then(callback);
+        tails.set(
+          name,
+          run.catch(() => {}),
+        );
+        return run;
+      },
+    };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    lease.clear();
+  });
+
+  it.each([
+    ['Web Locks', () => vi.stubGlobal('navigator', { locks: webLocks() })],
+    ['a lease in localStorage', () => vi.stubGlobal('localStorage', leaseStorage)],
+  ])('under %s the second tab takes up the first one’s new tokens instead of refreshing', async (_, lock) => {
+    lock();
+    rotatingServer();
+    const other = await secondTab();
+    const answers = await Promise.all([
+      api.requestJson(new TestOption()),
+      other.tab.requestJson(new TestOption()),
+    ]);
+
+    expect(answers).toEqual([{ ok: true }, { ok: true }]);
+    expect(refreshes()).toHaveLength(1);
+    expect([tokens(credentials.credential), tokens(other.provider.credential)]).toEqual([
+      { access: 'A2', refresh: 'R2' },
+      { access: 'A2', refresh: 'R2' },
+    ]);
+    expect(storage.entries.get('credential')).toBe('{"access_token":"A2","refresh_token":"R2"}');
+    await settled();
+    expect([...authStates, ...other.states]).not.toContain(AuthStateEnum.unauthorized);
+  });
+
+  it('without any lock, a refresh refused after another tab stored newer tokens uses those', async () => {
+    // The refusal reaches the late tab only once the winner has stored its tokens.
+    rotatingServer(() => vi.waitFor(() => expect(storage.entries.get('credential')).toContain('A2')));
+    const other = await secondTab();
+    const answers = await Promise.all([
+      api.requestJson(new TestOption()),
+      other.tab.requestJson(new TestOption()),
+    ]);
+
+    expect(answers).toEqual([{ ok: true }, { ok: true }]);
+    expect(refreshes()).toHaveLength(2);
+    expect(storage.entries.get('credential')).toBe('{"access_token":"A2","refresh_token":"R2"}');
+    await settled();
+    expect([...authStates, ...other.states]).not.toContain(AuthStateEnum.unauthorized);
   });
 });
 

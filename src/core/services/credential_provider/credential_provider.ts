@@ -13,6 +13,11 @@ export interface CredentialProvider {
   setCredential(credential: CredentialModel): Promise<void>;
   removeCredential(): Promise<void>;
   logout(): Promise<void>;
+  /**
+   * Reads the stored credential again, as another tab may have replaced it; a readable one becomes
+   * the held one. Gives what is stored, or nothing.
+   */
+  reloadCredential(): Promise<CredentialModel | undefined>;
 }
 
 export const CredentialProviderToken = new Token<CredentialProvider>('CredentialProvider');

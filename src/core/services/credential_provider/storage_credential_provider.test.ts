@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthStateEnum } from '../../enum/auth_state_enum';
 import { CredentialModel } from '../../model/credential_model';
 import { StorageCredentialProvider } from './storage_credential_provider';
 import { MemoryStorageService } from '../storage/memory_storage_service';
+import { broadcastSessionChannel, storageEventSessionChannel, type SessionChannel } from './session_channel';
 
 const token = new CredentialModel('a', 'r');
 
@@ -99,4 +100,54 @@ describe('StorageCredentialProvider', () => {
     const { states, outcome } = await run((p) => p.loadCredential(), storage);
     expect([outcome, states]).toEqual(['ok', [AuthStateEnum.unknown, AuthStateEnum.unauthenticated]]);
   });
+});
+
+describe('sign-out across tabs', () => {
+  /** Two tabs' channels over the storage event: a write in one fires the event in the other only. */
+  function storageEventPair(): [SessionChannel, SessionChannel] {
+    const windows = [new EventTarget(), new EventTarget()];
+    return windows.map((own) =>
+      storageEventSessionChannel(
+        {
+          setItem: (key) => {
+            for (const w of windows)
+              if (w !== own) w.dispatchEvent(Object.assign(new Event('storage'), { key }));
+          },
+        },
+        own,
+      ),
+    ) as [SessionChannel, SessionChannel];
+  }
+  const ports: BroadcastChannel[] = [];
+  afterEach(() => ports.splice(0).forEach((p) => p.close()));
+  function broadcastPair(): [SessionChannel, SessionChannel] {
+    const [a, b] = [new BroadcastChannel('session-test'), new BroadcastChannel('session-test')];
+    ports.push(a, b);
+    return [broadcastSessionChannel(a), broadcastSessionChannel(b)];
+  }
+
+  it.each([
+    ['BroadcastChannel', broadcastPair, 'logout'],
+    ['the storage event', storageEventPair, 'logout'],
+    ['BroadcastChannel', broadcastPair, 'removeCredential'],
+  ] as const)(
+    'over %s, %s in one tab signs the other out without touching the store',
+    async (_, pair, end) => {
+      const [here, there] = pair();
+      const storage = new MemoryStorageService();
+      const first = new StorageCredentialProvider(storage, here);
+      const second = new StorageCredentialProvider(storage, there);
+      await first.setCredential(token);
+      await second.loadCredential();
+      const heard: AuthStateEnum[] = [];
+      second.authStateStream.listen((s) => heard.push(s));
+
+      await first[end]();
+      // A new sign-in in the first tab must survive the second tab's sign-out.
+      await first.setCredential(new CredentialModel('b', 's'));
+      await vi.waitFor(() => expect(heard).toEqual([AuthStateEnum.loggedOut]));
+      expect(second.credential).toBeUndefined();
+      expect(storage.entries.has('credential')).toBe(true);
+    },
+  );
 });

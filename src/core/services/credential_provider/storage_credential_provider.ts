@@ -6,16 +6,23 @@ import type { CredentialModel } from '../../model/credential_model';
 import { SafeStorageUtils } from '../../utils/repository_utils';
 import type { StorageService } from '../storage/storage_service';
 import type { CredentialProvider } from './credential_provider';
+import type { SessionChannel } from './session_channel';
 
 /**
  * Every operation changes memory and emits before it touches storage, so listeners learn the new
- * state even when the write then fails.
+ * state even when the write then fails. The app's tabs share one stored credential, so a sign-out
+ * in one is announced to the others, which sign out too.
  */
 export class StorageCredentialProvider implements CredentialProvider {
   private held?: CredentialModel;
   private readonly states = new BroadcastStream<AuthStateEnum>();
 
-  constructor(private readonly storage: StorageService) {}
+  constructor(
+    private readonly storage: StorageService,
+    private readonly channel?: SessionChannel,
+  ) {
+    channel?.onSignOutElsewhere(() => this.signedOutElsewhere());
+  }
 
   get credential(): CredentialModel | undefined {
     return this.held;
@@ -45,13 +52,31 @@ export class StorageCredentialProvider implements CredentialProvider {
   async removeCredential(): Promise<void> {
     this.held = undefined;
     this.states.add(AuthStateEnum.unauthorized);
+    this.channel?.announceSignOut();
     await deleteCredential(this.storage);
   }
 
   async logout(): Promise<void> {
     this.held = undefined;
     this.states.add(AuthStateEnum.loggedOut);
+    this.channel?.announceSignOut();
     await deleteCredential(this.storage);
+  }
+
+  async reloadCredential(): Promise<CredentialModel | undefined> {
+    const stored = await this.readStored();
+    if (stored) this.held = stored;
+    return stored;
+  }
+
+  /**
+   * The tab that signed out has dealt with the server and the stored entry; this one only forgets,
+   * and never deletes what may already be a newer sign-in's credential.
+   */
+  private signedOutElsewhere(): void {
+    if (!this.held) return;
+    this.held = undefined;
+    this.states.add(AuthStateEnum.loggedOut);
   }
 
   /**

@@ -1,14 +1,11 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import type { IDBPDatabase } from 'idb';
 import { Token } from '../../injection/container';
+import { openExpectedDatabase } from './open_database';
 
 const ENTRIES = 'entries';
 
-async function openBoxDatabase(name: string): Promise<IDBPDatabase> {
-  return openDB(name, 1, {
-    upgrade(db) {
-      if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
-    },
-  });
+function openBoxDatabase(name: string): Promise<IDBPDatabase> {
+  return openExpectedDatabase(name, [ENTRIES]);
 }
 
 /** A box that keeps every entry in memory once opened. */

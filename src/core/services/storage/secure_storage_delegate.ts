@@ -3,13 +3,26 @@ import type { StorageService, StorageValueType } from './storage_service';
 
 const INTEGER = /^\s*[+-]?\d+\s*$/;
 
+/** What the delegate needs of the encrypted store. */
+export type TextStore = Pick<SecureStore, 'read' | 'write' | 'delete'>;
+
+/** Texts held in memory only, where the browser can keep no encrypted store. */
+export function memoryTextStore(): TextStore {
+  const texts = new Map<string, string>();
+  return {
+    read: async (name) => texts.get(name),
+    write: async (name, value) => void texts.set(name, value),
+    delete: async (name) => void texts.delete(name),
+  };
+}
+
 /** The `secure` scope: every value is kept as text and parsed into the asked type on read. */
 export class SecureStorageDelegate implements StorageService {
-  private storage?: SecureStore;
+  private storage?: TextStore;
 
-  async init(): Promise<void> {
+  async init(open: () => Promise<TextStore> = () => SecureStore.open()): Promise<void> {
     if (this.storage) throw new Error('The secure store is already open');
-    this.storage = await SecureStore.open();
+    this.storage = await open();
   }
 
   async read<T = unknown>(key: string, type?: StorageValueType): Promise<T | undefined> {
@@ -26,7 +39,7 @@ export class SecureStorageDelegate implements StorageService {
     return this.opened().delete(key);
   }
 
-  private opened(): SecureStore {
+  private opened(): TextStore {
     if (!this.storage) throw new Error('The secure store is not open');
     return this.storage;
   }

@@ -1,4 +1,5 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import type { IDBPDatabase } from 'idb';
+import { openExpectedDatabase } from './open_database';
 
 /** The one fixed configuration of the encrypted store. */
 export interface SecureStoreOptions {
@@ -45,12 +46,7 @@ export class SecureStore {
 
   static async open(options: SecureStoreOptions = secureStoreOptions): Promise<SecureStore> {
     if (!globalThis.crypto?.subtle) throw new Error('Web Crypto is not available');
-    const db = await openDB(options.databaseName, 1, {
-      upgrade(database) {
-        if (!database.objectStoreNames.contains(KEYS)) database.createObjectStore(KEYS);
-        if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
-      },
-    });
+    const db = await openExpectedDatabase(options.databaseName, [KEYS, ENTRIES]);
     return new SecureStore(db, await loadOrCreateKey(db), options);
   }
 

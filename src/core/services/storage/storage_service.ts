@@ -11,8 +11,8 @@ export enum StorageScopeEnum {
 }
 
 /**
- * The value type a read asks for. The boxes check the stored value against it (a mismatch is a
- * `TypeError`); the secure store, which holds only texts, parses its text into it.
+ * The value type a read asks for. The boxes check the stored value against it (a mismatch reads
+ * as nothing); the secure store, which holds only texts, parses its text into it.
  */
 export type StorageValueType = 'string' | 'int' | 'double' | 'bool';
 

@@ -1,6 +1,9 @@
 import type { StorageValueType } from './storage_service';
 
-/** A box value as the asked type: nothing stays nothing, a value of another type is a type error. */
+/**
+ * A box value as the asked type: nothing stays nothing, and so does a value of another type (left
+ * by another build or by hand), so that a stray entry never stops start-up.
+ */
 export function castStoredValue<T>(
   key: string,
   value: unknown,
@@ -16,6 +19,9 @@ export function castStoredValue<T>(
         : type === 'int'
           ? Number.isInteger(value)
           : typeof value === 'number';
-  if (!fits) throw new TypeError(`${key}: stored ${typeof value} is not a ${type}`);
+  if (!fits) {
+    console.debug(`Storage: ${key} holds a ${typeof value}, not a ${type}; read as absent`);
+    return undefined;
+  }
   return value as T;
 }

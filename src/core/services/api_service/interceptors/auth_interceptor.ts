@@ -9,17 +9,22 @@ import { AuthRequirement } from '../api_request_options';
 import { CredentialModel } from '../../../model/credential_model';
 import type { CredentialProvider } from '../../credential_provider/credential_provider';
 import type { ApiService } from '../api_service';
+import { runExclusiveAcrossTabs } from '../../credential_provider/cross_tab_lock';
 
 const bearer = (credential: CredentialModel) => `Bearer ${credential.accessToken}`;
 
+/** Held by the tab that refreshes, so the app's tabs never spend the same refresh token twice. */
+const REFRESH_LOCK = 'tarvin-token-refresh';
+
+/** The refresh a tab has in flight, one per credential provider (one provider per tab). */
+const refreshes = new WeakMap<CredentialProvider, Promise<void>>();
+let refreshCount = 0;
+
 /**
  * Adds the bearer token and, on a 401, retries once after the one refresh shared by every
- * request of the run.
+ * request of the tab; the tabs take turns through a cross-tab lock.
  */
 export class AuthInterceptor {
-  /** The refresh in flight; cleared as soon as it settles, before its waiters resume. */
-  private static refreshInFlight: Promise<void> | undefined;
-
   constructor(
     private readonly credentialProvider: CredentialProvider,
     private readonly httpClient: AxiosInstance,
@@ -29,7 +34,7 @@ export class AuthInterceptor {
 
   /** Tests only: whether a refresh is outstanding. */
   static get isRefreshing(): boolean {
-    return AuthInterceptor.refreshInFlight !== undefined;
+    return refreshCount > 0;
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -51,34 +56,52 @@ export class AuthInterceptor {
 
     // A 401 for a token that has since been replaced needs no refresh, only a retry.
     if (config.headers.get('Authorization') === bearer(current)) {
-      try {
-        await (AuthInterceptor.refreshInFlight ??= this.startRefresh(current));
-      } catch (refreshError) {
-        if (refreshError instanceof ApiResponseException && refreshError.statusCode === 401) {
-          await this.credentialProvider.removeCredential();
-          throw CredentialRevokedException.instance;
-        }
-        throw refreshError;
+      let refresh = refreshes.get(this.credentialProvider);
+      if (!refresh) {
+        refresh = this.startRefresh(current);
+        refreshes.set(this.credentialProvider, refresh);
       }
+      await refresh;
     }
 
     const latest = this.credentialProvider.credential;
-    if (latest) config.headers.set('Authorization', bearer(latest));
+    if (!latest) throw CredentialRevokedException.instance;
+    config.headers.set('Authorization', bearer(latest));
     // Through the shared client: none of these interceptors run again, so a second 401 is final.
     return this.httpClient.request(config);
   }
 
   private startRefresh(credential: CredentialModel): Promise<void> {
-    const refresh: Promise<void> = this.refresh(credential).finally(() => {
-      if (AuthInterceptor.refreshInFlight === refresh) AuthInterceptor.refreshInFlight = undefined;
+    refreshCount++;
+    const provider = this.credentialProvider;
+    const refresh: Promise<void> = runExclusiveAcrossTabs(REFRESH_LOCK, () =>
+      this.refreshUnderLock(credential),
+    ).finally(() => {
+      refreshCount--;
+      // Cleared as soon as it settles, before its waiters resume.
+      if (refreshes.get(provider) === refresh) refreshes.delete(provider);
     });
     return refresh;
   }
 
-  private async refresh(credential: CredentialModel): Promise<void> {
-    const answer = await this.apiService.requestJson(RefreshTokenRequestOption.option(), {
-      refresh_token: credential.refreshToken,
-    });
+  /**
+   * Another tab may have refreshed while this one waited for the lock: a stored credential other
+   * than the one sent is simply taken up. Only the credential that was refused is ever removed.
+   */
+  private async refreshUnderLock(sent: CredentialModel): Promise<void> {
+    if (await this.replacedElsewhere(sent)) return;
+    let answer: unknown;
+    try {
+      answer = await this.apiService.requestJson(RefreshTokenRequestOption.option(), {
+        refresh_token: sent.refreshToken,
+      });
+    } catch (refreshError) {
+      if (!(refreshError instanceof ApiResponseException && refreshError.statusCode === 401))
+        throw refreshError;
+      if (await this.replacedElsewhere(sent)) return;
+      await this.credentialProvider.removeCredential();
+      throw CredentialRevokedException.instance;
+    }
     let next: CredentialModel;
     try {
       next = CredentialModel.fromJson(answer);
@@ -86,6 +109,14 @@ export class AuthInterceptor {
       // Waiters must fail, not hang, on an answer without the two token texts.
       throw SerializationException.instance;
     }
+    // Signed out meanwhile (here or in another tab): the new tokens belong to nobody.
+    if (!this.credentialProvider.credential) throw CredentialRevokedException.instance;
     await this.credentialProvider.setCredential(next);
+  }
+
+  /** Whether the store now holds a credential other than `sent`, which is then the held one. */
+  private async replacedElsewhere(sent: CredentialModel): Promise<boolean> {
+    const stored = await this.credentialProvider.reloadCredential();
+    return stored !== undefined && stored.refreshToken !== sent.refreshToken;
   }
 }
