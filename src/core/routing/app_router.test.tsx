@@ -57,11 +57,11 @@ it('a tab switched from the tab bar leaves focus on the bar; a pushed page takes
   setAppNavigator(router);
   render(<AppRouterView router={router} />);
 
-  const courses = await screen.findByRole('button', { name: 'دروس' });
-  courses.focus();
-  fireEvent.click(courses);
-  await screen.findByText('CoursesPage');
-  expect(document.activeElement).toBe(courses);
+  const assistant = await screen.findByRole('button', { name: 'دستیار هوشمند' });
+  assistant.focus();
+  fireEvent.click(assistant);
+  await screen.findByText('AssistantPage');
+  expect(document.activeElement).toBe(assistant);
 
   // Back to a tab seen before: its remembered focus does not pull focus off the bar either.
   const home = screen.getByRole('button', { name: 'خانه' });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBlocState } from '../base/use_bloc';
 import { getIt } from '../injection/container';
 import { appNavigator } from '../routing/app_navigator';
@@ -56,22 +56,35 @@ export function DesktopFrame({ children, path }: DesktopFrameProps) {
   const current = path ?? navigatorPath;
   const framed = wide && authState.isAuthenticated && !isBarePath(current);
 
-  const search = useRef<{ host: DesktopSearchHost; holder: DesktopSearchHolder } | null>(null);
+  const [search, setSearch] = useState<{ host: DesktopSearchHost; holder: DesktopSearchHolder } | null>(null);
   const [searchText, setSearchText] = useState('');
-  if (framed && search.current === null && getIt.isRegistered(DesktopSearchHostToken)) {
-    const host = getIt.get(DesktopSearchHostToken);
-    search.current = { host, holder: host.create() };
-  }
-  useEffect(
-    () => () => {
-      void search.current?.holder.close();
-      search.current = null;
-    },
-    [],
-  );
+  // The search comes in the feature's own chunk, fetched at the first framed build.
+  const wantsSearch = framed && search === null && getIt.isRegistered(DesktopSearchHostToken);
+  useEffect(() => {
+    if (!wantsSearch) return;
+    let live = true;
+    getIt.getAsync(DesktopSearchHostToken).then(
+      (host) => {
+        if (live) setSearch({ host, holder: host.create() });
+      },
+      // Without its chunk the top bar simply has no search field.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wantsSearch]);
+  useEffect(() => () => void search?.holder.close(), [search]);
+  // What one student searched for is not left for the next one.
+  const signedIn = authState.isAuthenticated;
+  useEffect(() => {
+    if (signedIn || search === null) return;
+    setSearchText('');
+    search.holder.clear();
+  }, [signedIn, search]);
 
-  const session: SearchSession | null = search.current
-    ? { ...search.current, text: searchText, setText: setSearchText }
+  const session: SearchSession | null = search
+    ? { ...search, text: searchText, setText: setSearchText }
     : null;
 
   return (

@@ -17,7 +17,8 @@ export interface DesktopSearchHolder<S extends DesktopSearchState = DesktopSearc
 
 /**
  * The catalogue search, as the search feature offers it to the frame. Core cannot build it itself,
- * so the search feature registers one under this token; without it the frame has no search field.
+ * so the search feature registers one under this token, which may be an asynchronous singleton
+ * (its own chunk); without it the frame has no search field.
  */
 export interface DesktopSearchHost {
   create(): DesktopSearchHolder;

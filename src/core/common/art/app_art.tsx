@@ -13,6 +13,8 @@ export interface AppArtProps {
   tilt?: number;
   /** Accessible description; illustrations are decorative by default. */
   label?: string;
+  /** Fetched only as it nears the screen; give both sizes so nothing moves when it arrives. */
+  lazy?: boolean;
 }
 
 /** An illustration scaled to fit its box without cropping, bobbing unless told not to. */
@@ -27,6 +29,7 @@ export function AppArt(props: AppArtProps) {
     amplitude = 7,
     tilt = 1.2,
     label,
+    lazy = false,
   } = props;
   const image = (
     <img
@@ -34,6 +37,7 @@ export function AppArt(props: AppArtProps) {
       alt={label ?? ''}
       draggable={false}
       decoding="async"
+      loading={lazy ? 'lazy' : undefined}
       height={height}
       width={width}
       style={{ height, width: width ?? 'auto', objectFit: 'contain', display: 'block', maxWidth: '100%' }}

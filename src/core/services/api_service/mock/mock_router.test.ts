@@ -40,7 +40,7 @@ describe('router', () => {
     ['GET', '/reference/provinces/cities'],
     ['POST', '/reference/provinces/22/cities'],
     ['DELETE', '/devices'],
-    ['GET', '/courses/1'],
+    ['GET', '/courses/1/chapters'],
   ])('%s %j is not found', (method, path) => {
     expect(routed(method, path)).toEqual({ status: 404, body: NOT_FOUND });
   });

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { AppPage } from '../../../../core/common/app_page';
+import { AppPageList } from '../../../../core/common/app_page_list';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppSplit } from '../../../../core/common/app_split';
+import { toastInfo } from '../../../../core/common/toast/app_toast';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { appNavigator } from '../../../../core/routing/app_navigator';
+import { AppRoutes } from '../../../../core/routing/app_routes';
+import { usePageEntry } from '../../../../core/routing/page_entry_context';
+import { useIsWide } from '../../../../core/theme/app_breakpoints';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { AdSlot } from '../../../ads/public';
+import type { ChapterGuideModel } from '../../data/models/chapter_model';
+import { samePosition, type CourseOverview, type PathPosition } from '../../data/models/course_overview';
+import type { StationModel } from '../../data/models/station_model';
+import { coursesHolders } from '../courses_holders';
+import type { CourseOverviewCubit } from '../manager/course_overview_cubit';
+import { ChapterBand } from '../views/chapter_band';
+import { showChapterGuide } from '../views/chapter_guide';
+import { ChestCard } from '../views/chest_card';
+import { CourseHeader } from '../views/course_header';
+import { LessonPathBoard } from '../views/lesson_path_board';
+import type { PathEntry } from '../views/path_board_layout';
+import { scrollNodeIntoView } from '../views/scroll_to_node';
+import styles from './course_detail_page.module.css';
+
+const BAND_HEIGHT = 124;
+const CHEST_HEIGHT = 140;
+/** The focused station ends 40 % down the viewport. */
+const FOCUS_ALIGNMENT = 0.4;
+const FOCUS_SCROLL_MS = 600;
+
+/** The board's entries: per chapter its band, its stations and, when it has one, its chest. */
+function pathEntries(overview: CourseOverview, onGuide: (guide: ChapterGuideModel) => void): PathEntry[] {
+  const focus = overview.focus;
+  return overview.chapters.flatMap((chapter, c): PathEntry[] => {
+    const { guide } = chapter;
+    const band: PathEntry = {
+      kind: 'card',
+      height: BAND_HEIGHT,
+      child: <ChapterBand chapter={chapter} onGuide={guide ? () => onGuide(guide) : undefined} />,
+    };
+    const stations = chapter.stations.map((station, s): PathEntry => ({
+      kind: 'station',
+      station,
+      isFocus: focus !== undefined && focus.chapter === c && focus.station === s,
+    }));
+    const chest: PathEntry[] =
+      chapter.chestTitle === undefined
+        ? []
+        : [
+            {
+              kind: 'card',
+              height: CHEST_HEIGHT,
+              child: <ChestCard title={chapter.chestTitle} body={chapter.chestBody ?? ''} />,
+            },
+          ];
+    return [band, ...stations, ...chest];
+  });
+}
+
+/**
+ * Keeps the focused station in view: the first focus of the page at once, a later change in
+ * 600 ms, and nothing while the focus stays where it was (a return that changed no station).
+ * A covered page waits until it is on top again: the page over it shares its scroller.
+ */
+function useFollowFocus(overview: CourseOverview | undefined) {
+  const shown = usePageEntry()?.active ?? true;
+  const focusRef = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<PathPosition | undefined>(undefined);
+  const cancelScroll = useRef<() => void>(() => {});
+  useEffect(() => {
+    const focus = overview?.focus;
+    if (!shown || focus === undefined || samePosition(focus, lastFocus.current)) return;
+    const first = lastFocus.current === undefined;
+    lastFocus.current = focus;
+    // After the frame that draws the board; a node that was not built is simply not scrolled to.
+    requestAnimationFrame(() => {
+      const node = focusRef.current;
+      if (!node?.isConnected || node.getClientRects().length === 0) return;
+      cancelScroll.current();
+      cancelScroll.current = scrollNodeIntoView(node, FOCUS_ALIGNMENT, first ? 0 : FOCUS_SCROLL_MS);
+      // A remote or keyboard lands on the station the student is at, unless they are elsewhere already.
+      const active = document.activeElement;
+      const layer = node.closest('[data-page-layer]');
+      if (first && (active === null || active === document.body || active === layer)) {
+        node.querySelector<HTMLElement>('[data-station-button]')?.focus({ preventScroll: true });
+      }
+    });
+  }, [overview, shown]);
+  useEffect(() => () => cancelScroll.current(), []);
+  return focusRef;
+}
+
+/** A course as a winding path of stations under its header, with the path's ad. */
+export function CourseDetailPage({ courseId }: { courseId: number }) {
+  const cubit = usePageHolder(coursesHolders.overview, (c) => void c.load(courseId));
+  const state = useBlocState(cubit);
+  const focusRef = useFollowFocus(state.kind === 'success' ? state.data : undefined);
+
+  let body;
+  if (state.kind === 'success') {
+    body = <CoursePath overview={state.data} cubit={cubit} courseId={courseId} focusRef={focusRef} />;
+  } else if (state.kind === 'failure') {
+    body = (
+      <AppRetryApi
+        message={AppStrings.lookup(state.failure.message)}
+        label="تلاش مجدد"
+        onRetry={() => void cubit.load(courseId)}
+      />
+    );
+  } else {
+    body = <AppLoading color={AppColors.mint} />;
+  }
+  return (
+    <AppPage
+      body={body}
+      showBack
+      onBack={() => appNavigator().go('/courses')}
+      showHeader
+      maxWidth={560}
+      wideMaxWidth={1180}
+    />
+  );
+}
+
+function CoursePath({
+  overview,
+  cubit,
+  courseId,
+  focusRef,
+}: {
+  overview: CourseOverview;
+  cubit: CourseOverviewCubit;
+  courseId: number;
+  focusRef: RefObject<HTMLDivElement | null>;
+}) {
+  const wide = useIsWide();
+  const openStation = useCallback(
+    async (station: StationModel) => {
+      const nav = appNavigator();
+      if (station.lessonId !== undefined) await nav.push(AppRoutes.lessonDetail(station.lessonId));
+      else if (station.quizId !== undefined) await nav.push(AppRoutes.quizOf('quiz', station.quizId));
+      else {
+        toastInfo(AppStrings.lookup('آزمون این فصل هنوز آماده نشده.'));
+        return;
+      }
+      // Back from the lesson or quiz: redraw the path in place, unless the page has gone meanwhile.
+      if (!cubit.isClosed) void cubit.refresh(courseId);
+    },
+    [cubit, courseId],
+  );
+  const onOpen = useCallback((station: StationModel) => void openStation(station), [openStation]);
+  const entries = pathEntries(overview, (guide) => void showChapterGuide(guide));
+  const board = <LessonPathBoard entries={entries} onOpen={onOpen} focusRef={focusRef} />;
+  const header = <CourseHeader course={overview.course.course} />;
+  const ad = <AdSlot placement="path" compact />;
+  return (
+    <AppPageList>
+      {wide ? (
+        <AppSplit
+          mainPane={board}
+          sidePane={
+            <div className={styles.side}>
+              {header}
+              {ad}
+            </div>
+          }
+          sideWidth={420}
+          gap={20}
+          stackGap={14}
+          breakpoint={760}
+        />
+      ) : (
+        <div className={styles.column}>
+          {header}
+          <div className={styles.boardAndAd}>
+            {board}
+            {ad}
+          </div>
+        </div>
+      )}
+    </AppPageList>
+  );
+}

@@ -1,0 +1,127 @@
+import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { AppCardGrid } from '../../../../core/common/app_card_grid';
+import { AppChoiceChips } from '../../../../core/common/app_choice_chips';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { AppPage } from '../../../../core/common/app_page';
+import { AppPageList } from '../../../../core/common/app_page_list';
+import { AppPageTitle } from '../../../../core/common/app_page_title';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { toastError } from '../../../../core/common/toast/app_toast';
+import { getIt } from '../../../../core/injection/container';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { appNavigator } from '../../../../core/routing/app_navigator';
+import { AppRoutes } from '../../../../core/routing/app_routes';
+import { useIsWide } from '../../../../core/theme/app_breakpoints';
+import { AppColors } from '../../../../core/theme/app_colors';
+import {
+  MIN_QUERY_LENGTH,
+  openSearchHit,
+  SearchCubitToken,
+  SearchResults,
+  type SearchCubit,
+} from '../../../search/public';
+import { coursesHolders } from '../courses_holders';
+import type { CoursesState } from '../manager/courses_state';
+import { CatalogSearchBar } from '../views/catalog_search_bar';
+import { CourseRow } from '../views/course_row';
+import { EmptyCatalog } from '../views/empty_catalog';
+import styles from '../views/catalog_views.module.css';
+
+/** Nothing loaded yet: no courses and no filters to stay on screen. */
+const isBlank = (state: CoursesState) => state.courses.length === 0 && state.filters.length === 0;
+
+/** A filter change that failed over what is shown: that stays, and the failure is told once. */
+const failedOverList = (previous: CoursesState, current: CoursesState): boolean =>
+  current.failure !== null && previous.failure === null && !isBlank(current);
+
+/** "/courses": the student's books with their progress, the server's filters and, on phones, search. */
+export function CoursesPage() {
+  const courses = usePageHolder(coursesHolders.courses, (c) => void c.load());
+  const search = usePageHolder(() => getIt.get(SearchCubitToken));
+  const state = useBlocState(courses);
+  const wide = useIsWide();
+  useBlocListener(
+    courses,
+    (current) => {
+      if (current.failure) toastError(AppStrings.lookup(current.failure.message));
+    },
+    failedOverList,
+  );
+
+  let body;
+  if (state.failure !== null && isBlank(state)) {
+    body = (
+      <AppRetryApi
+        message={AppStrings.lookup(state.failure.message)}
+        label="تلاش مجدد"
+        onRetry={() => void courses.load()}
+      />
+    );
+  } else if (state.isLoading && state.filters.length === 0) {
+    body = <AppLoading color={AppColors.mint} />;
+  } else {
+    body = (
+      <AppPageList>
+        {wide ? (
+          <AppPageTitle
+            title={AppStrings.lookup('درسها')}
+            subtitle={AppStrings.lookup('همهٔ کتابهای پایهات، با پیشرفت هر کدام.')}
+          />
+        ) : (
+          <CatalogSearchBar onChanged={search.queryChanged} />
+        )}
+        <div style={{ blockSize: 12 }} />
+        {!wide && <SearchPanel search={search} />}
+        <AppChoiceChips
+          items={state.filters}
+          selected={state.filters.find((f) => f.id === state.selectedFilterId) ?? null}
+          labelOf={(f) => f.label}
+          onSelected={(f) => void courses.load({ filterId: f.id })}
+          label={AppStrings.lookup('درسها')}
+        />
+        <div style={{ blockSize: 13 }} />
+        <CourseList state={state} />
+      </AppPageList>
+    );
+  }
+  return <AppPage body={body} showBack={false} showHeader maxWidth={560} wideMaxWidth={1180} />;
+}
+
+function CourseList({ state }: { state: CoursesState }) {
+  if (state.isLoading) {
+    return (
+      <div className={styles.loading}>
+        <AppLoading color={AppColors.mint} />
+      </div>
+    );
+  }
+  if (state.courses.length === 0) return <EmptyCatalog filterLabel={state.selectedLabel} />;
+  return (
+    <div data-testid="course-list" data-filter={state.selectedFilterId}>
+      <AppCardGrid minTileWidth={320} maxColumns={3} spacing={11} equalHeight>
+        {state.courses.map((course) => (
+          <CourseRow
+            key={course.id}
+            course={course}
+            onTap={() => appNavigator().go(AppRoutes.courseDetail(course.id))}
+          />
+        ))}
+      </AppCardGrid>
+    </div>
+  );
+}
+
+/** The hits under the phone's search field, once the query has two characters. */
+function SearchPanel({ search }: { search: SearchCubit }) {
+  const state = useBlocState(search);
+  if (state.query.length < MIN_QUERY_LENGTH) return null;
+  return (
+    <div
+      className={styles.searchPanel}
+      role="region"
+      aria-label={AppStrings.lookup('جستوجوی درس، فصل یا آزمون')}
+    >
+      <SearchResults state={state} compact={false} onHit={(hit) => openSearchHit(appNavigator(), hit)} />
+    </div>
+  );
+}

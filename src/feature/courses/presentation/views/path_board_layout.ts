@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import type { StationModel } from '../../data/models/station_model';
+
+/** A station of the path; `isFocus` marks the one the student is at. */
+export interface PathStation {
+  readonly kind: 'station';
+  readonly station: StationModel;
+  readonly isFocus: boolean;
+}
+
+/** A full-width card between stations (a chapter band, a chest); its height is given, not measured. */
+export interface PathCard {
+  readonly kind: 'card';
+  readonly child: ReactNode;
+  readonly height: number;
+}
+
+export type PathEntry = PathStation | PathCard;
+
+export interface PathPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where one entry sits on the board. */
+export interface PathSlot {
+  readonly centre: PathPoint;
+  readonly height: number;
+  readonly top: number;
+}
+
+const STATION_NODE_WIDTH = 118;
+const STATION_SLOT_HEIGHT = 168;
+/** From a station slot's top to the centre of its circle. */
+const STATION_CENTRE_Y = 50;
+/** From the circle's centre to the node's top: the 88 px circle sits centred on the slot's centre. */
+export const STATION_NODE_LIFT = 44;
+
+/** Eight stations make one swing: middle, out to one side and back, then the other side. */
+const SWING = [0, 0.55, 0.9, 0.55, 0, -0.55, -0.9, -0.55] as const;
+
+/**
+ * Lays the entries out for a board `width` wide, top to bottom, in one pass. A card straightens the
+ * road and restarts the swing, so the station after it is back in the middle. Offsets are screen
+ * coordinates: positive goes right whatever the reading direction.
+ */
+export function layoutPath(entries: readonly PathEntry[], width: number): PathSlot[] {
+  const amplitude = Math.max(0, (width - STATION_NODE_WIDTH) / 2);
+  const slots: PathSlot[] = [];
+  let y = 0;
+  let step = 0;
+  for (const entry of entries) {
+    if (entry.kind === 'station') {
+      const x = width / 2 + amplitude * SWING[step % SWING.length];
+      slots.push({ centre: { x, y: y + STATION_CENTRE_Y }, height: STATION_SLOT_HEIGHT, top: y });
+      step += 1;
+      y += STATION_SLOT_HEIGHT;
+    } else {
+      slots.push({ centre: { x: width / 2, y: y + entry.height / 2 }, height: entry.height, top: y });
+      step = 0;
+      y += entry.height;
+    }
+  }
+  return slots;
+}
+
+/** The board's height: the last slot's bottom, 0 without slots. */
+export function pathHeight(slots: readonly PathSlot[]): number {
+  const last = slots[slots.length - 1];
+  return last === undefined ? 0 : last.top + last.height;
+}
+
+/** A station node's left edge: centred on its slot, kept inside the board. */
+export function stationLeft(slot: PathSlot, width: number): number {
+  const left = slot.centre.x - STATION_NODE_WIDTH / 2;
+  return Math.min(Math.max(0, left), Math.max(0, width - STATION_NODE_WIDTH));
+}
+
+/**
+ * The road through the centres: each piece a cubic curve that leaves one centre and reaches the next
+ * vertically. Empty without centres.
+ */
+export function roadPath(centres: readonly PathPoint[]): string {
+  if (centres.length === 0) return '';
+  const [first, ...rest] = centres;
+  let d = `M${first.x} ${first.y}`;
+  let p = first;
+  for (const q of rest) {
+    const half = (q.y - p.y) / 2;
+    d += ` C${p.x} ${p.y + half} ${q.x} ${q.y - half} ${q.x} ${q.y}`;
+    p = q;
+  }
+  return d;
+}
+
+export const sameCentres = (a: readonly PathPoint[], b: readonly PathPoint[]): boolean =>
+  a.length === b.length && a.every((p, i) => p.x === b[i].x && p.y === b[i].y);

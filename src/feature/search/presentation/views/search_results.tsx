@@ -1,0 +1,81 @@
+import { AppHoverSurface } from '../../../../core/common/app_hover_surface';
+import { AppSpinner } from '../../../../core/common/app_spinner';
+import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
+import { AppAssets } from '../../../../core/constants/app_assets';
+import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import type { SearchHitModel } from '../../data/models/search_hit_model';
+import type { SearchState } from '../manager/search_state';
+import styles from './search_results.module.css';
+
+export interface SearchResultsProps {
+  state: SearchState;
+  onHit: (hit: SearchHitModel) => void;
+  /** Ink text for the desktop's white panel; white text on the dark courses page otherwise. */
+  compact: boolean;
+}
+
+const INK_SOFT = 0xa6154c46;
+
+/** The hits of one search, or its failure, its spinner or the not-found line. */
+export function SearchResults({ state, onHit, compact }: SearchResultsProps) {
+  const text = compact ? AppColors.ink : AppColors.white;
+  const soft = compact ? INK_SOFT : AppColors.white72;
+  if (state.failure !== undefined) {
+    return (
+      <p className={styles.centred} role="alert" style={appText(700, 13, { color: text, height: 1.7 })}>
+        {AppStrings.lookup(state.failure.message)}
+      </p>
+    );
+  }
+  if (state.loading && state.hits.length === 0) {
+    return (
+      <div className={styles.spinner}>
+        <AppSpinner
+          size={24}
+          strokeWidth={2.6}
+          color={compact ? AppColors.ink : AppColors.mint}
+          label={AppStrings.lookup('در حال بارگذاری')}
+        />
+      </div>
+    );
+  }
+  if (state.hits.length === 0) {
+    return (
+      <p className={styles.centred} style={appText(700, 13, { color: soft, height: 1.7 })}>
+        {trf('چیزی برای «{0}» پیدا نشد.', [state.query])}
+      </p>
+    );
+  }
+  return (
+    <div className={styles.list} aria-busy={state.loading || undefined}>
+      {state.hits.map((hit, i) => (
+        <AppHoverSurface
+          key={`${hit.kind}-${hit.id}-${i}`}
+          className={styles.row}
+          color={AppColors.transparent}
+          hoverColor={compact ? 0x14154c46 : AppColors.white12}
+          radius={12}
+          insets={{ horizontal: 10, vertical: 8 }}
+          onTap={() => onHit(hit)}
+          data-search-hit={hit.kind}
+        >
+          <AppRemoteIcon
+            icon={hit.icon}
+            size={26}
+            fallback={hit.kind === 'exam' ? AppAssets.navExam : AppAssets.navLessons}
+          />
+          <span className={styles.texts}>
+            <span className={styles.line} style={appText(800, 13.5, { color: text, height: 1.6 })}>
+              {hit.title}
+            </span>
+            <span className={styles.line} style={appText(600, 11.5, { color: soft, height: 1.6 })}>
+              {hit.subtitle}
+            </span>
+          </span>
+        </AppHoverSurface>
+      ))}
+    </div>
+  );
+}
