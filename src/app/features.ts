@@ -1,7 +1,14 @@
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
+import { adsFeature } from '../feature/ads/ads_feature';
 import { authFeature } from '../feature/auth/auth_feature';
+import { coursesFeature } from '../feature/courses/courses_feature';
+import { downloadsFeature } from '../feature/downloads/downloads_feature';
+import { guideFeature } from '../feature/guide/guide_feature';
+import { notificationsFeature } from '../feature/notifications/notifications_feature';
 import { onBoardingFeature } from '../feature/on_boarding/on_boarding_feature';
 import { profileFeature } from '../feature/profile/profile_feature';
+import { quizFeature } from '../feature/quiz/quiz_feature';
+import { searchFeature } from '../feature/search/search_feature';
 import { splashFeature } from '../feature/splash/splash_feature';
 import { pendingPages } from './pending_pages';
 
@@ -11,5 +18,12 @@ export const appFeatures: readonly FeatureManifest[] = [
   onBoardingFeature,
   authFeature,
   profileFeature,
+  guideFeature,
+  downloadsFeature,
+  adsFeature,
+  notificationsFeature,
+  quizFeature,
+  coursesFeature,
+  searchFeature,
   pendingPages,
 ];

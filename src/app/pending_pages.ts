@@ -3,7 +3,6 @@ import { AppRoutes } from '../core/routing/app_routes';
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { goTo, pushTo } from '../core/routing/notification_target';
 import { placeholderPage } from '../core/routing/placeholder_loader';
-import { parseDecimalInt } from '../core/utils/decimal_int';
 import { intOr, intProp, textKey, textProp, type RouteDef } from '../core/routing/route_table';
 
 const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, load: placeholderPage(name) });
@@ -24,7 +23,6 @@ export const pendingPages: FeatureManifest = {
       pageKey: textKey('lessonId'),
     },
     { path: '/exams', ...page('ExamsPage') },
-    { path: '/notifications', ...page('NotificationsPage'), section: 'profile' },
     {
       path: '/payment-result',
       // Only the wallet top-up returns here today; any other kind lands on the home tab.
@@ -64,39 +62,9 @@ export const pendingPages: FeatureManifest = {
       props: textProp('assessmentId', 'assessmentId'),
       pageKey: textKey('assessmentId'),
     },
-    { path: '/downloads', ...page('DownloadsPage'), section: 'lessons' },
     { path: '/parent', ...page('ParentPage'), section: 'profile' },
-    { path: '/guide', ...page('GuidePage'), section: 'profile' },
     { path: '/nutrition', ...page('NutritionPage'), section: 'calendar' },
-    {
-      path: '/quiz/:kind/:targetId',
-      ...page('QuizPage'),
-      section: 'exams',
-      redirect: intOr('/exams', 'targetId'),
-      props: (m) => ({ isExam: m.params.kind === 'exam', targetId: parseDecimalInt(m.params.targetId) ?? 0 }),
-      pageKey: (m) => m.location.path,
-    },
-    {
-      path: '/quiz-result/:sessionId',
-      ...page('QuizResultPage'),
-      section: 'exams',
-      props: textProp('sessionId', 'sessionId'),
-      pageKey: textKey('sessionId'),
-    },
     { path: '/home', ...page('HomePage'), tab: { index: 0, label: 'خانه', icon: AppAssets.navHome } },
-    {
-      path: '/courses',
-      ...page('CoursesPage'),
-      tab: { index: 1, label: 'دروس', icon: AppAssets.navLessons },
-    },
-    {
-      path: '/courses/:courseId',
-      ...page('CourseDetailPage'),
-      branch: 1,
-      redirect: intOr('/courses', 'courseId'),
-      props: intProp('courseId', 'courseId'),
-      pageKey: textKey('courseId'),
-    },
     {
       path: '/assistant',
       ...page('AssistantPage'),
@@ -111,10 +79,7 @@ export const pendingPages: FeatureManifest = {
   pushTargets: {
     exam: () => pushTo('/exams'),
     quiz_result: () => pushTo('/exams'),
-    quiz: (t) => (t.id === undefined ? undefined : pushTo(AppRoutes.quizOf('quiz', t.id))),
     lesson: (t) => (t.id === undefined ? undefined : pushTo(AppRoutes.lessonDetail(t.id))),
-    course: (t) => (t.id === undefined ? undefined : goTo(AppRoutes.courseDetail(t.id))),
-    chapter: (t) => (t.id === undefined ? undefined : goTo(AppRoutes.courseDetail(t.id))),
     grades: () => pushTo('/progress'),
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),

@@ -1,5 +1,8 @@
 import type { JsonMap } from '../../../utils/json_reader';
 import { AccountState } from './backends/account_backend';
+import { CoursesState } from './backends/courses_backend';
+import { LearningState } from './backends/learning_backend';
+import { RewardsState } from './backends/rewards_backend';
 import { SocialState } from './backends/social_backend';
 import { DEFAULT_FIRST_NAME, notifications } from './fixtures/account_fixtures';
 import { chatContacts } from './fixtures/social_fixtures';
@@ -25,6 +28,9 @@ export class MockWorld {
 
   readonly account = new AccountState();
   readonly social = new SocialState();
+  readonly learning = new LearningState();
+  readonly rewards = new RewardsState();
+  readonly courses = new CoursesState();
 
   /** Spending may take the balance below zero; only gains count towards the earned total. */
   grantPearls(delta: number): JsonMap {
