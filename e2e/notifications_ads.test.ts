@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { REMOTE_PORT } from '../playwright.config';
+import { DEMO_OTP_CODE } from '../src/core/services/api_service/mock/fixtures/account_fixtures';
 import { signIn } from './helpers/sign_in';
 
 const row = (page: Page, title: string) => page.locator('[data-notification-id]').filter({ hasText: title });
 const unreadRows = (page: Page) => page.locator('[data-notification-id][data-read="false"]');
-
-// No screen built so far places an ad slot (home, course path and events are still placeholders):
-// the slot and its click report are covered by the AdSlot component test on the demo backend.
 
 test('the bell opens the notifications; read marks reach the top bar without a reload', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -57,4 +56,30 @@ test('on a phone the profile row opens them, and a new visit shows the marks the
   await expect(row(page, 'درس جدید علوم')).toBeVisible();
   await expect(unreadRows(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'همه را خواندم' })).toHaveCount(0);
+});
+
+test("@remote the course path's ad reports its click with the impression token, then opens its target", async ({
+  page,
+  request,
+}) => {
+  // Over real HTTP the click report can be read off the wire.
+  const origin = `http://127.0.0.1:${REMOTE_PORT}`;
+  await request.post(`${origin}/__demo/reset`);
+  await page.goto(`${origin}/`);
+  await expect(page).toHaveURL(/\/(intro|auth)$/);
+  if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
+  await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially('09120000000');
+  await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(DEMO_OTP_CODE);
+  await expect(page).toHaveURL(/\/home$/);
+
+  await page.goto(`${origin}/courses/1`);
+  const ad = page.locator('[data-ad-id="ad_21"]');
+  await expect(ad).toContainText('کتاب کار ریاضی ششم');
+  await expect(ad).toContainText('تبلیغات');
+  const click = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/ads/ad_21/click'),
+  );
+  await ad.click();
+  expect((await click).postDataJSON()).toEqual({ impression_token: 'm5Hc1n' });
+  await expect(page).toHaveURL(/\/club$/);
 });
