@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { getIt } from '../../../../core/injection/container';
-import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import type { ApiRequestOptions } from '../../../../core/services/api_service/api_request_options';
 import { ApiServiceToken, type JsonBody } from '../../../../core/services/api_service/api_service';
 import { MockApiService } from '../../../../core/services/api_service/mock/mock_api_service';
@@ -46,15 +46,10 @@ let moves: string[];
 beforeEach(() => {
   moves = [];
   infoTaps.length = 0;
-  setAppNavigator({
+  installFakeNavigator('/courses/1', {
     go: (location: string) => void moves.push(`go ${location}`),
     push: async (location: string) => void moves.push(`push ${location}`),
-    replace() {},
-    pop() {},
-    canPop: () => false,
-    openOverlay: () => detachedOverlay(),
-    location: '/courses/1',
-  } as AppNavigator);
+  });
 });
 
 afterEach(() => {

@@ -2,9 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { getIt } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';
-import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import {
   CurrentUserProfileBloc,
   CurrentUserProfileBlocToken,
@@ -22,15 +22,7 @@ beforeEach(() => {
   getIt.registerFactory(AuthRepositoryToken, () => silent as never);
   bloc = new CurrentUserProfileBloc({ call: () => new Promise(() => {}) });
   getIt.registerLazySingleton(CurrentUserProfileBlocToken, () => bloc);
-  setAppNavigator({
-    go() {},
-    push: async () => undefined,
-    replace() {},
-    pop() {},
-    canPop: () => false,
-    openOverlay: () => detachedOverlay(),
-    location: '/register',
-  } as AppNavigator);
+  installFakeNavigator('/register');
 });
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { Result } from '../../../../core/base/result';
 import { getIt } from '../../../../core/injection/container';
-import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import {
   LearningProgressSignal,
   LearningProgressSignalToken,
@@ -44,15 +44,7 @@ beforeEach(() => {
         getChapter,
       }) as unknown as CoursesRepository,
   );
-  setAppNavigator({
-    go() {},
-    push,
-    replace() {},
-    pop() {},
-    canPop: () => true,
-    openOverlay: () => detachedOverlay(),
-    location: '/courses/1',
-  } as unknown as AppNavigator);
+  installFakeNavigator('/courses/1', { push, canPop: () => true });
   // The board lays itself out on the width it is offered.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
     width: 390,

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { Result } from '../../../../core/base/result';
 import { AppToastKind, toastStore } from '../../../../core/common/toast/app_toast';
 import { ApiResponseFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
-import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import {
   LearningProgressSignal,
   LearningProgressSignalToken,
@@ -41,15 +41,7 @@ beforeEach(() => {
   getIt.registerLazySingleton(LearningProgressSignalToken, () => new LearningProgressSignal());
   getIt.registerFactory(CoursesRepositoryToken, () => ({ getCourses }) as unknown as CoursesRepository);
   getIt.registerFactory(SearchCubitToken, () => new SearchCubit({ search } as never));
-  setAppNavigator({
-    go() {},
-    push: async () => undefined,
-    replace() {},
-    pop() {},
-    canPop: () => false,
-    openOverlay: () => detachedOverlay(),
-    location: '/courses',
-  } as unknown as AppNavigator);
+  installFakeNavigator('/courses');
   detachToasts = toastStore.attachOverlay();
 });
 afterEach(() => {

@@ -2,10 +2,10 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { Result } from '../../../../core/base/result';
 import { AppEnvironment } from '../../../../core/config/app_environment';
 import { getIt } from '../../../../core/injection/container';
-import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import type { JsonMap } from '../../../../core/utils/json_reader';
 import { DownloadVideoModel } from '../../data/models/download_video_model';
 import { DownloadsModel } from '../../data/models/downloads_model';
@@ -37,15 +37,7 @@ beforeEach(() => {
   push = vi.fn(async () => undefined);
   // An add that never answers keeps its row busy.
   add = vi.fn(() => new Promise(() => {}));
-  setAppNavigator({
-    go() {},
-    push,
-    replace() {},
-    pop() {},
-    canPop: () => true,
-    openOverlay: () => detachedOverlay(),
-    location: '/downloads',
-  } as unknown as AppNavigator);
+  installFakeNavigator('/downloads', { push, canPop: () => true });
 });
 afterEach(() => {
   cleanup();

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { Result } from '../../../../core/base/result';
 import { BlocProvider } from '../../../../core/base/use_bloc';
 import { ConnectionFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';
-import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import { CurrentUserProfileBloc } from '../../../../core/services/current_user/current_user_profile_bloc';
 import { NotificationListModel } from '../../data/models/notification_list_model';
 import {
@@ -70,15 +70,11 @@ beforeEach(() => {
   opened = [];
   sent = [];
   profileLoads = 0;
-  setAppNavigator({
+  installFakeNavigator('/notifications', {
     go: (location: string) => void moves.push(`go ${location}`),
     push: async (location: string) => void moves.push(`push ${location}`),
-    replace() {},
-    pop() {},
     canPop: () => true,
-    openOverlay: () => detachedOverlay(),
-    location: '/notifications',
-  } as AppNavigator);
+  });
   vi.spyOn(window, 'open').mockImplementation((...args: unknown[]) => {
     opened.push(args);
     return null;

@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { getIt } from '../../../../core/injection/container';
-import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import type { StorageService } from '../../../../core/services/storage/storage_service';
 import {
   OnBoardingRepository,
@@ -37,15 +37,7 @@ describe('IntroPage', () => {
     values = memory.values;
     getIt.registerFactory(OnBoardingRepositoryToken, () => new OnBoardingRepository(memory.storage));
     go = vi.fn();
-    setAppNavigator({
-      go,
-      push: async () => undefined,
-      replace() {},
-      pop() {},
-      canPop: () => false,
-      openOverlay: () => detachedOverlay(),
-      location: '/intro',
-    } as AppNavigator);
+    installFakeNavigator('/intro', { go });
   });
   afterEach(() => {
     cleanup();

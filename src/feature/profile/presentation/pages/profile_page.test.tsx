@@ -2,13 +2,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { Result } from '../../../../core/base/result';
 import { BlocProvider } from '../../../../core/base/use_bloc';
 import { SessionActionsToken } from '../../../../core/common/account/session_actions';
 import { ConnectionFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';
-import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../../../core/routing/app_navigator';
 import {
   CurrentUserProfileBloc,
   CurrentUserProfileRequestedEvent,
@@ -40,15 +40,7 @@ describe('ProfilePage', () => {
     push = vi.fn(async () => undefined);
     logout = vi.fn<() => Promise<void>>(async () => {});
     loads = [];
-    setAppNavigator({
-      go() {},
-      push,
-      replace() {},
-      pop() {},
-      canPop: () => false,
-      openOverlay: () => detachedOverlay(),
-      location: '/profile',
-    } as AppNavigator);
+    installFakeNavigator('/profile', { push });
     getIt.registerLazySingleton(SessionActionsToken, () => ({ logout }));
     // Each load waits until the test lets it fail.
     bloc = new CurrentUserProfileBloc({
