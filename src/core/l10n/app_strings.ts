@@ -2,7 +2,7 @@ import { assetUrl } from '../constants/app_assets';
 import { AppLanguage } from '../enum/app_language';
 
 type LanguageListener = (language: AppLanguage) => void;
-type Table = Record<string, unknown>;
+export type TranslationTable = Record<string, unknown>;
 
 /** The localisation table, keyed by the Persian source text. */
 export class AppStrings {
@@ -12,7 +12,7 @@ export class AppStrings {
    */
   static assetBase: string = assetUrl('');
 
-  private static table: Table = {};
+  private static table: TranslationTable = {};
   private static current: AppLanguage = AppLanguage.fa;
   private static listeners = new Set<LanguageListener>();
   private static generation = 0;
@@ -46,8 +46,19 @@ export class AppStrings {
    */
   static async use(language: AppLanguage): Promise<void> {
     const generation = ++AppStrings.generation;
-    const table = language === AppLanguage.fa ? {} : await AppStrings.load(language);
+    const table = (await AppStrings.tableOf(language)) ?? {};
     if (generation !== AppStrings.generation) return;
+    AppStrings.apply(language, table);
+  }
+
+  /** A language's table without switching to it; null when it could not be had (offline). */
+  static async tableOf(language: AppLanguage): Promise<TranslationTable | null> {
+    return language === AppLanguage.fa ? {} : AppStrings.load(language);
+  }
+
+  /** Switches to a language whose table is already in hand, superseding any pending `use`. */
+  static switchTo(language: AppLanguage, table: TranslationTable): void {
+    AppStrings.generation++;
     AppStrings.apply(language, table);
   }
 
@@ -57,7 +68,7 @@ export class AppStrings {
     AppStrings.apply(language, table);
   }
 
-  private static apply(language: AppLanguage, table: Table): void {
+  private static apply(language: AppLanguage, table: TranslationTable): void {
     AppStrings.table = table;
     if (AppStrings.current === language) return;
     AppStrings.current = language;
@@ -73,15 +84,17 @@ export class AppStrings {
     }
   }
 
-  private static async load(language: AppLanguage): Promise<Table> {
+  private static async load(language: AppLanguage): Promise<TranslationTable | null> {
     try {
       const url = new URL(`assets/l10n/${language}.json`, AppStrings.assetBase);
       const response = await fetch(url);
-      if (!response.ok) return {};
+      if (!response.ok) return null;
       const json: unknown = JSON.parse(await response.text());
-      return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Table) : {};
+      return typeof json === 'object' && json !== null && !Array.isArray(json)
+        ? (json as TranslationTable)
+        : null;
     } catch {
-      return {};
+      return null;
     }
   }
 }

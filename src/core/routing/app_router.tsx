@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { getIt } from '../injection/container';
 import { PushServiceToken } from '../services/push/push_service';
 import { ScreenObserver } from '../services/push/screen_observer';
@@ -9,7 +9,9 @@ import { PageEntryContext } from './page_entry_context';
 import { PageStackRouter } from './page_stack_router';
 import { observeScreens } from './screen_views';
 import type { AuthenticatedProvider } from './route_resolver';
-import { pageComponent, ShellScaffold } from './route_pages';
+import type { MainShellScaffoldProps } from '../shell/main_shell_scaffold';
+import { ChunkBoundary } from './chunk_boundary';
+import { pageComponent, shellChunk, shellScaffold } from './route_pages';
 import { RouteErrorScreen } from './route_screens';
 import styles from './app_router.module.css';
 
@@ -80,14 +82,20 @@ function ShellHost({
     ));
   };
   return (
-    <Suspense fallback={null}>
-      <ShellScaffold
+    <ChunkBoundary chunk={shellChunk}>
+      <ShellFrame
         currentIndex={shell.current}
         goBranch={(index: number, toFirst: boolean) => router.goBranch(index, { initialLocation: toFirst })}
         renderBranch={renderBranch}
       />
-    </Suspense>
+    </ChunkBoundary>
   );
+}
+
+/** Looks the frame up at each mount, so a retry after a failed load loads it afresh. */
+function ShellFrame(props: MainShellScaffoldProps) {
+  const Scaffold = shellScaffold();
+  return <Scaffold {...props} />;
 }
 
 /** The element that scrolls the page: the nearest scrolling ancestor, else the window. */
@@ -185,9 +193,9 @@ function PageLayer({ entry, shown, active }: { entry: StackEntry; shown: boolean
       data-page-layer={entry.location.path}
     >
       <PageEntryContext.Provider value={{ entry, active }}>
-        <Suspense fallback={null}>
+        <ChunkBoundary chunk={entry.view}>
           <EntryContent entry={entry} />
-        </Suspense>
+        </ChunkBoundary>
       </PageEntryContext.Provider>
     </div>
   );

@@ -1,25 +1,69 @@
 import { lazy } from 'react';
 import { routeTable, type PageComponent, type PageName } from './route_table';
 
-const made = new Map<PageName, PageComponent>();
+/** A page's code (or the shell's) could not be fetched: offline, or the file is gone. */
+export class ChunkLoadError extends Error {
+  constructor(
+    readonly chunk: string,
+    cause: unknown,
+  ) {
+    super(`could not load ${chunk}`, { cause });
+    this.name = 'ChunkLoadError';
+  }
+}
+
+interface Slot {
+  readonly component: PageComponent;
+  failed: boolean;
+}
+
+const slots = new Map<string, Slot>();
+
+// React keeps a lazy component's rejection for good, so a failed load is forgotten with its
+// whole component and the next render makes a new one that calls the loader again.
+function slotFor(chunk: string, load: () => Promise<PageComponent>): Slot {
+  let slot = slots.get(chunk);
+  if (!slot) {
+    const made: Slot = {
+      failed: false,
+      component: lazy(() =>
+        load().then(
+          (component) => ({ default: component }),
+          (error: unknown) => {
+            made.failed = true;
+            throw new ChunkLoadError(chunk, error);
+          },
+        ),
+      ),
+    };
+    slot = made;
+    slots.set(chunk, slot);
+  }
+  return slot;
+}
+
+/** Drops the chunk's component if its load failed, so the next render loads it afresh. */
+export function forgetFailedChunk(chunk: string): void {
+  if (slots.get(chunk)?.failed) slots.delete(chunk);
+}
 
 /**
  * The lazy component of a page, made once per name from its route row's loader, so each page is
  * its own chunk and the first load carries only the start-up path.
  */
 export function pageComponent(name: PageName): PageComponent {
-  let component = made.get(name);
-  if (!component) {
-    const row = routeTable.find((r) => r.page === name && r.load !== undefined);
-    if (!row?.load) throw new Error(`no page loader for ${name}`);
-    const load = row.load;
-    component = lazy(async () => ({ default: await load() }));
-    made.set(name, component);
-  }
-  return component;
+  const existing = slots.get(name);
+  if (existing) return existing.component;
+  const row = routeTable.find((r) => r.page === name && r.load !== undefined);
+  if (!row?.load) throw new Error(`no page loader for ${name}`);
+  return slotFor(name, row.load).component;
 }
 
+/** The name the shell's frame is kept under beside the pages. */
+export const shellChunk = 'shell:MainShellScaffold';
+
 /** The tab shell's frame. */
-export const ShellScaffold = lazy(() =>
-  import('../shell/main_shell_scaffold').then((m) => ({ default: m.MainShellScaffold })),
-);
+export function shellScaffold(): PageComponent {
+  return slotFor(shellChunk, () => import('../shell/main_shell_scaffold').then((m) => m.MainShellScaffold))
+    .component;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppValidation } from './validation';
+import { AppValidation, isTooLong, withoutBidiControls } from './validation';
 
 describe('AppValidation.isMobile', () => {
   it.each([
@@ -49,4 +49,53 @@ describe('AppValidation.isNationalCode', () => {
       if (other !== code) expect(AppValidation.isNationalCode(other), other).toBe(false);
     }
   });
+});
+
+describe('AppValidation.isEmail', () => {
+  it.each([
+    ['sara@example.com', true],
+    ['sara.karimi+school@mail.example.ir', true],
+    ['sara@example', false],
+    ['sara@@example.com', false],
+    ['sara@example..com', false],
+    ['sara@.example.com', false],
+    ['@example.com', false],
+    ['sara@example.com.', false],
+    ['sa ra@example.com', false],
+    ['sara@example.com\n', false],
+    ['sara@exa\u00A0mple.com', false],
+    ['sara@example.com\u200B', false],
+    ['a\u202Emoc.elpmaxe@sara', false],
+    ['<b>sara</b>@example.com', false],
+    ['sara@example.com"><img src=x>', false],
+    ["sara'@example.com", false],
+    ['sara&amp;@example.com', false],
+    ['sara`@example.com', false],
+    ['', false],
+  ])('%j → %s', (text, expected) => {
+    expect(AppValidation.isEmail(text)).toBe(expected);
+  });
+});
+
+describe('withoutBidiControls', () => {
+  it.each([
+    [
+      'every embedding, override and isolate',
+      'a\u202Ab\u202Bc\u202Cd\u202De\u202Ff\u2066g\u2067h\u2068i\u2069',
+      'abcde\u202Ffghi',
+    ],
+    ['a right-to-left override hiding an extension', 'نرگس\u202Egnp.exe', 'نرگسgnp.exe'],
+    // Joiners and the marks Persian typing uses stay.
+    ['a zero-width non-joiner and marks', 'می\u200Cروم\u200F\u200E', 'می\u200Cروم\u200F\u200E'],
+  ])('%s', (_, text, expected) => {
+    expect(withoutBidiControls(text)).toBe(expected);
+  });
+});
+
+it('a limit counts characters, not UTF-16 units', () => {
+  expect([isTooLong('😀'.repeat(3), 3), isTooLong('😀'.repeat(4), 3), isTooLong('ابپ', 3)]).toEqual([
+    false,
+    true,
+    false,
+  ]);
 });

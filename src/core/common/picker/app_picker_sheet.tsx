@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type Reac
 import { AppStrings } from '../../l10n/app_strings';
 import { AppColors } from '../../theme/app_colors';
 import { appText } from '../../theme/app_text';
+import { AppTextLimits, withoutBidiControls } from '../../utils/validation';
 import { AppGrabber } from '../app_grabber';
 import { AppLoading } from '../app_loading';
 import { AppRetryApi } from '../app_retry_api';
@@ -110,7 +111,9 @@ export function PickerSheet<T>(props: PickerSheetProps<T>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChange = (value: string) => {
+  const onChange = (typed: string) => {
+    // The query can become a school's name as typed: no hidden reordering, no endless text.
+    const value = [...withoutBidiControls(typed)].slice(0, AppTextLimits.search).join('');
     setText(value);
     const query = value.trim();
     if (loader !== undefined && items === undefined) {
@@ -187,6 +190,7 @@ export function PickerSheet<T>(props: PickerSheetProps<T>) {
           type="search"
           enterKeyHint="search"
           value={text}
+          maxLength={AppTextLimits.search}
           placeholder={AppStrings.lookup(props.placeholder)}
           aria-label={AppStrings.lookup(props.placeholder)}
           onChange={(e) => onChange(e.target.value)}

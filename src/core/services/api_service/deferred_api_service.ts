@@ -1,3 +1,5 @@
+import { ConnectionException } from '../../exceptions/app_exception';
+import { isProgrammingError } from '../../exceptions/format_error';
 import type { ApiRequestOptions } from './api_request_options';
 import type { ApiService, JsonBody, MultipartOptions } from './api_service';
 
@@ -10,11 +12,15 @@ export class DeferredApiService implements ApiService {
 
   constructor(private readonly load: () => Promise<ApiService>) {}
 
-  /** The loaded implementation. */
+  /**
+   * The loaded implementation. Its code failing to arrive is the network failing, so it reads as
+   * no connection (not as an unreadable answer); the next request tries the load again.
+   */
   target(): Promise<ApiService> {
     this.loading ??= this.load().catch((error: unknown) => {
       this.loading = undefined;
-      throw error;
+      if (isProgrammingError(error)) throw error;
+      throw ConnectionException.instance;
     });
     return this.loading;
   }

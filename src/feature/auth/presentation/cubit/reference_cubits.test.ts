@@ -25,14 +25,15 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function referenceCubit(
   opts: {
-    types?: R<ReferenceItemModel[]>;
+    types?: R<ReferenceItemModel[]> | (() => R<ReferenceItemModel[]>);
     provinces?: R<ReferenceItemModel[]>;
     schools?: R<ReferenceItemModel[]>;
   } = {},
 ) {
   const cities = deferred<number, ReferenceItemModel[]>();
   const cubit = new RegisterReferenceCubit({
-    getSchoolTypes: async () => opts.types ?? Result.success([item('t1')]),
+    getSchoolTypes: async () =>
+      (typeof opts.types === 'function' ? opts.types() : opts.types) ?? Result.success([item('t1')]),
     getProvinces: async () => opts.provinces ?? Result.success([item('1'), item('2')]),
     getCities: cities.call,
     getSchools: async () => opts.schools ?? Result.success([]),
@@ -85,6 +86,24 @@ describe('RegisterReferenceCubit', () => {
       s.failure?.rawMessage ?? null,
       s.isLoading,
     ]).toEqual([typeIds, provinceIds, failure, false]);
+  });
+
+  it('each list holds its own failure, so a form can tell which one is missing, until it loads again', async () => {
+    const types: R<ReferenceItemModel[]>[] = [fail('types'), Result.success([item('t1')])];
+    const { cubit, cities } = referenceCubit({ types: () => types.shift()! });
+    await cubit.load();
+    const failing = cubit.loadCities(2);
+    cities.calls[0].resolve(fail('cities'));
+    await failing;
+    const held = () =>
+      [cubit.state.schoolTypesFailure, cubit.state.provincesFailure, cubit.state.citiesFailure].map(
+        (f) => f?.rawMessage ?? null,
+      );
+    expect(held()).toEqual(['types', null, 'cities']);
+
+    await cubit.load();
+    void cubit.loadCities(2);
+    expect(held()).toEqual([null, null, null]);
   });
 
   it('load with a province ends with its cities; a failed city list is empty and silent but held', async () => {

@@ -19,7 +19,14 @@ export class RegisterReferenceCubit extends Cubit<RegisterReferenceState> implem
 
   load = async (options: { provinceId?: number } = {}): Promise<void> => {
     const generation = ++this.loadGeneration;
-    this.emit(this.state.copyWith({ isLoading: true, clearFailure: true }));
+    this.emit(
+      this.state.copyWith({
+        isLoading: true,
+        clearFailure: true,
+        schoolTypesFailure: null,
+        provincesFailure: null,
+      }),
+    );
     const schoolTypes = await this.repository.getSchoolTypes();
     const provinces = await this.repository.getProvinces();
     if (this.isClosed || generation !== this.loadGeneration) return;
@@ -27,24 +34,28 @@ export class RegisterReferenceCubit extends Cubit<RegisterReferenceState> implem
     next =
       schoolTypes.kind === 'success'
         ? next.copyWith({ schoolTypes: schoolTypes.data })
-        : next.copyWith({ failure: schoolTypes.failure });
+        : next.copyWith({ failure: schoolTypes.failure, schoolTypesFailure: schoolTypes.failure });
     next =
       provinces.kind === 'success'
         ? next.copyWith({ provinces: provinces.data })
-        : next.copyWith({ failure: provinces.failure });
+        : next.copyWith({ failure: provinces.failure, provincesFailure: provinces.failure });
     this.emit(next);
     if (options.provinceId !== undefined) await this.loadCities(options.provinceId);
   };
 
   loadCities = async (provinceId: number): Promise<void> => {
     const generation = ++this.citiesGeneration;
-    this.emit(this.state.copyWith({ cities: [], isLoadingCities: true }));
+    this.emit(this.state.copyWith({ cities: [], isLoadingCities: true, citiesFailure: null }));
     const result = await this.repository.getCities(provinceId);
     if (this.isClosed || generation !== this.citiesGeneration) return;
     this.emit(
       result.kind === 'success'
         ? this.state.copyWith({ cities: result.data, isLoadingCities: false })
-        : this.state.copyWith({ failure: result.failure, isLoadingCities: false }),
+        : this.state.copyWith({
+            failure: result.failure,
+            citiesFailure: result.failure,
+            isLoadingCities: false,
+          }),
     );
   };
 

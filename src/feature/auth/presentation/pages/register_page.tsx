@@ -11,6 +11,7 @@ import {
   CurrentUserProfileSetEvent,
 } from '../../../../core/services/current_user/current_user_profile_bloc';
 import type { StudentModel } from '../../../../core/model/student_model';
+import { withoutBidiControls } from '../../../../core/utils/validation';
 import { authHolders } from '../auth_holders';
 import { AuthFrame } from '../views/auth_frame';
 import {
@@ -26,8 +27,12 @@ import { useStepHistory } from '../views/register_step_history';
 import { EducationStep, FinishStep, PersonalStep, SchoolStep } from '../views/register_steps';
 import styles from './register_page.module.css';
 
+/** The names the fields start with; shown as they would be sent, without bidirectional controls. */
 function namesOf(profile: StudentModel | undefined): { firstName: string; lastName: string } {
-  return { firstName: profile?.firstName ?? '', lastName: profile?.lastName ?? '' };
+  return {
+    firstName: withoutBidiControls(profile?.firstName ?? ''),
+    lastName: withoutBidiControls(profile?.lastName ?? ''),
+  };
 }
 
 /** The four-step registration of a signed-in student whose profile is not complete yet. */

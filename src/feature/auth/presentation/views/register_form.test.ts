@@ -60,6 +60,20 @@ describe('registerStepError', () => {
     ['no city', 2, { city: null }, 'استان و شهرت را انتخاب کن.'],
     ['no school', 2, { school: null }, 'مدرسهات را انتخاب کن.'],
     ['a typed school passes', 2, { school: new SchoolChoice(null, 'مدرسه نو') }, null],
+    [
+      'a name over its limit',
+      0,
+      { firstName: 'س'.repeat(41) },
+      'نام یا نام خانوادگی بیش از اندازه بلند است.',
+    ],
+    ['a name of hidden controls only', 0, { lastName: '\u2067\u2069' }, 'نام و نام خانوادگی را کامل بنویس.'],
+    [
+      'a typed school over its limit',
+      2,
+      { school: new SchoolChoice(null, 'م'.repeat(81)) },
+      'اسم مدرسه بیش از اندازه بلند است.',
+    ],
+    ['a class over its limit', 2, { classBranch: 'ب'.repeat(21) }, 'اسم کلاس بیش از اندازه بلند است.'],
     ['a bad parent mobile', 3, { parentPhone: '0912' }, 'شمارهٔ موبایل والد درست نیست.'],
     ['a parent mobile in Arabic-Indic digits', 3, { parentPhone: '٠٩١٢٣٤٥٦٧٨٩' }, null],
     [
@@ -111,6 +125,22 @@ describe('choices that reset later ones', () => {
 });
 
 describe('registerParamFrom', () => {
+  it('sends names, class and a typed school without bidirectional controls', () => {
+    const json = registerParamFrom({
+      ...valid,
+      firstName: '\u202Eسارا',
+      lastName: 'محمدی\u2066',
+      school: new SchoolChoice(null, 'مدرسه\u202B نو'),
+      classBranch: '۶ \u202Dالف',
+    }).toJson();
+    expect(json).toMatchObject({
+      first_name: 'سارا',
+      last_name: 'محمدی',
+      school_name: 'مدرسه نو',
+      class_branch: '۶ الف',
+    });
+  });
+
   it('writes the body from the form, with optional keys left out', () => {
     expect(registerParamFrom({ ...valid, firstName: ' سارا ', majorId: 'stale' }).toJson()).toEqual({
       first_name: 'سارا',

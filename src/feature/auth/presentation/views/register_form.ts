@@ -5,7 +5,12 @@ import { toLatinDigits } from '../../../../core/extension/string/persian_number_
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import type { JalaliDate } from '../../../../core/utils/jalali';
 import { parseDecimalInt } from '../../../../core/utils/decimal_int';
-import { AppValidation } from '../../../../core/utils/validation';
+import {
+  AppTextLimits,
+  AppValidation,
+  isTooLong,
+  withoutBidiControls,
+} from '../../../../core/utils/validation';
 import { RegisterParamModel } from '../../data/models/register_param_model';
 
 /** What the wizard has collected; it lives only as long as the page. */
@@ -64,8 +69,13 @@ function latin(text: string): string {
   return toLatinDigits(text).trim();
 }
 
+/** A name, class or school as it is shown and sent: no bidirectional controls, no blanks around. */
+function plain(text: string): string {
+  return withoutBidiControls(text).trim();
+}
+
 function tooShort(name: string): boolean {
-  return [...name.trim()].length < 2;
+  return [...plain(name)].length < 2;
 }
 
 /** The first rule of the step that the form breaks, as a shown message; null when the step passes. */
@@ -74,6 +84,11 @@ export function registerStepError(step: number, form: RegisterForm): string | nu
     case 0:
       if (tooShort(form.firstName) || tooShort(form.lastName))
         return AppStrings.lookup('نام و نام خانوادگی را کامل بنویس.');
+      if (
+        isTooLong(plain(form.firstName), AppTextLimits.name) ||
+        isTooLong(plain(form.lastName), AppTextLimits.name)
+      )
+        return AppStrings.lookup('نام یا نام خانوادگی بیش از اندازه بلند است.');
       if (form.gender === null) return AppStrings.lookup('دختری یا پسر؟');
       if (form.birthDate === null) return AppStrings.lookup('تاریخ تولدت را انتخاب کن.');
       if (latin(form.nationalCode) !== '' && !AppValidation.isNationalCode(latin(form.nationalCode)))
@@ -87,6 +102,10 @@ export function registerStepError(step: number, form: RegisterForm): string | nu
       if (form.province === null || form.city === null)
         return AppStrings.lookup('استان و شهرت را انتخاب کن.');
       if (form.school === null) return AppStrings.lookup('مدرسهات را انتخاب کن.');
+      if (isTooLong(plain(form.school.name), AppTextLimits.schoolName))
+        return AppStrings.lookup('اسم مدرسه بیش از اندازه بلند است.');
+      if (isTooLong(plain(form.classBranch), AppTextLimits.classBranch))
+        return AppStrings.lookup('اسم کلاس بیش از اندازه بلند است.');
       return null;
     case 3:
       if (latin(form.parentPhone) !== '' && !AppValidation.isMobile(latin(form.parentPhone)))
@@ -147,17 +166,17 @@ export function registerParamFrom(form: RegisterForm): RegisterParamModel {
   if (grade === null || birthDate === null) throw new RangeError('registerParamFrom before the steps passed');
   const school = form.school;
   return new RegisterParamModel({
-    firstName: form.firstName.trim(),
-    lastName: form.lastName.trim(),
+    firstName: plain(form.firstName),
+    lastName: plain(form.lastName),
     grade: grade.id,
     major: grade.needsMajor ? (form.majorId ?? undefined) : undefined,
     schoolId: school?.id ?? undefined,
-    schoolName: school !== null && school.id === null ? school.name : undefined,
+    schoolName: school !== null && school.id === null ? plain(school.name) : undefined,
     schoolType: form.schoolTypeId ?? undefined,
     gender: form.gender ?? undefined,
     birthDate: birthDate.toIsoDate(),
     nationalCode: present(latin(form.nationalCode)),
-    classBranch: present(form.classBranch.trim()),
+    classBranch: present(plain(form.classBranch)),
     provinceId: form.province ? parseDecimalInt(form.province.id) : undefined,
     cityId: form.city ? parseDecimalInt(form.city.id) : undefined,
     parentPhone: present(latin(form.parentPhone)),

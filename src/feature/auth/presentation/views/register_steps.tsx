@@ -18,6 +18,7 @@ import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { parseDecimalInt } from '../../../../core/utils/decimal_int';
 import { JalaliDate } from '../../../../core/utils/jalali';
+import { AppTextLimits, withoutBidiControls } from '../../../../core/utils/validation';
 import {
   RegisterChip,
   RegisterChoiceRow,
@@ -45,6 +46,8 @@ export interface StepProps {
 
 // ASCII, Persian and Arabic-Indic digits only.
 const digitsOnly: AppInputFormatter = (next) => next.replace(/[^0-9۰-۹٠-٩]/g, '');
+// Typed or pasted, a bidirectional control never reaches the field's text.
+const PLAIN_TEXT: readonly AppInputFormatter[] = [withoutBidiControls];
 
 const mintSpinner = (
   <div className={styles.spinner}>
@@ -89,6 +92,8 @@ export function PersonalStep({
             hint={AppStrings.lookup('سارا')}
             label={AppStrings.lookup('نام')}
             autoComplete="given-name"
+            maxLength={AppTextLimits.name}
+            inputFormatters={PLAIN_TEXT}
             onChanged={(t) => update((f) => ({ ...f, firstName: t }))}
           />
         </RegisterField>
@@ -99,6 +104,8 @@ export function PersonalStep({
             hint={AppStrings.lookup('محمدی')}
             label={AppStrings.lookup('نام خانوادگی')}
             autoComplete="family-name"
+            maxLength={AppTextLimits.name}
+            inputFormatters={PLAIN_TEXT}
             onChanged={(t) => update((f) => ({ ...f, lastName: t }))}
           />
         </RegisterField>
@@ -286,6 +293,8 @@ export function SchoolStep({
             height={52}
             hint={AppStrings.lookup('مثلاً ۶ الف')}
             label={AppStrings.lookup('کلاس (اختیاری)')}
+            maxLength={AppTextLimits.classBranch}
+            inputFormatters={PLAIN_TEXT}
             onChanged={(t) => update((f) => ({ ...f, classBranch: t }))}
           />
         </RegisterField>

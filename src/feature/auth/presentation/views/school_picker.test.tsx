@@ -43,6 +43,8 @@ describe('the school picker', () => {
     ['  دب  ', null],
     ['دبس', new SchoolChoice(null, 'دبس')],
     [' دبستان نو ', new SchoolChoice(null, 'دبستان نو')],
+    ['\u202Eدب\u202C', null],
+    ['دبستان\u2067 نو\u2069', new SchoolChoice(null, 'دبستان نو')],
   ])('the footer for %j offers %o', (query, offer) => {
     expect(manualSchoolOffer(query)).toEqual(offer);
   });
@@ -62,6 +64,17 @@ describe('the school picker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'مدرسهام نیست؛ «آبا» را ثبت کن' }));
     expect(await result).toEqual(new SchoolChoice(null, 'آبا'));
     expect(asked[0]).toEqual([101, '']);
+  });
+
+  it('a pasted name loses its bidirectional controls and its excess before it is shown or sent', async () => {
+    const { fake, asked } = search(() => []);
+    const result = open(fake);
+    type(`\u202Eدبستان نو${'و'.repeat(100)}`);
+    const name = `دبستان نو${'و'.repeat(71)}`;
+    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe(name);
+    fireEvent.click(screen.getByRole('button', { name: `مدرسهام نیست؛ «${name}» را ثبت کن` }));
+    expect(await result).toEqual(new SchoolChoice(null, name));
+    expect(asked.every(([, query]) => !query.includes('\u202E'))).toBe(true);
   });
 
   it('two letters only offer the hint and leave the sheet open', async () => {

@@ -7,6 +7,7 @@ import { toastInfo } from '../../../../core/common/toast/app_toast';
 import { AccountGlyph } from './account_glyphs';
 import type { ReferenceEntry, SchoolSearch } from '../cubit/reference_holders';
 import { parseDecimalInt } from '../../../../core/utils/decimal_int';
+import { AppTextLimits, isTooLong, withoutBidiControls } from '../../../../core/utils/validation';
 import { SchoolChoice } from './school_choice';
 
 /** Shortest typed name the footer offers to register as it stands. */
@@ -23,8 +24,9 @@ export function schoolItems(schools: readonly ReferenceEntry[]): AppPickerItem<S
 
 /** What the footer offers for a query: a hint below three characters, else the typed school. */
 export function manualSchoolOffer(query: string): SchoolChoice | null {
-  const name = query.trim();
-  return name.length >= manualSchoolMinLength ? new SchoolChoice(null, name) : null;
+  const name = withoutBidiControls(query).trim();
+  if (name.length < manualSchoolMinLength || isTooLong(name, AppTextLimits.schoolName)) return null;
+  return new SchoolChoice(null, name);
 }
 
 function ManualSchoolButton({ query, sheet }: { query: string; sheet: AppSheetHandle<SchoolChoice> }) {

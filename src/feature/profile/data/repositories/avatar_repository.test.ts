@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SerializationFailure } from '../../../../core/failures/app_failure';
 import type { ApiRequestOptions } from '../../../../core/services/api_service/api_request_options';
 import type {
   ApiService,
@@ -30,6 +31,20 @@ describe('AvatarRepository', () => {
   ])('reads badges from %s, ids as text', async (_, answer) => {
     const badges = (await new AvatarRepository(fakeApi(answer).api).getAvatarBadges()).requireData();
     expect(badges.map((b) => [b.id, b.label, b.icon?.key])).toEqual([['12', 'A', 'cook']]);
+  });
+
+  it.each([
+    ['an object without items', { badges: [{ id: 'cook' }] }],
+    ['items that are not a list', { items: { id: 'cook' } }],
+    ['a text', 'cook'],
+  ])('%s is unreadable, not an empty list', async (_, answer) => {
+    const result = await new AvatarRepository(fakeApi(answer).api).getAvatarBadges();
+    expect(result.kind === 'error' && result.failure).toBe(SerializationFailure.constant);
+  });
+
+  it.each([[[]], [{ items: [] }], [{ items: null }]])('%j is an empty list', async (answer) => {
+    const result = await new AvatarRepository(fakeApi(answer).api).getAvatarBadges();
+    expect(result.requireData()).toEqual([]);
   });
 
   it('a badge without id, label or icon reads as "null", empty and none', async () => {

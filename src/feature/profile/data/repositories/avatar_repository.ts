@@ -7,18 +7,28 @@ import {
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, apiUpload, ignoreAnswer } from '../../../../core/utils/api_call';
-import { itemsFromJson } from '../../../../core/utils/json_reader';
+import { asList, asMap, itemsFromJson } from '../../../../core/utils/json_reader';
 import { AvatarBadgeModel } from '../models/avatar_badge_model';
 import type { AvatarUploadParamModel } from '../models/avatar_upload_param_model';
+
+/**
+ * A bare array, or an object whose "items" is one (null for none). The shared list reader takes
+ * an object without "items" as an empty list; here that would show a sheet without badges where
+ * the answer was something else entirely.
+ */
+function readBadges(json: unknown): AvatarBadgeModel[] {
+  if (!Array.isArray(json)) {
+    const items = asMap(json).items;
+    if (items !== null) asList(items, 'items');
+  }
+  return itemsFromJson(json, AvatarBadgeModel.fromJson);
+}
 
 /** The student's avatar: a badge, a photo, or none (the letter). */
 export class AvatarRepository {
   constructor(private readonly api: ApiService) {}
 
-  getAvatarBadges = () =>
-    apiCall(this.api, GetAvatarBadgesRequestOption.option(), (json) =>
-      itemsFromJson(json, AvatarBadgeModel.fromJson),
-    );
+  getAvatarBadges = () => apiCall(this.api, GetAvatarBadgesRequestOption.option(), readBadges);
 
   setAvatarBadge = (badgeId: string) =>
     apiCall(this.api, SetAvatarBadgeRequestOption.option(), ignoreAnswer, { badge_id: badgeId });

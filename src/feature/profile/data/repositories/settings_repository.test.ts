@@ -32,6 +32,8 @@ describe('settings answers', () => {
     ['a numeric language', { language: 3 }],
     ['a text weekly_parent_report', { weekly_parent_report: 'yes' }],
     ['an array answer', []],
+    ['an envelope around the settings', { data: { home_layout: 'books', push_enabled: false } }],
+    ['an empty object', {}],
   ])('%s fails as unreadable', async (_, answer) => {
     const result = await repository(answer).getSettings();
     expect(result.kind === 'error' && result.failure).toBe(SerializationFailure.constant);

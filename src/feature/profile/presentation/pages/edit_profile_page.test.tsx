@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../../../../core/base/cubit';
@@ -59,19 +59,23 @@ class FakeRegisterReference extends Cubit<RegisterReferenceState> {
   load = async (options?: { provinceId?: number }) => void this.loads.push(options?.provinceId);
   loadCities = async (id: number) => void this.cityLoads.push(id);
   searchSchools = async () => [];
+  put = (state: RegisterReferenceState) => this.emit(state);
 }
 
 class FakeSignupReference extends Cubit<SignupReferenceState> {
+  loads = 0;
   constructor() {
     super(SignupReferenceState.success([{ id: 6, name: 'ششم', stage: '', needsMajor: false }], []));
   }
-  load = async () => {};
+  load = async () => void this.loads++;
+  put = (state: SignupReferenceState) => this.emit(state);
 }
 
 describe('EditProfilePage', () => {
   let sent: UpdateProfileParamModel[];
   let answer: Result<StudentModel>;
   let register: FakeRegisterReference;
+  let signup: FakeSignupReference;
   let bloc: CurrentUserProfileBloc;
   let pop: ReturnType<typeof vi.fn>;
 
@@ -91,7 +95,8 @@ describe('EditProfilePage', () => {
     );
     register = new FakeRegisterReference();
     getIt.registerFactory(RegisterReferenceCubitToken, () => register);
-    getIt.registerFactory(SignupReferenceCubitToken, () => new FakeSignupReference());
+    signup = new FakeSignupReference();
+    getIt.registerFactory(SignupReferenceCubitToken, () => signup);
     pop = vi.fn();
     setAppNavigator({
       go() {},
@@ -180,6 +185,66 @@ describe('EditProfilePage', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'ذخیرهٔ تغییرات' }).hasAttribute('disabled')).toBe(false);
   });
+
+  it.each([
+    ['نام', 40],
+    ['نام خانوادگی', 40],
+    ['کلاس', 20],
+    ['ایمیل', 100],
+  ])(
+    'the «%s» field drops pasted bidirectional controls and stops at %i characters',
+    async (label, limit) => {
+      await bloc.add(new CurrentUserProfileSetEvent(student));
+      show();
+      const user = userEvent.setup();
+      const field = screen.getByRole('textbox', { name: label }) as HTMLInputElement;
+      await user.clear(field);
+      await user.click(field);
+      await user.paste(`\u202Eab\u2066c\u2069${'d'.repeat(limit)}`);
+      // The field cuts the paste at its limit first, so the three controls took their places.
+      expect(field.value).toBe(`abc${'d'.repeat(limit - 6)}`);
+      expect(field.maxLength).toBe(limit);
+    },
+  );
+
+  const unreadable = new ApiResponseFailure('پاسخ سرور قابل خواندن نبود.');
+  it.each([
+    [
+      'پایه',
+      () => signup.put(SignupReferenceState.failure(unreadable)),
+      () => [signup.loads, register.loads.length, register.cityLoads.length],
+      [2, 1, 0],
+    ],
+    [
+      'نوع مدرسه',
+      () => register.put(register.state.copyWith({ failure: unreadable, schoolTypesFailure: unreadable })),
+      () => [signup.loads, register.loads.length, register.cityLoads.length],
+      [1, 2, 0],
+    ],
+    [
+      'استان',
+      () => register.put(register.state.copyWith({ failure: unreadable, provincesFailure: unreadable })),
+      () => [signup.loads, register.loads.length, register.cityLoads.length],
+      [1, 2, 0],
+    ],
+    [
+      'شهر',
+      () => register.put(register.state.copyWith({ failure: unreadable, citiesFailure: unreadable })),
+      () => [signup.loads, register.loads.length, register.cityLoads],
+      [1, 1, [22]],
+    ],
+  ])(
+    'a list of «%s» that failed shows its failure and a retry in the field',
+    async (label, fail, loads, expected) => {
+      await bloc.add(new CurrentUserProfileSetEvent(student));
+      show();
+      await act(async () => fail());
+      const field = screen.getByRole('group', { name: label });
+      expect(within(field).getByRole('alert').textContent).toContain('پاسخ سرور قابل خواندن نبود.');
+      await userEvent.setup().click(within(field).getByRole('button', { name: 'تلاش مجدد' }));
+      expect(loads()).toEqual(expected);
+    },
+  );
 
   it('fills the form from a profile that arrives later and then loads its cities', async () => {
     show();

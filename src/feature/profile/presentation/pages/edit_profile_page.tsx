@@ -7,11 +7,13 @@ import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppReadonlyField } from '../../../../core/common/app_readonly_field';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSelect, type AppSelectProps } from '../../../../core/common/app_select';
 import { AppPickerField, type AppPickerFieldProps } from '../../../../core/common/picker/app_picker_field';
 import { showAppPickerSheet } from '../../../../core/common/picker/app_picker_sheet';
 import { toastError, toastInfo, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa, toPersianDigits } from '../../../../core/extension/string/persian_number_extension';
+import type { AppFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import type { StudentModel } from '../../../../core/model/student_model';
@@ -24,6 +26,7 @@ import {
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { parseDecimalInt } from '../../../../core/utils/decimal_int';
+import { AppTextLimits, withoutBidiControls } from '../../../../core/utils/validation';
 import { JalaliDate } from '../../../../core/utils/jalali';
 import {
   AccountGlyph,
@@ -71,6 +74,9 @@ const persianDigitsOnly: AppInputFormatter = (next) =>
   );
 
 const CHOOSE = 'انتخاب کن';
+
+// Typed or pasted, a bidirectional control never reaches the field's text.
+const PLAIN_TEXT: readonly AppInputFormatter[] = [withoutBidiControls];
 
 /** The student's own data in three groups; saves only what changed. */
 export function EditProfilePage() {
@@ -214,6 +220,8 @@ export function EditProfilePage() {
   const province = values.province;
   const city = values.city;
   const cityId = parseDecimalInt(city?.id);
+  const provinceId = parseDecimalInt(province?.id);
+  const loadingText = AppStrings.lookup('در حال آوردن...');
 
   const body = (
     <AppPageList>
@@ -227,6 +235,8 @@ export function EditProfilePage() {
           initialText={values.firstName}
           hint=""
           autoComplete="given-name"
+          maxLength={AppTextLimits.name}
+          inputFormatters={PLAIN_TEXT}
           onChanged={(t) => (form.current.firstName = t)}
         />
         <TextField
@@ -235,6 +245,8 @@ export function EditProfilePage() {
           initialText={values.lastName}
           hint=""
           autoComplete="family-name"
+          maxLength={AppTextLimits.name}
+          inputFormatters={PLAIN_TEXT}
           onChanged={(t) => (form.current.lastName = t)}
         />
         <PickerField
@@ -266,15 +278,20 @@ export function EditProfilePage() {
         />
       </Group>
       <Group title="تحصیلی">
-        <PickerField
-          label="پایه"
-          half={majorRequired}
-          value={values.gradeName}
-          placeholder={choose}
-          icon={<ProfileGlyph name="school" size={20} />}
-          onTap={grades.length > 0 ? () => void pickGrade() : undefined}
-        />
-        {majorRequired && (
+        {signup.kind === 'failure' ? (
+          // Grades and majors come in one load; without it neither can be chosen.
+          <FieldFailure label="پایه" failure={signup.failure} onRetry={() => void signupRef.load()} />
+        ) : (
+          <PickerField
+            label="پایه"
+            half={majorRequired}
+            value={values.gradeName}
+            placeholder={signup.kind === 'success' ? choose : loadingText}
+            icon={<ProfileGlyph name="school" size={20} />}
+            onTap={grades.length > 0 ? () => void pickGrade() : undefined}
+          />
+        )}
+        {majorRequired && signup.kind !== 'failure' && (
           <SelectField
             label="رشته"
             half
@@ -291,19 +308,29 @@ export function EditProfilePage() {
           icon={<AccountGlyph name="building" size={20} />}
           onTap={city && cityId !== undefined ? () => void pickSchool(cityId, city.name) : undefined}
         />
-        <SelectField
-          label="نوع مدرسه"
-          half
-          value={values.schoolType}
-          options={register.schoolTypes.map((t) => ({ value: t.id, label: t.name }))}
-          hint={choose}
-          onChanged={(t) => change((f) => (f.schoolType = t))}
-        />
+        {register.schoolTypesFailure && register.schoolTypes.length === 0 ? (
+          <FieldFailure
+            label="نوع مدرسه"
+            failure={register.schoolTypesFailure}
+            onRetry={() => void registerRef.load()}
+          />
+        ) : (
+          <SelectField
+            label="نوع مدرسه"
+            half
+            value={values.schoolType}
+            options={register.schoolTypes.map((t) => ({ value: t.id, label: t.name }))}
+            hint={register.isLoading && register.schoolTypes.length === 0 ? loadingText : choose}
+            onChanged={(t) => change((f) => (f.schoolType = t))}
+          />
+        )}
         <TextField
           label="کلاس"
           half
           initialText={values.classBranch}
           hint={AppStrings.lookup('مثلاً ۶ الف')}
+          maxLength={AppTextLimits.classBranch}
+          inputFormatters={PLAIN_TEXT}
           onChanged={(t) => (form.current.classBranch = t)}
         />
       </Group>
@@ -328,24 +355,42 @@ export function EditProfilePage() {
           textAlign="left"
           textDirection="ltr"
           autoComplete="email"
+          maxLength={AppTextLimits.email}
+          inputFormatters={PLAIN_TEXT}
           onChanged={(t) => (form.current.email = t)}
         />
-        <PickerField
-          label="استان"
-          half
-          value={province?.name}
-          placeholder={choose}
-          icon={<AccountGlyph name="map" size={20} />}
-          onTap={register.provinces.length > 0 ? () => void pickProvince() : undefined}
-        />
-        <PickerField
-          label="شهر"
-          half
-          value={city?.name}
-          placeholder={register.isLoadingCities ? AppStrings.lookup('در حال آوردن...') : choose}
-          icon={<AccountGlyph name="city" size={20} />}
-          onTap={province && !register.isLoadingCities ? () => void pickCity(province) : undefined}
-        />
+        {register.provincesFailure && register.provinces.length === 0 ? (
+          <FieldFailure
+            label="استان"
+            failure={register.provincesFailure}
+            onRetry={() => void registerRef.load()}
+          />
+        ) : (
+          <PickerField
+            label="استان"
+            half
+            value={province?.name}
+            placeholder={register.isLoading && register.provinces.length === 0 ? loadingText : choose}
+            icon={<AccountGlyph name="map" size={20} />}
+            onTap={register.provinces.length > 0 ? () => void pickProvince() : undefined}
+          />
+        )}
+        {register.citiesFailure && provinceId !== undefined ? (
+          <FieldFailure
+            label="شهر"
+            failure={register.citiesFailure}
+            onRetry={() => void registerRef.loadCities(provinceId)}
+          />
+        ) : (
+          <PickerField
+            label="شهر"
+            half
+            value={city?.name}
+            placeholder={register.isLoadingCities ? loadingText : choose}
+            icon={<AccountGlyph name="city" size={20} />}
+            onTap={province && !register.isLoadingCities ? () => void pickCity(province) : undefined}
+          />
+        )}
       </Group>
       <div className={styles.save}>
         <AppButton label={AppStrings.lookup('ذخیرهٔ تغییرات')} loading={saving} onPressed={save} />
@@ -411,6 +456,17 @@ function PickerField({ label, half, ...picker }: Omit<AppPickerFieldProps, 'labe
   return (
     <Field label={label} half={half}>
       <AppPickerField {...picker} label={AppStrings.lookup(label)} />
+    </Field>
+  );
+}
+
+/** A list the field chooses from could not be had: its failure and a retry, in the field's place. */
+function FieldFailure(props: { label: string; failure: AppFailure; onRetry: () => void }) {
+  return (
+    <Field label={props.label}>
+      <div className={styles.failure}>
+        <AppRetryApi message={props.failure.message} onRetry={props.onRetry} />
+      </div>
     </Field>
   );
 }

@@ -13,7 +13,8 @@ import {
 } from '../../../../core/services/current_user/current_user_profile_bloc';
 import { AvatarBadgeModel } from '../../data/models/avatar_badge_model';
 import { IconModel } from '../../../../core/model/icon_model';
-import { AvatarRepositoryToken, type AvatarRepository } from '../../data/repositories/avatar_repository';
+import type { ApiService } from '../../../../core/services/api_service/api_service';
+import { AvatarRepository, AvatarRepositoryToken } from '../../data/repositories/avatar_repository';
 import { AvatarCubit } from '../cubit/avatar_cubit';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { AppLanguage } from '../../../../core/enum/app_language';
@@ -86,6 +87,29 @@ describe('avatar sheet', () => {
     });
     expect(sent).toEqual([request]);
     expect(getMe).toHaveBeenCalledTimes(1);
+  });
+
+  it('a badge list that is something else shows the failure with a retry, not an empty sheet', async () => {
+    const answers: unknown[] = [
+      { badges: [{ id: 'cook', label: 'آشپز کشتی' }] },
+      [{ id: 'cook', label: 'آشپز کشتی' }],
+    ];
+    const api = { requestJson: () => Promise.resolve(answers.shift()) } as unknown as ApiService;
+    const profile = new CurrentUserProfileBloc({ call: vi.fn() });
+    getIt.registerLazySingleton(CurrentUserProfileBlocToken, () => profile);
+    getIt.registerFactory(AvatarRepositoryToken, () => new AvatarRepository(api));
+    const cubit = profileHolders.avatar();
+    await cubit.load();
+    render(
+      <BlocProvider holders={[[AvatarCubit, cubit]]}>
+        <AvatarSheetView />
+      </BlocProvider>,
+    );
+    expect(screen.getByRole('alert').textContent).toContain('پاسخ سرور قابل خواندن نبود.');
+    expect(screen.queryByRole('button', { name: 'از گالری' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByRole('button', { name: 'آشپز کشتی' })).toBeTruthy();
   });
 
   it('a failed choice shows its message in the interface language and keeps the previous mark', async () => {

@@ -25,7 +25,12 @@ import { AppColors } from '../../../../core/theme/app_colors';
 import { AvatarCubit } from '../cubit/avatar_cubit';
 import type { AvatarState } from '../cubit/avatar_state';
 import { profileHolders } from '../profile_holders';
-import { avatarFileName, avatarPhotoRefusal, avatarPhotoUnreadable } from './avatar_photo_check';
+import {
+  avatarFileName,
+  avatarPhotoRefusal,
+  avatarPhotoType,
+  avatarPhotoUnreadable,
+} from './avatar_photo_check';
 import { SheetIntro } from './sheet_intro';
 import { SheetPlaceholder } from './sheet_placeholder';
 import styles from './avatar_sheet.module.css';
@@ -185,11 +190,13 @@ export async function pickAndUpload(cubit: AvatarCubit, source: ImageSource): Pr
     const picked = await pickImage({ source, maxWidth: 1024, maxHeight: 1024, quality: 82, camera: 'front' });
     if (picked === undefined) return;
     const refusal = avatarPhotoRefusal(picked);
-    if (refusal !== undefined) {
-      toastError(AppStrings.lookup(refusal));
+    const type = avatarPhotoType(picked.bytes);
+    if (refusal !== undefined || type === undefined) {
+      toastError(AppStrings.lookup(refusal ?? avatarPhotoUnreadable));
       return;
     }
-    await cubit.uploadPhoto(picked.bytes, avatarFileName(picked.name), picked.type || undefined);
+    // Sent as what its bytes are, never as what the file claimed to be.
+    await cubit.uploadPhoto(picked.bytes, avatarFileName(picked.name, type), type);
   } catch {
     toastError(AppStrings.lookup(avatarPhotoUnreadable));
   }

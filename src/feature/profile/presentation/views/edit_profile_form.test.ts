@@ -84,6 +84,15 @@ describe('editProfileChanges', () => {
       (f) => ((f.gender = 'male'), (f.schoolType = 'gifted')),
       { gender: 'male', school_type: 'gifted' },
     ],
+    [
+      'bidirectional controls in names, class and a typed school are sent without them',
+      (f) => (
+        (f.firstName = 'نرگس\u202E'),
+        (f.classBranch = '\u2066۷ ب\u2069'),
+        (f.school = { id: null, name: 'مدرسه\u202Dٔ نو' })
+      ),
+      { first_name: 'نرگس', class_branch: '۷ ب', school_name: 'مدرسهٔ نو', province_id: 22, city_id: 401 },
+    ],
   ])('%s', (_, apply, expected, majorRequired = true) => {
     expect(body(edit(apply), majorRequired)).toEqual(expected);
   });
@@ -123,6 +132,24 @@ describe('editProfileError', () => {
     ['a short parent phone', (f) => (f.parentPhone = '0912'), 'شمارهٔ موبایل والدین درست نیست.'],
     ['an e-mail without a dot after the at sign', (f) => (f.email = 'a@b'), 'ایمیل درست نیست.'],
     ['an e-mail with a space', (f) => (f.email = 'a b@c.de'), 'ایمیل درست نیست.'],
+    ['an e-mail with markup', (f) => (f.email = 'a@b.de"><svg>'), 'ایمیل درست نیست.'],
+    ['an e-mail over its limit', (f) => (f.email = `${'a'.repeat(95)}@b.com`), 'ایمیل درست نیست.'],
+    [
+      'a name over its limit',
+      (f) => (f.lastName = 'ک'.repeat(41)),
+      'نام یا نام خانوادگی بیش از اندازه بلند است.',
+    ],
+    [
+      'a name of only hidden controls',
+      (f) => (f.firstName = '\u202E\u202E\u202E'),
+      'نام و نام خانوادگی را کامل بنویس.',
+    ],
+    ['a class over its limit', (f) => (f.classBranch = 'ب'.repeat(21)), 'اسم کلاس بیش از اندازه بلند است.'],
+    [
+      'a typed school over its limit',
+      (f) => (f.school = { id: null, name: 'م'.repeat(81) }),
+      'اسم مدرسه بیش از اندازه بلند است.',
+    ],
   ])('%s', (_, apply, expected) => {
     const form = edit(apply);
     expect(

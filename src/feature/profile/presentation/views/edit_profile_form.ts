@@ -2,7 +2,12 @@ import { toLatinDigits } from '../../../../core/extension/string/persian_number_
 import type { StudentModel } from '../../../../core/model/student_model';
 import { parseDecimalInt } from '../../../../core/utils/decimal_int';
 import { JalaliDate } from '../../../../core/utils/jalali';
-import { AppValidation } from '../../../../core/utils/validation';
+import {
+  AppTextLimits,
+  AppValidation,
+  isTooLong,
+  withoutBidiControls,
+} from '../../../../core/utils/validation';
 import type { GradeEntry, ReferenceEntry } from '../../../auth/public';
 import {
   UpdateProfileParamModel,
@@ -40,18 +45,21 @@ export function emptyEditProfileForm(): EditProfileForm {
 
 export function fillEditProfileForm(student: StudentModel): EditProfileForm {
   const ref = (r: { id: string; name: string } | undefined) => (r ? { id: r.id, name: r.name } : undefined);
+  // What the fields show is what a save would send: never a hidden reordering.
+  const plain = withoutBidiControls;
+  const schoolName = student.schoolName ? plain(student.schoolName) : '';
   return {
-    firstName: student.firstName,
-    lastName: student.lastName,
+    firstName: plain(student.firstName),
+    lastName: plain(student.lastName),
     gender: student.gender,
     birthDate: student.birthDate ? JalaliDate.fromGregorian(student.birthDate) : undefined,
     nationalCode: student.nationalCode ?? '',
     gradeId: parseDecimalInt(student.grade?.id),
     gradeName: student.grade?.name,
     majorId: student.major?.id,
-    school: student.schoolName ? { id: student.schoolId ?? null, name: student.schoolName } : undefined,
+    school: schoolName !== '' ? { id: student.schoolId ?? null, name: schoolName } : undefined,
     schoolType: student.schoolType,
-    classBranch: student.classBranch ?? '',
+    classBranch: plain(student.classBranch ?? ''),
     province: ref(student.province),
     city: ref(student.city),
     parentPhone: student.parentPhone ?? '',
@@ -65,24 +73,33 @@ export function isMajorRequired(form: EditProfileForm, grades: readonly GradeEnt
   return grade ? grade.needsMajor : form.majorId !== undefined;
 }
 
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
 const ascii = (text: string) => toLatinDigits(text).trim();
 
 /** The first thing wrong with the form, as the Persian message to show, or none. */
 export function editProfileError(form: EditProfileForm, majorRequired: boolean): string | undefined {
-  if (form.firstName.trim().length < 2 || form.lastName.trim().length < 2) {
-    return 'نام و نام خانوادگی را کامل بنویس.';
+  const firstName = withoutBidiControls(form.firstName).trim();
+  const lastName = withoutBidiControls(form.lastName).trim();
+  if (firstName.length < 2 || lastName.length < 2) return 'نام و نام خانوادگی را کامل بنویس.';
+  if (isTooLong(firstName, AppTextLimits.name) || isTooLong(lastName, AppTextLimits.name)) {
+    return 'نام یا نام خانوادگی بیش از اندازه بلند است.';
   }
   const code = ascii(form.nationalCode);
   if (code !== '' && !AppValidation.isNationalCode(code))
     return 'کد ملی درست نیست؛ ده رقمش را دوباره نگاه کن.';
   if (majorRequired && form.majorId === undefined) return 'رشتهات را انتخاب کن.';
+  if (form.school && isTooLong(withoutBidiControls(form.school.name).trim(), AppTextLimits.schoolName)) {
+    return 'اسم مدرسه بیش از اندازه بلند است.';
+  }
+  if (isTooLong(withoutBidiControls(form.classBranch).trim(), AppTextLimits.classBranch)) {
+    return 'اسم کلاس بیش از اندازه بلند است.';
+  }
   if (form.province && !form.city) return 'شهرت را انتخاب کن.';
   const parent = ascii(form.parentPhone);
   if (parent !== '' && !AppValidation.isMobile(parent)) return 'شمارهٔ موبایل والدین درست نیست.';
   const email = form.email.trim();
-  if (email !== '' && !EMAIL.test(email)) return 'ایمیل درست نیست.';
+  if (email !== '' && (!AppValidation.isEmail(email) || isTooLong(email, AppTextLimits.email))) {
+    return 'ایمیل درست نیست.';
+  }
   return undefined;
 }
 
@@ -101,7 +118,7 @@ export function editProfileChanges(
   const cleared: (keyof UpdateProfileFields)[] = [];
 
   const text = (key: 'firstName' | 'lastName', value: string, was: string) => {
-    const t = value.trim();
+    const t = withoutBidiControls(value).trim();
     if (t !== '' && t !== was) fields[key] = t;
   };
   const optionalText = (
@@ -132,7 +149,8 @@ export function editProfileChanges(
     else if (baseline.major) cleared.push('major');
   }
 
-  const school = form.school;
+  const picked = form.school;
+  const school = picked && { id: picked.id, name: withoutBidiControls(picked.name) };
   const schoolChanged =
     school !== undefined &&
     (school.id !== (baseline.schoolId ?? null) || school.name !== (baseline.schoolName ?? ''));
@@ -142,7 +160,7 @@ export function editProfileChanges(
   }
   if (form.schoolType !== undefined && form.schoolType !== baseline.schoolType)
     fields.schoolType = form.schoolType;
-  optionalText('classBranch', form.classBranch.trim(), baseline.classBranch);
+  optionalText('classBranch', withoutBidiControls(form.classBranch).trim(), baseline.classBranch);
 
   const city = form.city;
   const placeChanged =

@@ -12,6 +12,8 @@ import {
   LanguageProviderToken,
   type LanguageProvider,
 } from '../../../../core/services/language_provider/language_provider';
+import { toastError } from '../../../../core/common/toast/app_toast';
+import { ApiServiceToken, type ApiService } from '../../../../core/services/api_service/api_service';
 import { SettingsModel } from '../../data/models/settings_model';
 import type { SettingsParamModel } from '../../data/models/settings_param_model';
 import {
@@ -21,6 +23,8 @@ import {
 import { profileFeature } from '../../profile_feature';
 import { SettingsCubitToken } from '../cubit/settings_cubit';
 import { SettingsSheetView } from './settings_sheet';
+
+vi.mock('../../../../core/common/toast/app_toast', () => ({ toastError: vi.fn() }));
 
 const steps: string[] = [];
 let unsubscribe = () => {};
@@ -84,6 +88,41 @@ describe('settings sheet', () => {
       expect(screen.getByRole('button', { name: 'English' }).getAttribute('aria-pressed')).toBe('true');
     },
   );
+
+  it.each([
+    ['offline', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the table missing', () => Promise.resolve(new Response('not found', { status: 404 }))],
+  ])('a language whose texts cannot be had (%s) changes nothing and says why', async (_, answer) => {
+    vi.stubGlobal('fetch', answer);
+    await sheetWith(() => Promise.resolve(Result.success(new SettingsModel('cards', true))));
+    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    await waitFor(() =>
+      expect(toastError).toHaveBeenCalledWith(
+        'زبان عوض نشد: متنهای این زبان بار نشدند. اتصال اینترنت را نگاه کن و دوباره انتخاب کن.',
+      ),
+    );
+    expect([steps, AppStrings.language]).toEqual([[], AppLanguage.fa]);
+    expect(screen.getByRole('button', { name: 'فارسی' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('an answer that is not the settings shows the failure with a retry, not the defaults', async () => {
+    const answers: unknown[] = [
+      { data: { home_layout: 'books', push_enabled: false } },
+      { home_layout: 'books' },
+    ];
+    const api = { requestJson: () => Promise.resolve(answers.shift()) } as unknown as ApiService;
+    profileFeature.register?.(getIt);
+    getIt.registerFactory(ApiServiceToken, () => api);
+    const cubit = getIt.get(SettingsCubitToken);
+    await cubit.load();
+    render(<SettingsSheetView cubit={cubit} />);
+    expect(screen.getByRole('alert').textContent).toContain('پاسخ سرور قابل خواندن نبود.');
+    expect(screen.queryByRole('button', { name: /کارتها/ })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    const books = await screen.findByRole('button', { name: /کتابها/ });
+    expect(books.getAttribute('aria-pressed')).toBe('true');
+  });
 
   it('while a layout is saved the layouts and the switch do not react, a language still does', async () => {
     let release: (r: Result<SettingsModel>) => void = () => {};

@@ -5,7 +5,6 @@ import { showAppSheet, useAppSheet } from '../../../../core/common/app_sheet';
 import { AppSheetBody } from '../../../../core/common/app_sheet_body';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { AppEnvironment } from '../../../../core/config/app_environment';
-import type { AppLanguage } from '../../../../core/enum/app_language';
 import { appLanguageFromValue } from '../../../../core/extension/app_language_extension';
 import { getIt } from '../../../../core/injection/container';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
@@ -41,20 +40,29 @@ export async function showSettingsSheet(): Promise<void> {
 }
 
 let languageChoice = 0;
-// AppStrings.use is no React hook; taken by name so the hook linter does not mistake it for one.
-const switchInterfaceTo = (language: AppLanguage): Promise<void> => AppStrings['use'](language);
 
 /**
- * Switches the interface first (stored on the device, then the table), and tells the account last.
- * A newer choice made meanwhile takes over: the older one stops where it is.
+ * Fetches the language's texts first and changes nothing until they are in hand (offline, the
+ * page would turn around and keep the old texts); then stores the choice on the device, switches
+ * the interface, and tells the account last. A newer choice made meanwhile takes over: the older
+ * one stops where it is.
  */
 export async function changeLanguage(cubit: SettingsCubit, code: string): Promise<void> {
   const choice = ++languageChoice;
   const language = appLanguageFromValue(code);
+  const table = await AppStrings.tableOf(language);
+  if (choice !== languageChoice) return;
+  if (table === null) {
+    toastError(
+      AppStrings.lookup(
+        'زبان عوض نشد: متنهای این زبان بار نشدند. اتصال اینترنت را نگاه کن و دوباره انتخاب کن.',
+      ),
+    );
+    return;
+  }
   await getIt.get(LanguageProviderToken).setLanguage(language);
   if (choice !== languageChoice) return;
-  await switchInterfaceTo(language);
-  if (choice !== languageChoice) return;
+  AppStrings.switchTo(language, table);
   await cubit.update(new SettingsParamModel({ language: code }));
 }
 

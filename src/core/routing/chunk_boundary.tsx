@@ -1,0 +1,70 @@
+import { Component, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { AppLoading } from '../common/app_loading';
+import { AppPage } from '../common/app_page';
+import { AppRetryApi } from '../common/app_retry_api';
+import { MSG_CONNECTION } from '../exceptions/app_exception';
+import { AppStrings } from '../l10n/app_strings';
+import {
+  ConnectivityKind,
+  NavigatorConnectivityService,
+} from '../services/internet_connection_checker/connectivity_service';
+import { ChunkLoadError, forgetFailedChunk } from './route_pages';
+
+interface State {
+  readonly error: unknown;
+  readonly retries: number;
+}
+
+/**
+ * Holds one page (or the shell) whose code loads lazily. When that code cannot be fetched, the
+ * page's own place shows the retry view instead of the failure taking the whole app down; the
+ * pages around it, the tabs and the history are untouched. Other errors pass on unchanged.
+ */
+export class ChunkBoundary extends Component<{ chunk: string; children: ReactNode }, State> {
+  override state: State = { error: null, retries: 0 };
+
+  constructor(props: { chunk: string; children: ReactNode }) {
+    super(props);
+    // A page opened anew tries its code again rather than showing an earlier failure. Only here,
+    // once per mount: forgetting on every render would refetch without end while offline.
+    forgetFailedChunk(props.chunk);
+  }
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error };
+  }
+
+  private readonly retry = () => {
+    const { error } = this.state;
+    if (!(error instanceof ChunkLoadError)) return;
+    forgetFailedChunk(error.chunk);
+    this.setState((s) => ({ error: null, retries: s.retries + 1 }));
+  };
+
+  override render(): ReactNode {
+    const { error, retries } = this.state;
+    if (error !== null) {
+      if (!(error instanceof ChunkLoadError)) throw error;
+      return <ChunkLoadFailure onRetry={this.retry} />;
+    }
+    // The first load shows nothing for its short wait, as before; a retry shows that it runs.
+    const waiting = retries > 0 ? <AppPage body={<AppLoading />} /> : null;
+    return <Suspense fallback={waiting}>{this.props.children}</Suspense>;
+  }
+}
+
+function ChunkLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const latest = useRef(onRetry);
+  useEffect(() => {
+    latest.current = onRetry;
+  });
+  // The connection coming back is as good as a tap on retry.
+  useEffect(
+    () =>
+      new NavigatorConnectivityService().onConnectivityChanged((kinds) => {
+        if (!kinds.includes(ConnectivityKind.none)) latest.current();
+      }),
+    [],
+  );
+  return <AppPage body={<AppRetryApi message={AppStrings.lookup(MSG_CONNECTION)} onRetry={onRetry} />} />;
+}
