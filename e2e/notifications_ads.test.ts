@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { REMOTE_PORT } from '../playwright.config';
-import { DEMO_OTP_CODE } from '../src/core/services/api_service/mock/fixtures/account_fixtures';
-import { signIn } from './helpers/sign_in';
+import { signIn, signInRemote } from './helpers/sign_in';
 
 const row = (page: Page, title: string) => page.locator('[data-notification-id]').filter({ hasText: title });
 const unreadRows = (page: Page) => page.locator('[data-notification-id][data-read="false"]');
@@ -65,12 +64,7 @@ test("@remote the course path's ad reports its click with the impression token, 
   // Over real HTTP the click report can be read off the wire.
   const origin = `http://127.0.0.1:${REMOTE_PORT}`;
   await request.post(`${origin}/__demo/reset`);
-  await page.goto(`${origin}/`);
-  await expect(page).toHaveURL(/\/(intro|auth)$/);
-  if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
-  await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially('09120000000');
-  await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(DEMO_OTP_CODE);
-  await expect(page).toHaveURL(/\/home$/);
+  await signInRemote(page);
 
   await page.goto(`${origin}/courses/1`);
   const ad = page.locator('[data-ad-id="ad_21"]');

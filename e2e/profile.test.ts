@@ -1,27 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { REMOTE_PORT } from '../playwright.config';
-import { signIn } from './helpers/sign_in';
-import { DEMO_OTP_CODE } from '../src/core/services/api_service/mock/fixtures/account_fixtures';
+import { signIn, signInRemote } from './helpers/sign_in';
 
 // A 1×1 transparent PNG.
 const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/**
- * Signs in on the loopback server: its production build shows no demo code, but the server still
- * takes the demo one.
- */
-async function signInRemote(page: Page, origin: string, phone = '09120000000') {
-  if (!page.url().startsWith(origin)) await page.goto(`${origin}/`);
-  await expect(page).toHaveURL(/\/(intro|auth)$/);
-  if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
-  await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially(phone);
-  await expect(page).toHaveURL(/\/otp$/);
-  await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(DEMO_OTP_CODE);
-  await expect(page).toHaveURL(/\/home$/);
-}
 
 /** The bottom tab on a phone; the desktop frame's sidebar section on a wide screen. */
 async function openProfileTab(page: Page) {
@@ -45,7 +30,7 @@ async function signInFreshAndRename(
 ) {
   await request.post(`${origin}/__demo/reset`);
   await page.setViewportSize({ width: 390, height: 844 });
-  await signInRemote(page, origin);
+  await signInRemote(page);
   await openProfileTab(page);
   await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
   await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill(lastName);
@@ -161,7 +146,7 @@ test.describe('the profile tab', () => {
 
       // The server now holds another student: whatever the app still shows of the first is stale.
       await request.post(`${origin}/__demo/reset`);
-      await signInRemote(page, origin, '09130000000');
+      await signInRemote(page, '09130000000');
       await openProfileTab(page);
       await expect(profileName(page)).not.toContainText('تهرانی');
       await settingsRow(page, /^تنظیمات/).click();

@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { REMOTE_PORT } from '../playwright.config';
-import { DEMO_OTP_CODE, otpRequest } from '../src/core/services/api_service/mock/fixtures/account_fixtures';
-import { signIn } from './helpers/sign_in';
+import { otpRequest } from '../src/core/services/api_service/mock/fixtures/account_fixtures';
+import { signIn, signInRemote } from './helpers/sign_in';
 
 const REMOTE = `http://127.0.0.1:${REMOTE_PORT}`;
 const MEMORY_NOTICE =
@@ -111,17 +111,6 @@ test.describe('the build for a real server', () => {
     expect(remote.filter((f) => f.name.includes('mock')).map((f) => f.name)).toEqual([]);
   });
 });
-
-/** On the loopback server, whose build shows no demo code though the server takes the demo one. */
-async function signInRemote(page: Page, phone = '09120000000') {
-  await page.goto(`${REMOTE}/`);
-  await expect(page).toHaveURL(/\/(intro|auth)$/);
-  if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
-  await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially(phone);
-  await expect(page).toHaveURL(/\/otp$/);
-  await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(DEMO_OTP_CODE);
-  await expect(page).toHaveURL(/\/home$/);
-}
 
 /** A second tab of the same browser, opened on the signed-in app. */
 async function secondTab(page: Page, width = 390): Promise<Page> {

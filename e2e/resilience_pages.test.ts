@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { REMOTE_PORT } from '../playwright.config';
-import { DEMO_OTP_CODE } from '../src/core/services/api_service/mock/fixtures/account_fixtures';
-import { signIn } from './helpers/sign_in';
+import { signIn, signInRemote } from './helpers/sign_in';
 
 const REMOTE = `http://127.0.0.1:${REMOTE_PORT}`;
 const phone = { width: 390, height: 844 };
@@ -52,6 +51,23 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(page.getByRole('textbox', { name: 'نام', exact: true })).not.toHaveValue('');
     await page.goBack();
     await expect(page.getByRole('button', { name: 'کارنامهٔ من' })).toBeVisible();
+  });
+
+  test('widened offline, the page stays and the sidebar follows once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize(phone);
+    await signIn(page);
+    await context.setOffline(true);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    // The frame's chrome could not be fetched: the page itself is still there.
+    await expect(page.locator('[data-page-layer="/home"]')).toBeVisible();
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByRole('button', { name: 'اعلانها', exact: true })).toBeVisible();
+    await expect(page.locator('[data-page-layer="/home"]')).toBeVisible();
   });
 
   test("offline, the introduction's skip lands on the retry, and the sign-in page follows", async ({
@@ -110,20 +126,6 @@ test.describe('a page whose code cannot be fetched', () => {
     },
   );
 });
-
-/**
- * Signs in on the loopback server: its production build shows no demo code, but the server still
- * takes the demo one.
- */
-async function signInRemote(page: Page) {
-  await page.goto(`${REMOTE}/`);
-  await expect(page).toHaveURL(/\/(intro|auth)$/);
-  if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
-  await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially('09120000000');
-  await expect(page).toHaveURL(/\/otp$/);
-  await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(DEMO_OTP_CODE);
-  await expect(page).toHaveURL(/\/home$/);
-}
 
 async function openProfileTab(page: Page) {
   await tab(page, 'پروفایل').click();

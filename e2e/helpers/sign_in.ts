@@ -1,4 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+import { REMOTE_PORT } from '../../playwright.config';
+import { DEMO_OTP_CODE } from '../../src/core/services/api_service/mock/fixtures/account_fixtures';
+
+/** The loopback demo server, which serves the build for a real API. */
+export const REMOTE_ORIGIN = `http://127.0.0.1:${REMOTE_PORT}`;
 
 const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 /** Persian digits to ASCII. */
@@ -28,4 +33,18 @@ export async function signIn(page: Page, phone = '09121234567', origin = ''): Pr
   const code = await demoCode(page);
   await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(code);
   await expect(page).toHaveURL(phone.startsWith('0984') ? /\/register$/ : /\/home$/);
+}
+
+/**
+ * Signs in on the loopback server: its build for a real API shows no demo code, but the server
+ * still takes the demo one. Starts from the app's root unless the page is on that server already.
+ */
+export async function signInRemote(page: Page, phone = '09120000000', origin = REMOTE_ORIGIN): Promise<void> {
+  if (!page.url().startsWith(origin)) await page.goto(`${origin}/`);
+  await expect(page).toHaveURL(/\/(intro|auth)$/);
+  if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
+  await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially(phone);
+  await expect(page).toHaveURL(/\/otp$/);
+  await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(DEMO_OTP_CODE);
+  await expect(page).toHaveURL(/\/home$/);
 }

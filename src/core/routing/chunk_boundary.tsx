@@ -20,10 +20,17 @@ interface State {
  * page's own place shows the retry view instead of the failure taking the whole app down; the
  * pages around it, the tabs and the history are untouched. Other errors pass on unchanged.
  */
-export class ChunkBoundary extends Component<{ chunk: string; children: ReactNode }, State> {
+interface Props {
+  chunk: string;
+  children: ReactNode;
+  /** Chrome around the pages shows nothing while its code is missing, and tries again online. */
+  quiet?: boolean;
+}
+
+export class ChunkBoundary extends Component<Props, State> {
   override state: State = { error: null, retries: 0 };
 
-  constructor(props: { chunk: string; children: ReactNode }) {
+  constructor(props: Props) {
     super(props);
     // A page opened anew tries its code again rather than showing an earlier failure. Only here,
     // once per mount: forgetting on every render would refetch without end while offline.
@@ -45,15 +52,15 @@ export class ChunkBoundary extends Component<{ chunk: string; children: ReactNod
     const { error, retries } = this.state;
     if (error !== null) {
       if (!(error instanceof ChunkLoadError)) throw error;
-      return <ChunkLoadFailure onRetry={this.retry} />;
+      return <ChunkLoadFailure onRetry={this.retry} quiet={this.props.quiet === true} />;
     }
     // The first load shows nothing for its short wait, as before; a retry shows that it runs.
-    const waiting = retries > 0 ? <AppPage body={<AppLoading />} /> : null;
+    const waiting = retries > 0 && this.props.quiet !== true ? <AppPage body={<AppLoading />} /> : null;
     return <Suspense fallback={waiting}>{this.props.children}</Suspense>;
   }
 }
 
-function ChunkLoadFailure({ onRetry }: { onRetry: () => void }) {
+function ChunkLoadFailure({ onRetry, quiet }: { onRetry: () => void; quiet: boolean }) {
   const latest = useRef(onRetry);
   useEffect(() => {
     latest.current = onRetry;
@@ -66,5 +73,6 @@ function ChunkLoadFailure({ onRetry }: { onRetry: () => void }) {
       }),
     [],
   );
+  if (quiet) return null;
   return <AppPage body={<AppRetryApi message={AppStrings.lookup(MSG_CONNECTION)} onRetry={onRetry} />} />;
 }

@@ -67,3 +67,13 @@ export function shellScaffold(): PageComponent {
   return slotFor(shellChunk, () => import('../shell/main_shell_scaffold').then((m) => m.MainShellScaffold))
     .component;
 }
+
+/** The name the desktop frame's sidebar and top bar are kept under. */
+export const desktopChromeChunk = 'shell:DesktopChrome';
+
+/** The desktop frame's sidebar and top bar, fetched only once a wide screen shows them. */
+export function desktopChrome(): PageComponent {
+  return slotFor(desktopChromeChunk, () =>
+    import('../shell/desktop_chrome').then((m) => m.default as PageComponent),
+  ).component;
+}

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ChunkBoundary } from '../routing/chunk_boundary';
+import { desktopChrome, desktopChromeChunk } from '../routing/route_pages';
 import { useBlocState } from '../base/use_bloc';
 import { getIt } from '../injection/container';
 import { appNavigator } from '../routing/app_navigator';
@@ -10,7 +12,6 @@ import styles from './desktop_frame.module.css';
 
 // The sidebar, top bar and search panel load only once a wide, signed-in page needs them,
 // so phones and the start pages never download them.
-const DesktopChrome = lazy(() => import('./desktop_chrome'));
 
 interface Subscribable {
   subscribe(listener: () => void): () => void;
@@ -90,13 +91,19 @@ export function DesktopFrame({ children, path }: DesktopFrameProps) {
   return (
     <div className={framed ? styles.framed : styles.bare} data-framed={framed || undefined}>
       {framed ? (
-        <Suspense fallback={null}>
-          <DesktopChrome path={current} search={session} />
-        </Suspense>
+        <ChunkBoundary chunk={desktopChromeChunk} quiet>
+          <DesktopChromeView path={current} search={session} />
+        </ChunkBoundary>
       ) : null}
       <div className={styles.page} data-frame-page="">
         {children}
       </div>
     </div>
   );
+}
+
+/** The chrome's lazy component, made anew after a failed fetch so that a retry fetches again. */
+function DesktopChromeView(props: { path: string; search: SearchSession | null }) {
+  const Chrome = desktopChrome();
+  return <Chrome {...props} />;
 }
