@@ -11,7 +11,8 @@ import zlib from 'node:zlib';
 import { build } from 'vite';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = path.join(ROOT, 'dist-bench');
+// BENCH_OUT moves the build elsewhere, so runs beside other builds of the tree never clash.
+const OUT = process.env.BENCH_OUT ? path.resolve(process.env.BENCH_OUT) : path.join(ROOT, 'dist-bench');
 const BUDGET_KB = 120;
 const RUNS = 3;
 const CYCLES = 20;
@@ -133,6 +134,54 @@ async function timedLoad(browser, url, marks) {
   return { result, loaded };
 }
 
+// Watches the home: the frame that first paints its dashboard (not the reserved space), then the
+// first idle moment after it, when a tap would be answered at once. Times from the last key typed.
+const HOME_WATCH_SCRIPT = `
+  window.__benchHome = { typed: -1, painted: -1, idle: -1 };
+  document.addEventListener('keydown', () => { window.__benchHome.typed = performance.now(); }, true);
+  const seen = () => {
+    if (window.__benchHome.painted !== -1 || !document.querySelector('[data-home-layout]')) return;
+    window.__benchHome.painted = 0;
+    requestAnimationFrame(() => {
+      window.__benchHome.painted = performance.now();
+      requestIdleCallback(() => { window.__benchHome.idle = performance.now(); });
+    });
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+
+/** Signs in through the pages (4x CPU from the code on) and times the way to a usable home. */
+async function signInToHome(browser, url) {
+  const context = await browser.newContext({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await page.goto(url);
+    await page.waitForURL(/\/(intro|auth)$/, { timeout: 30_000 });
+    if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
+    await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially('09121234567');
+    const debug = page.getByTestId('otp-debug');
+    await debug.waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() =>
+      /[۰-۹0-9]{4}/.test(document.querySelector('[data-testid="otp-debug"]')?.textContent ?? ''),
+    );
+    const code = ((await debug.textContent()) ?? '')
+      .replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)))
+      .replace(/\D/g, '');
+    await page.evaluate(HOME_WATCH_SCRIPT);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The last digit sends the code: the measured way starts with it.
+    await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(code);
+    await page.waitForFunction(() => window.__benchHome.idle > 0, null, { timeout: 30_000 });
+    const marks = await page.evaluate(() => window.__benchHome);
+    return { painted: marks.painted - marks.typed, interactive: marks.idle - marks.typed };
+  } finally {
+    await context.close();
+  }
+}
+
 async function heapCycles(browser, url) {
   const context = await browser.newContext({ locale: 'fa-IR' });
   const page = await context.newPage();
@@ -160,7 +209,7 @@ async function heapCycles(browser, url) {
 }
 
 async function main() {
-  console.log('Building the app into dist-bench/ …');
+  console.log(`Building the app into ${path.relative(ROOT, OUT) || OUT}/ …`);
   try {
     await buildApp();
   } catch (error) {
@@ -229,6 +278,21 @@ async function main() {
           `${ms(intro)} (${ratio(intro)} the empty page; includes the 900 ms splash)`,
         ],
       );
+      try {
+        const homes = [];
+        for (let i = 0; i < RUNS; i++) homes.push(await signInToHome(browser, `${app.url}/`));
+        const painted = median(homes.map((h) => h.painted));
+        const interactive = median(homes.map((h) => h.interactive));
+        report.push(
+          ['sign-in to home dashboard painted (4x CPU)', `${ms(painted)} (${ratio(painted)} the empty page)`],
+          [
+            'sign-in to interactive home (4x CPU)',
+            `${ms(interactive)} (${ratio(interactive)} the empty page; from the code's last digit, after two demo answers of 280 ms in a row)`,
+          ],
+        );
+      } catch (error) {
+        report.push(['sign-in to interactive home', `not measured: ${String(error).split('\n')[0]}`]);
+      }
       try {
         const heap = await heapCycles(browser, `${app.url}/`);
         report.push([

@@ -49,9 +49,7 @@ test('at 1280 px a signed-in student sees the sidebar and top bar, and a resize 
   const sidebar = page.locator('aside');
   await expect(sidebar.getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
   // The same home page as on a phone, framed, and no bottom bar.
-  await expect(
-    frame.locator('[data-frame-page] [data-page-layer="/home"] [data-placeholder="HomePage"]'),
-  ).toBeVisible();
+  await expect(frame.locator('[data-frame-page] [data-page-layer="/home"]')).toBeVisible();
   await expect(page.getByRole('button', { name: 'دروس', exact: true })).toHaveCount(0);
   await sidebar.getByRole('button', { name: 'تقویم' }).click();
   await expect(page).toHaveURL(/\/calendar$/);

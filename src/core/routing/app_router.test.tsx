@@ -1,11 +1,17 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { withPlaceholderHome } from '../../test/placeholder_home';
 import { AppRouterView } from './app_router';
 import { setAppNavigator } from './app_navigator';
 import { MemoryHistory } from './history_port';
 import { PageStackRouter } from './page_stack_router';
 import { resetSplashGateForTest, splashBootstrapCompleted } from './splash_gate';
+import { installRouteTable, routeTable } from './route_table';
+
+const appRoutes = routeTable;
+beforeAll(() => installRouteTable(withPlaceholderHome(appRoutes)));
+afterAll(() => installRouteTable(appRoutes));
 
 let router: PageStackRouter;
 

@@ -5,6 +5,7 @@ import { startMemoryRouter } from '../../test/memory_router';
 import { AppRouterView } from './app_router';
 import type { PageStackRouter } from './page_stack_router';
 import { installRouteTable, routeTable, type PageComponent } from './route_table';
+import { withPlaceholderHome } from '../../test/placeholder_home';
 
 const NO_CONNECTION = 'اتصال اینترنت برقرار نیست';
 let router: PageStackRouter;
@@ -14,6 +15,7 @@ const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically 
 const arrives = () => Promise.resolve(() => <p>the page itself</p>);
 
 const appRoutes = routeTable;
+const stackRoutes = withPlaceholderHome(appRoutes);
 let testPage = 0;
 beforeEach(() => {
   // A page name of its own per test: a loaded page stays loaded for the run.
@@ -22,7 +24,7 @@ beforeEach(() => {
   // React reports each error a boundary catches; here they are the point of the test.
   vi.spyOn(console, 'error').mockImplementation(() => {});
   installRouteTable([
-    ...appRoutes,
+    ...stackRoutes,
     { path: '/fragile', page: `FragilePage${testPage}`, load, standalone: true },
   ]);
 });

@@ -1,8 +1,11 @@
 import { assetUrl } from '../../constants/app_assets';
 
-/** An image the app ships, `size` by `size`; ".svg" paths are vector images, everything else bitmaps. */
-export function AppIcon(props: { path: string; size: number; label?: string }) {
-  const { path, size, label } = props;
+/**
+ * An image the app ships, `size` by `size`; ".svg" paths are vector images, everything else bitmaps.
+ * `lazy` fetches it only as it nears the screen; its box is fixed, so nothing moves when it arrives.
+ */
+export function AppIcon(props: { path: string; size: number; label?: string; lazy?: boolean }) {
+  const { path, size, label, lazy = false } = props;
   const vector = path.endsWith('.svg');
   return (
     <img
@@ -12,6 +15,7 @@ export function AppIcon(props: { path: string; size: number; label?: string }) {
       alt={label ?? ''}
       draggable={false}
       decoding="async"
+      loading={lazy ? 'lazy' : undefined}
       data-icon-kind={vector ? 'vector' : 'bitmap'}
       style={{ width: size, height: size, objectFit: 'contain', display: 'block', flex: 'none' }}
     />

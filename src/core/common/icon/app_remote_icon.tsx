@@ -47,11 +47,21 @@ function RemoteImage(props: { url: string; size: number }) {
  * An icon reference: the app's own image for a key it carries (even when an address came with it),
  * the address only for keys it does not carry, the logo when there is neither.
  */
-export function AppRemoteIcon(props: { icon?: IconModel | null; size: number; fallback?: string }) {
-  const { icon, size, fallback } = props;
+export function AppRemoteIcon(props: {
+  icon?: IconModel | null;
+  size: number;
+  fallback?: string;
+  /** Own images too are fetched only near the screen (remote ones always are). */
+  lazy?: boolean;
+}) {
+  const { icon, size, fallback, lazy } = props;
   if (icon === undefined || icon === null) {
-    return fallback === undefined ? <EmptySquare size={size} /> : <AppIcon path={fallback} size={size} />;
+    return fallback === undefined ? (
+      <EmptySquare size={size} />
+    ) : (
+      <AppIcon path={fallback} size={size} lazy={lazy} />
+    );
   }
   if (icon.isRemote && icon.url !== undefined) return <RemoteImage url={icon.url} size={size} />;
-  return <AppIcon path={icon.src} size={size} />;
+  return <AppIcon path={icon.src} size={size} lazy={lazy} />;
 }
