@@ -18,6 +18,8 @@ function chromiumPath(): string | undefined {
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 /** The loopback demo server: the same demo router over real HTTP, serving the remote build. */
 export const REMOTE_PORT = Number(process.env.E2E_REMOTE_PORT ?? 4180);
+/** A second origin serving the test lesson media and player pages, for the embedded player. */
+export const EMBED_PORT = Number(process.env.E2E_EMBED_PORT ?? 4181);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -59,6 +61,12 @@ export default defineConfig({
     {
       command: `node e2e/demo_server/start.mjs --port ${REMOTE_PORT} --static ${process.env.E2E_REMOTE_DIST ?? 'dist-remote'}`,
       url: `http://127.0.0.1:${REMOTE_PORT}/__demo/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node e2e/lesson_media/serve.mjs --port ${EMBED_PORT}`,
+      url: `http://127.0.0.1:${EMBED_PORT}/embed.html`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -14,6 +14,7 @@ import {
   type PresentedCredential,
   signInRefusal,
 } from '../../src/core/services/api_service/mock/mock_request';
+import { answerLessonAdmin } from './lesson_admin';
 
 export interface DemoServerOptions {
   readonly port?: number;
@@ -301,6 +302,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'GET /health':
         return sendJson(res, 200, { ok: true });
       default:
+        if (answerLessonAdmin(req, res, route, api.world)) return;
         return sendJson(res, 404, errorBody('not_found', MSG_UNEXPECTED));
     }
   }

@@ -1,0 +1,40 @@
+import { Cubit } from '../../../../core/base/cubit';
+import type { LoadState } from '../../../../core/base/load_state';
+import type { Result } from '../../../../core/base/result';
+import type {
+  PracticeAnswerParamModel,
+  PracticeUploadParam,
+} from '../../data/models/practice_answer_param_model';
+import type { PracticeAnswerResultModel } from '../../data/models/practice_answer_result_model';
+import type { LessonRepository } from '../../data/repositories/lesson_repository';
+
+export type PracticeAnswerState = LoadState<PracticeAnswerResultModel>;
+
+/**
+ * Answers every exercise of one lesson. Answers to different exercises may be in flight together,
+ * so none is dropped for a later one: each result carries its exercise id and is emitted as it
+ * comes. The caller also gets the result, to know when its own answer has settled.
+ */
+export class PracticeAnswerCubit extends Cubit<PracticeAnswerState> {
+  constructor(private readonly repository: LessonRepository) {
+    super({ kind: 'initial' });
+  }
+
+  answer = (param: PracticeAnswerParamModel) => this.send(() => this.repository.answerPractice(param));
+
+  uploadFile = (param: PracticeUploadParam) => this.send(() => this.repository.uploadPracticeFile(param));
+
+  private async send(
+    request: () => Promise<Result<PracticeAnswerResultModel>>,
+  ): Promise<Result<PracticeAnswerResultModel> | undefined> {
+    this.emit({ kind: 'loading' });
+    const result = await request();
+    if (this.isClosed) return undefined;
+    this.emit(
+      result.kind === 'success'
+        ? { kind: 'success', data: result.data }
+        : { kind: 'failure', failure: result.failure },
+    );
+    return result;
+  }
+}
