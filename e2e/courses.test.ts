@@ -95,7 +95,7 @@ test('the courses tab switches every filter and searches, on a phone', async ({ 
   await field.fill('کسر');
   await hit(results, 'lesson', 'جمع و تفریق کسرها').click();
   await expect(page).toHaveURL(/\/lessons\/104$/);
-  await expect(page.locator('[data-placeholder="LessonPage"]')).toBeVisible();
+  await expect(page.locator('[data-page-layer="/lessons/104"]')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/courses$/);
   await expect(courseRows(page)).toHaveCount(6);
@@ -120,7 +120,7 @@ test('the desktop top bar searches at 1280 px', async ({ page }) => {
   await field.fill('کسر');
   await hit(results, 'lesson', 'جمع و تفریق کسرها').click();
   await expect(page).toHaveURL(/\/lessons\/104$/);
-  await expect(page.locator('[data-placeholder="LessonPage"]')).toBeVisible();
+  await expect(page.locator('[data-page-layer="/lessons/104"]')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/courses\/1$/);
 
@@ -158,7 +158,7 @@ test('a course opens on its current station; a station opens its lesson and the 
   // The lesson page is pushed; back comes to the same path.
   await now.getByRole('button', { name: 'جمع و تفریق کسرها' }).click();
   await expect(page).toHaveURL(/\/lessons\/104$/);
-  await expect(page.locator('[data-placeholder="LessonPage"]')).toBeVisible();
+  await expect(page.locator('[data-page-layer="/lessons/104"]')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/courses\/1$/);
   await expect(now).toBeInViewport();

@@ -4,6 +4,8 @@ import { authFeature } from '../feature/auth/auth_feature';
 import { coursesFeature } from '../feature/courses/courses_feature';
 import { downloadsFeature } from '../feature/downloads/downloads_feature';
 import { guideFeature } from '../feature/guide/guide_feature';
+import { homeFeature } from '../feature/home/home_feature';
+import { lessonFeature } from '../feature/lesson/lesson_feature';
 import { notificationsFeature } from '../feature/notifications/notifications_feature';
 import { onBoardingFeature } from '../feature/on_boarding/on_boarding_feature';
 import { profileFeature } from '../feature/profile/profile_feature';
@@ -25,5 +27,7 @@ export const appFeatures: readonly FeatureManifest[] = [
   quizFeature,
   coursesFeature,
   searchFeature,
+  homeFeature,
+  lessonFeature,
   pendingPages,
 ];

@@ -3,7 +3,7 @@ import { AppRoutes } from '../core/routing/app_routes';
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { goTo, pushTo } from '../core/routing/notification_target';
 import { placeholderPage } from '../core/routing/placeholder_loader';
-import { intOr, intProp, textKey, textProp, type RouteDef } from '../core/routing/route_table';
+import { intProp, textKey, textProp, type RouteDef } from '../core/routing/route_table';
 
 const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, load: placeholderPage(name) });
 
@@ -14,14 +14,6 @@ const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, l
 export const pendingPages: FeatureManifest = {
   name: 'pending',
   routes: [
-    {
-      path: '/lessons/:lessonId',
-      ...page('LessonPage'),
-      section: 'lessons',
-      redirect: intOr('/home', 'lessonId'),
-      props: intProp('lessonId', 'lessonId'),
-      pageKey: textKey('lessonId'),
-    },
     { path: '/exams', ...page('ExamsPage') },
     {
       path: '/payment-result',
@@ -64,7 +56,6 @@ export const pendingPages: FeatureManifest = {
     },
     { path: '/parent', ...page('ParentPage'), section: 'profile' },
     { path: '/nutrition', ...page('NutritionPage'), section: 'calendar' },
-    { path: '/home', ...page('HomePage'), tab: { index: 0, label: 'خانه', icon: AppAssets.navHome } },
     {
       path: '/assistant',
       ...page('AssistantPage'),
@@ -79,7 +70,6 @@ export const pendingPages: FeatureManifest = {
   pushTargets: {
     exam: () => pushTo('/exams'),
     quiz_result: () => pushTo('/exams'),
-    lesson: (t) => (t.id === undefined ? undefined : pushTo(AppRoutes.lessonDetail(t.id))),
     grades: () => pushTo('/progress'),
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),

@@ -2,9 +2,11 @@ import type { JsonMap } from '../../../utils/json_reader';
 import { AccountState } from './backends/account_backend';
 import { CoursesState } from './backends/courses_backend';
 import { LearningState } from './backends/learning_backend';
+import { LessonState } from './backends/lesson_backend';
 import { RewardsState } from './backends/rewards_backend';
 import { SocialState } from './backends/social_backend';
 import { DEFAULT_FIRST_NAME, notifications } from './fixtures/account_fixtures';
+import { seededEvents } from './fixtures/event_fixtures';
 import { chatContacts } from './fixtures/social_fixtures';
 
 /**
@@ -25,10 +27,13 @@ export class MockWorld {
   readonly unreadChats = new Map<string, number>(
     chatContacts().map((c) => [c.id as string, c.unread as number]),
   );
+  /** The events with their registrations: the events routes change them, the home lists them. */
+  readonly events: JsonMap[] = seededEvents();
 
   readonly account = new AccountState();
   readonly social = new SocialState();
   readonly learning = new LearningState();
+  readonly lesson = new LessonState();
   readonly rewards = new RewardsState();
   readonly courses = new CoursesState();
 

@@ -3,7 +3,9 @@ import { accountRoutes } from './account_backend';
 import { adsRoutes } from './ads_backend';
 import { coursesRoutes } from './courses_backend';
 import { deviceRoutes } from './device_backend';
+import { homeRoutes } from './home_backend';
 import { learningRoutes } from './learning_backend';
+import { lessonRoutes } from './lesson_backend';
 import { notificationsRoutes } from './notifications_backend';
 import { referenceRoutes } from './reference_backend';
 import { searchRoutes } from './search_backend';
@@ -18,6 +20,8 @@ export const mockBackends: readonly MockRoutes[] = [
   adsRoutes,
   notificationsRoutes,
   learningRoutes,
+  lessonRoutes,
   coursesRoutes,
   searchRoutes,
+  homeRoutes,
 ];

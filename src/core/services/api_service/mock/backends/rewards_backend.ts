@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../utils/json_reader';
+import { CHALLENGE_QUIZ_ID } from '../fixtures/quiz_fixtures';
 import type { MockWorld } from '../mock_world';
 
 /** Steps of today's challenge; finishing the challenge's quiz completes them all. */
@@ -23,6 +24,8 @@ export class RewardsState {
   ];
   /** Steps of today's challenge done. */
   challengeDone = 3;
+  /** Whether today's reward was taken. */
+  challengeClaimed = false;
 
   record(kind: 'earn' | 'spend', reason: string, title: string, amount: number): void {
     this.ledger.unshift(ledgerRow(`pl_${this.ledger.length + 9100}`, kind, reason, title, amount));
@@ -31,6 +34,40 @@ export class RewardsState {
   completeChallenge(): void {
     this.challengeDone = CHALLENGE_TOTAL;
   }
+}
+
+/** Today's challenge as this run stands; the home shows it and its own routes will answer it. */
+export function challengeToday(world: MockWorld): JsonMap {
+  const { challengeDone, challengeClaimed } = world.rewards;
+  return {
+    id: 'ch_2026_06_11',
+    title: 'چالش امروز',
+    body: '۵ تمرین کسر را بدون غلط حل کن',
+    image: { key: 'kid-cheer' },
+    reward: 20,
+    done: challengeDone,
+    total: CHALLENGE_TOTAL,
+    claimed: challengeClaimed,
+    target: { type: 'quiz', id: CHALLENGE_QUIZ_ID },
+    streak: { current: 7, best: 19, week: [true, true, true, true, true, false, false] },
+    unit_label: 'تمرین',
+    resets_at: '2026-06-12T00:00:00+03:30',
+    page: [
+      {
+        id: 'tip',
+        type: 'callout',
+        tone: 'info',
+        text: 'هر تمرین درست یک قدم تو را به جایزه نزدیکتر میکند.',
+      },
+      { id: 'progress', type: 'challenge_progress' },
+      {
+        id: 'steps',
+        type: 'list',
+        ordered: true,
+        items: ['یک درس را باز کن', 'به تمرینهای آخر درس جواب بده'],
+      },
+    ],
+  };
 }
 
 /** Pearls earned by an action: a ledger row, then the grant, whose result is the answer's "pearls". */
