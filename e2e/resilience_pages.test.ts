@@ -190,11 +190,12 @@ test.describe('a failure never reads as success', () => {
       { tag: '@remote' },
       async ({ page }) => {
         await page.setViewportSize(phone);
-        await signInRemote(page);
-        await openProfileTab(page);
+        // From the start: the home reads the settings as soon as the student is in.
         await page.route(pattern, (route) =>
           route.request().method() === 'GET' ? route.fulfill({ json: answer }) : route.fallback(),
         );
+        await signInRemote(page);
+        await openProfileTab(page);
         await opener(page).click();
         const dialog = page.getByRole('dialog');
         await expect(dialog.getByRole('alert')).toContainText(UNREADABLE);
