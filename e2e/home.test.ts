@@ -172,3 +172,40 @@ test('the settings switch the home to books and to the voyage; at 1280 px it bec
     'EventsPage',
   );
 });
+
+test('a lesson completed on its page refreshes the home silently beneath it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.clock.install();
+  await signIn(page);
+  const pearls = card(page, 'stats').getByRole('button', { name: /^مروارید/ });
+  await expect(pearls).toContainText('۲۴۰');
+  await home(page).evaluate((layerEl) => {
+    const mark = document.createElement('i');
+    mark.id = 'home-mark';
+    layerEl.appendChild(mark);
+    const w = window as unknown as { homeBlanked: boolean };
+    w.homeBlanked = false;
+    new MutationObserver(() => {
+      if (layerEl.querySelector('[data-home-skeleton]')) w.homeBlanked = true;
+    }).observe(layerEl, { childList: true, subtree: true });
+  });
+
+  // The demo lesson has no video: its stand-in clock plays it to the end, which completes it.
+  await page.evaluate(() => {
+    void (
+      window as unknown as { tarvinNavigator: { push(l: string): Promise<unknown> } }
+    ).tarvinNavigator.push('/lessons/104');
+  });
+  const player = page.getByTestId('lesson-player');
+  await player.getByRole('button', { name: 'پخش' }).click();
+  await page.clock.runFor(600_000);
+  await expect(page.getByTestId('lesson-reward')).toBeVisible();
+  await page.getByRole('button', { name: 'بعداً' }).click();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+
+  // The home's own answer brought the new pearls, without a blank or a reload of the page.
+  await expect(pearls).toContainText('۲۵۰');
+  await expect(home(page).locator('#home-mark')).toHaveCount(1);
+  expect(await page.evaluate(() => (window as unknown as { homeBlanked: boolean }).homeBlanked)).toBe(false);
+});
