@@ -187,3 +187,31 @@ test('a course opens on its current station; a station opens its lesson and the 
   await expect(guide).toBeHidden();
   await expect(page).toHaveURL(/\/courses\/1$/);
 });
+
+test('the path follows a lesson completed on its page', async ({ page }) => {
+  await page.setViewportSize(phone);
+  await page.clock.install();
+  await signIn(page);
+  await page.getByRole('button', { name: 'دروس', exact: true }).click();
+  await courseRows(page).first().click();
+  await expect(page).toHaveURL(/\/courses\/1$/);
+  const now = station(page, 'now').first();
+  await expect(now.getByRole('button')).toHaveAccessibleName('جمع و تفریق کسرها');
+  await expect(station(page, 'done')).toHaveCount(9);
+
+  // The demo lesson has no video: its stand-in clock plays it to the end, which completes it.
+  await now.getByRole('button', { name: 'جمع و تفریق کسرها' }).click();
+  await expect(page).toHaveURL(/\/lessons\/104$/);
+  await page.getByTestId('lesson-player').getByRole('button', { name: 'پخش' }).click();
+  await page.clock.runFor(600_000);
+  await expect(page.getByTestId('lesson-reward')).toBeVisible();
+  await page.getByRole('button', { name: 'بعداً' }).click();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/courses\/1$/);
+
+  // Its station is done now, and the next one is where the student stands.
+  await expect(station(page, 'done')).toHaveCount(10);
+  await expect(station(page, 'now').first().getByRole('button')).not.toHaveAccessibleName(
+    'جمع و تفریق کسرها',
+  );
+});
