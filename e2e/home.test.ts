@@ -22,6 +22,26 @@ async function opens(page: Page, target: Locator, location: RegExp, placeholderN
   await expect(home(page)).toBeVisible();
 }
 
+/** Marks the home's own page and watches for its reserved space coming back (a blank). */
+async function watchHome(page: Page) {
+  await home(page).evaluate((layerEl) => {
+    const mark = document.createElement('i');
+    mark.id = 'home-mark';
+    layerEl.appendChild(mark);
+    const w = window as unknown as { homeBlanked: boolean };
+    w.homeBlanked = false;
+    new MutationObserver(() => {
+      if (layerEl.querySelector('[data-home-skeleton]')) w.homeBlanked = true;
+    }).observe(layerEl, { childList: true, subtree: true });
+  });
+}
+
+/** The same page as marked, never blanked since. */
+async function expectHomeKept(page: Page) {
+  await expect(home(page).locator('#home-mark')).toHaveCount(1);
+  expect(await page.evaluate(() => (window as unknown as { homeBlanked: boolean }).homeBlanked)).toBe(false);
+}
+
 /** Chooses a home layout in the profile tab's settings sheet, then goes back to the home tab. */
 async function chooseLayout(page: Page, title: string) {
   await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
@@ -127,21 +147,11 @@ test('the settings switch the home to books and to the voyage; at 1280 px it bec
   await opens(page, card(page, 'anchor').getByRole('button', { name: 'بریم دریا' }), /\/lessons\/104$/);
 
   // A mark of this very page, and a watch for the reserved space, before the window widens.
-  await home(page).evaluate((layerEl) => {
-    const mark = document.createElement('i');
-    mark.id = 'home-mark';
-    layerEl.appendChild(mark);
-    const w = window as unknown as { homeBlanked: boolean };
-    w.homeBlanked = false;
-    new MutationObserver(() => {
-      if (layerEl.querySelector('[data-home-skeleton]')) w.homeBlanked = true;
-    }).observe(layerEl, { childList: true, subtree: true });
-  });
+  await watchHome(page);
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect(drawn(page, 'desktop')).toBeVisible();
   await expect(page.locator('[data-framed]')).toHaveCount(1);
-  await expect(home(page).locator('#home-mark')).toHaveCount(1);
-  expect(await page.evaluate(() => (window as unknown as { homeBlanked: boolean }).homeBlanked)).toBe(false);
+  await expectHomeKept(page);
 
   const hero = card(page, 'hero');
   await expect(hero.getByRole('heading', { name: 'سلام دانشآموز! سفر امروز آماده است' })).toBeVisible();
@@ -179,16 +189,7 @@ test('a lesson completed on its page refreshes the home silently beneath it', as
   await signIn(page);
   const pearls = card(page, 'stats').getByRole('button', { name: /^مروارید/ });
   await expect(pearls).toContainText('۲۴۰');
-  await home(page).evaluate((layerEl) => {
-    const mark = document.createElement('i');
-    mark.id = 'home-mark';
-    layerEl.appendChild(mark);
-    const w = window as unknown as { homeBlanked: boolean };
-    w.homeBlanked = false;
-    new MutationObserver(() => {
-      if (layerEl.querySelector('[data-home-skeleton]')) w.homeBlanked = true;
-    }).observe(layerEl, { childList: true, subtree: true });
-  });
+  await watchHome(page);
 
   // The demo lesson has no video: its stand-in clock plays it to the end, which completes it.
   await page.evaluate(() => {
@@ -206,6 +207,5 @@ test('a lesson completed on its page refreshes the home silently beneath it', as
 
   // The home's own answer brought the new pearls, without a blank or a reload of the page.
   await expect(pearls).toContainText('۲۵۰');
-  await expect(home(page).locator('#home-mark')).toHaveCount(1);
-  expect(await page.evaluate(() => (window as unknown as { homeBlanked: boolean }).homeBlanked)).toBe(false);
+  await expectHomeKept(page);
 });

@@ -1,9 +1,7 @@
 import { AppCardGrid } from '../../../../core/common/app_card_grid';
-import { AppChevron } from '../../../../core/common/app_chevron';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
 import { AppSurface } from '../../../../core/common/app_surface';
-import { AppArt } from '../../../../core/common/art/app_art';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
 import { faPct } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings } from '../../../../core/l10n/app_strings';
@@ -12,8 +10,9 @@ import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { CourseModel } from '../../../courses/public';
-import type { ContinueLessonModel, ExamBannerModel } from '../../data/models/home_card_models';
+import type { ContinueLessonModel } from '../../data/models/home_card_models';
 import type { HomeModel } from '../../data/models/home_model';
+import { HomeExamBanner } from './home_exam_banner';
 import { HomeGlyph } from './home_glyph';
 import cards from './home_cards.module.css';
 import styles from './home_layouts.module.css';
@@ -32,7 +31,7 @@ export function HomeBooksLayout({ home }: { home: HomeModel }) {
           <BookTile key={book.id} course={book} />
         ))}
       </AppCardGrid>
-      {home.examBanner && <ExamCard exam={home.examBanner} />}
+      {home.examBanner && <HomeExamBanner exam={home.examBanner} books />}
     </div>
   );
 }
@@ -101,33 +100,6 @@ function BookTile({ course }: { course: CourseModel }) {
         />
         <span style={appText(800, 11)}>{faPct(course.progressPct)}</span>
       </div>
-    </AppSurface>
-  );
-}
-
-function ExamCard({ exam }: { exam: ExamBannerModel }) {
-  return (
-    <AppSurface
-      className={styles.examCard}
-      color={AppColors.mint}
-      shadowColor={AppColors.mintDeep}
-      depth={5}
-      radius={22}
-      insets={{ horizontal: 14, vertical: 12 }}
-      onTap={() => void appNavigator().push('/exams')}
-      aria-label={exam.title}
-      data-home-card="exam"
-    >
-      <AppArt asset="assets/images/c-cap-point.png" height={62} width={52} lazy period={3100} amplitude={4} />
-      <div className={cards.grow}>
-        <p className={cards.oneLine} style={appText(900, 14.5, { color: AppColors.ink })}>
-          {exam.title}
-        </p>
-        <p className={cards.oneLine} style={appText(600, 11.5, { color: AppColors.inkSoft })}>
-          {exam.metaLabel}
-        </p>
-      </div>
-      <AppChevron color={AppColors.ink} size={15} />
     </AppSurface>
   );
 }

@@ -1,3 +1,4 @@
+import { AppChevron } from '../../../../core/common/app_chevron';
 import { AppCountdown } from '../../../../core/common/app_countdown';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppArt } from '../../../../core/common/art/app_art';
@@ -7,8 +8,11 @@ import { appText } from '../../../../core/theme/app_text';
 import type { ExamBannerModel } from '../../data/models/home_card_models';
 import styles from './home_cards.module.css';
 
-/** The next exam, with a live countdown while it is ahead; a tap opens the exams. */
-export function HomeExamBanner({ exam }: { exam: ExamBannerModel }) {
+/**
+ * The next exam; a tap opens the exams. The cards layout shows a live countdown while the exam is
+ * ahead; the books layout's smaller card ends in a chevron instead.
+ */
+export function HomeExamBanner({ exam, books = false }: { exam: ExamBannerModel; books?: boolean }) {
   return (
     <AppSurface
       className={styles.examBanner}
@@ -21,7 +25,25 @@ export function HomeExamBanner({ exam }: { exam: ExamBannerModel }) {
       aria-label={exam.title}
       data-home-card="exam"
     >
-      <AppArt asset="assets/images/c-cap-thumb.png" height={64} width={54} lazy period={3200} amplitude={4} />
+      {books ? (
+        <AppArt
+          asset="assets/images/c-cap-point.png"
+          height={62}
+          width={52}
+          lazy
+          period={3100}
+          amplitude={4}
+        />
+      ) : (
+        <AppArt
+          asset="assets/images/c-cap-thumb.png"
+          height={64}
+          width={54}
+          lazy
+          period={3200}
+          amplitude={4}
+        />
+      )}
       <div className={styles.grow}>
         <p className={styles.oneLine} style={appText(900, 14.5, { color: AppColors.ink })}>
           {exam.title}
@@ -30,7 +52,8 @@ export function HomeExamBanner({ exam }: { exam: ExamBannerModel }) {
           {exam.metaLabel}
         </p>
       </div>
-      {exam.countdownSeconds > 0 && (
+      {books && <AppChevron color={AppColors.ink} size={15} />}
+      {!books && exam.countdownSeconds > 0 && (
         <span className={styles.countdown} data-countdown="">
           <AppCountdown
             seconds={exam.countdownSeconds}
