@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Only these keys of the build environment reach the bundle.
@@ -29,6 +29,49 @@ export function usesDemoBackend(env: Readonly<Record<string, string>>): boolean 
   return (env.API_BASE_URL?.trim() ?? '') === '';
 }
 
+/**
+ * Links the splash page's chunks (and their styles) from the HTML, so they download beside the
+ * entry instead of after it has run.
+ */
+export function preloadSplash(page = 'splash_page.tsx'): Plugin {
+  return {
+    name: 'preload-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const start = chunks.find((c) => c.facadeModuleId?.endsWith(page));
+        if (!start) return;
+        const js = new Set<string>();
+        const css = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = chunks.find((c) => c.fileName === file);
+          if (!chunk || chunk.isEntry || js.has(file)) return;
+          js.add(file);
+          chunk.viteMetadata?.importedCss.forEach((f) => css.add(f));
+          chunk.imports.forEach(visit);
+        };
+        visit(start.fileName);
+        return [
+          ...[...js].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...css].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', href: `/${f}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const fromFile = loadEnv(mode, process.cwd(), '');
   const env: Record<string, string> = {};
@@ -38,7 +81,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: '/',
-    plugins: [react()],
+    plugins: [react(), preloadSplash()],
     define: { __APP_ENV__: JSON.stringify(env), __DEMO_BACKEND__: JSON.stringify(usesDemoBackend(env)) },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
     preview: { host: '127.0.0.1' },

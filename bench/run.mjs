@@ -1,6 +1,7 @@
-// Builds the app and reports, for the record, the start-up path's size, its start-up times under a
-// 4x CPU throttle (as a ratio to an empty React page served the same way) and the JS heap around
-// 20 push/pop cycles. It reports figures and never fails on them: only a broken build exits non-zero.
+// Builds the app and reports, for the record, the start-up path's size, the bytes and requests on
+// the wire before the first screen, its start-up times under a 4x CPU throttle and a 150 ms /
+// 1.6 Mbps network (as a ratio to an empty React page served the same way, median of 5), and the
+// JS heap, DOM nodes, listeners and frame callbacks around 20 push/pop cycles. It reports figures and never fails on them: only a broken build exits non-zero.
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
@@ -14,7 +15,9 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // BENCH_OUT moves the build elsewhere, so runs beside other builds of the tree never clash.
 const OUT = process.env.BENCH_OUT ? path.resolve(process.env.BENCH_OUT) : path.join(ROOT, 'dist-bench');
 const BUDGET_KB = 120;
-const RUNS = 3;
+const RUNS = 5;
+// The issue's network: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
+const NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
 const CYCLES = 20;
 // Kept in step with the launch arguments of playwright.config.ts.
 const LAUNCH_ARGS = [
@@ -79,7 +82,17 @@ function serve(dir) {
     if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    // Text goes compressed, as any real host sends it, so the byte counts are the wire's.
+    if (
+      /^(text|application\/json|image\/svg)/.test(type) &&
+      /gzip/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      res.end(zlib.gzipSync(fs.readFileSync(file)));
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
@@ -112,6 +125,16 @@ const MARKS_SCRIPT = `
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  // The paint itself: the splash logo's largest-contentful-paint entry, and the shifts so far.
+  window.__benchPaint = { splashLcp: -1, cls: 0 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (window.__benchPaint.splashLcp < 0 && e.element && e.element.matches(watch.splash)) window.__benchPaint.splashLcp = e.startTime;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__benchPaint.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
 `;
 
 async function timedLoad(browser, url, marks) {
@@ -119,6 +142,12 @@ async function timedLoad(browser, url, marks) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  // Every byte on the wire (headers included) and every request, up to the last mark.
+  const wire = { bytes: 0, requests: 0 };
+  cdp.on('Network.requestWillBeSent', () => wire.requests++);
+  cdp.on('Network.loadingFinished', (e) => (wire.bytes += e.encodedDataLength));
   await page.addInitScript(MARKS_SCRIPT);
   const loaded = [];
   page.on('response', (r) => loaded.push(r.url()));
@@ -130,8 +159,10 @@ async function timedLoad(browser, url, marks) {
       .catch(() => undefined);
     result[mark] = await page.evaluate((m) => window.__benchMarks[m], mark);
   }
+  const atFirstScreen = { ...wire };
+  Object.assign(result, await page.evaluate(() => window.__benchPaint ?? {}));
   await context.close();
-  return { result, loaded };
+  return { result, loaded, wire: atFirstScreen };
 }
 
 // Watches the home: the frame that first paints its dashboard (not the reserved space), then the
@@ -193,7 +224,19 @@ async function heapCycles(browser, url) {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  const dom = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return cdp.send('Memory.getDOMCounters');
+  };
+  // One cycle first: the first visit's code and styles are not a leak.
+  await page.evaluate(() => void window.tarvinNavigator.push('/auth'));
+  await page.waitForFunction(() => window.tarvinNavigator.location.startsWith('/auth'), null, {
+    timeout: 10_000,
+  });
+  await page.evaluate(() => window.tarvinNavigator.pop());
+  await page.waitForTimeout(300);
   const before = await heap();
+  const domBefore = await dom();
   const from = await page.evaluate(() => window.tarvinNavigator.location);
   for (let i = 0; i < CYCLES; i++) {
     await page.evaluate(() => void window.tarvinNavigator.push('/auth'));
@@ -204,8 +247,22 @@ async function heapCycles(browser, url) {
     await page.waitForFunction((f) => window.tarvinNavigator.location === f, from, { timeout: 10_000 });
   }
   const after = await heap();
+  const domAfter = await dom();
+  // Frame callbacks in one second on the page left after the cycles (one visible scene: one loop).
+  const frames = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let n = 0;
+        const raf = window.requestAnimationFrame;
+        window.requestAnimationFrame = (cb) => raf((t) => (n++, cb(t)));
+        setTimeout(() => {
+          window.requestAnimationFrame = raf;
+          resolve(n);
+        }, 1000);
+      }),
+  );
   await context.close();
-  return { before, after, from };
+  return { before, after, from, domBefore, domAfter, frames };
 }
 
 async function main() {
@@ -238,7 +295,7 @@ async function main() {
       let startFiles = entry;
       for (let i = 0; i < RUNS; i++) {
         const run = await timedLoad(browser, `${app.url}/`, ['splash', 'intro']);
-        appRuns.push(run.result);
+        appRuns.push({ ...run.result, wire: run.wire });
         if (i === 0) {
           // Everything the first route needed, as the network log saw it.
           const fromNetwork = run.loaded
@@ -246,7 +303,8 @@ async function main() {
             .map((u) => path.join(OUT, new URL(u).pathname));
           startFiles = [...new Set([...entry, ...fromNetwork])].filter((f) => fs.existsSync(f));
         }
-        emptyRuns.push((await timedLoad(browser, `${blank.url}/`, ['empty'])).result.empty);
+        const blankRun = await timedLoad(browser, `${blank.url}/`, ['empty']);
+        emptyRuns.push({ empty: blankRun.result.empty, wire: blankRun.wire });
       }
       const js = sizeOf(startFiles, '.js');
       const css = sizeOf(startFiles, '.css');
@@ -265,14 +323,25 @@ async function main() {
           .sort((a, b) => b[1] - a[1])
           .map(([f, n]) => [`    ${path.basename(f)}`, `${kb(n)} KB`]),
       );
-      const base = median(emptyRuns);
+      const wires = appRuns.map((r) => r.wire);
+      const emptyWires = emptyRuns.map((r) => r.wire);
+      report.push(
+        [
+          'every byte before the first screen (wire)',
+          `${kb(median(wires.map((w) => w.bytes)))} KB in ${median(wires.map((w) => w.requests))} requests (empty page: ${kb(median(emptyWires.map((w) => w.bytes)))} KB in ${median(emptyWires.map((w) => w.requests))})`,
+        ],
+        ['layout shift to the first screen', median(appRuns.map((r) => r.cls ?? 0)).toFixed(3)],
+      );
+      const base = median(emptyRuns.map((r) => r.empty));
       const splash = median(appRuns.map((r) => r.splash));
+      const splashLcp = median(appRuns.map((r) => r.splashLcp ?? -1));
       const intro = median(appRuns.map((r) => r.intro));
       const ratio = (t) => (t > 0 && base > 0 ? `${(t / base).toFixed(2)}x` : 'n/a');
       const ms = (t) => (t > 0 ? `${t.toFixed(0)} ms` : 'not reached');
       report.push(
         ['empty React page, first paint (4x CPU)', ms(base)],
         ['first splash paint (4x CPU)', `${ms(splash)} (${ratio(splash)} the empty page)`],
+        ['splash logo painted, LCP (4x CPU)', `${ms(splashLcp)} (${ratio(splashLcp)} the empty page)`],
         [
           'onboarding page shown (4x CPU)',
           `${ms(intro)} (${ratio(intro)} the empty page; includes the 900 ms splash)`,
@@ -299,6 +368,13 @@ async function main() {
           `JS heap around ${CYCLES} push/pop cycles from ${heap.from}`,
           `${kb(heap.before)} KB before, ${kb(heap.after)} KB after (${heap.after >= heap.before ? '+' : ''}${kb(heap.after - heap.before)} KB)`,
         ]);
+        report.push(
+          [
+            `DOM nodes / listeners over the ${CYCLES} cycles`,
+            `${heap.domBefore.nodes} → ${heap.domAfter.nodes} nodes, ${heap.domBefore.jsEventListeners} → ${heap.domAfter.jsEventListeners} listeners`,
+          ],
+          [`frame callbacks per second after them, on ${heap.from}`, String(heap.frames)],
+        );
       } catch (error) {
         report.push(['JS heap around push/pop cycles', `not measured: ${String(error).split('\n')[0]}`]);
       }

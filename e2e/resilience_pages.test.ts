@@ -10,6 +10,10 @@ const retryView = (page: Page) => page.getByRole('alert').filter({ hasText: NO_C
 const retryButton = (page: Page) => retryView(page).getByRole('button', { name: 'تلاش مجدد' });
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+// Start-up fetches the sign-in page's code during the splash; these cases need it missing.
+const SIGN_IN_CODE = /\/assets\/auth_page-[^/]*\.js$/;
+const blockSignInCode = (page: Page) => page.route(SIGN_IN_CODE, (r) => r.abort('internetdisconnected'));
+
 test.describe('a page whose code cannot be fetched', () => {
   test('offline, the profile tab shows the retry in its place; the other tabs stay, and online loads it', async ({
     page,
@@ -75,6 +79,7 @@ test.describe('a page whose code cannot be fetched', () => {
     context,
   }) => {
     await page.setViewportSize(phone);
+    await blockSignInCode(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/intro$/);
     await context.setOffline(true);
@@ -82,6 +87,7 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(page).toHaveURL(/\/auth$/);
     await expect(retryView(page)).toBeVisible();
 
+    await page.unroute(SIGN_IN_CODE);
     await context.setOffline(false);
     await expect(page.getByRole('textbox', { name: 'شمارهٔ موبایل' })).toBeVisible();
   });
@@ -93,6 +99,7 @@ test.describe('a page whose code cannot be fetched', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await signIn(page);
     // A fresh load: the sign-in page's code is no longer in this document.
+    await blockSignInCode(page);
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
     const signOut = page.getByRole('button', { name: 'خروج', exact: true });
@@ -102,6 +109,7 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(page).toHaveURL(/\/auth$/);
     await expect(retryView(page)).toBeVisible();
 
+    await page.unroute(SIGN_IN_CODE);
     await context.setOffline(false);
     await expect(page.getByRole('textbox', { name: 'شمارهٔ موبایل' })).toBeVisible();
   });

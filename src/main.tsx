@@ -5,9 +5,11 @@ import { initializeApp, withClarity } from './core/initializer/app_initializer';
 import { appRouter } from './core/routing/app_router';
 import { appFeatures } from './app/features';
 import { TarvinApp } from './app/tarvin_app';
+import { warmStartScreens } from './app/start_screens';
 
 async function main(): Promise<void> {
   await initializeApp(appFeatures);
+  warmStartScreens();
   // The demo build exposes its navigator so end-to-end tests can drive the page stack.
   if (AppEnvironment.useMockApi)
     (window as unknown as { tarvinNavigator?: unknown }).tarvinNavigator = appRouter;

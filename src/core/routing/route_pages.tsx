@@ -18,29 +18,73 @@ interface Slot {
 }
 
 const slots = new Map<string, Slot>();
+/** Code that has arrived, so a page made after it renders at once instead of suspending. */
+const arrived = new Map<string, PageComponent>();
+const fetching = new Map<string, Promise<PageComponent>>();
+
+// One fetch per chunk, shared by prefetches, waiting navigations and the lazy component.
+function fetchChunk(chunk: string, load: () => Promise<PageComponent>): Promise<PageComponent> {
+  let pending = fetching.get(chunk);
+  if (!pending) {
+    pending = load().then(
+      (component) => {
+        arrived.set(chunk, component);
+        return component;
+      },
+      (error: unknown) => {
+        fetching.delete(chunk);
+        throw new ChunkLoadError(chunk, error);
+      },
+    );
+    fetching.set(chunk, pending);
+  }
+  return pending;
+}
 
 // React keeps a lazy component's rejection for good, so a failed load is forgotten with its
 // whole component and the next render makes a new one that calls the loader again.
 function slotFor(chunk: string, load: () => Promise<PageComponent>): Slot {
   let slot = slots.get(chunk);
   if (!slot) {
+    const ready = arrived.get(chunk);
     const made: Slot = {
       failed: false,
-      component: lazy(() =>
-        load().then(
-          (component) => ({ default: component }),
-          (error: unknown) => {
-            made.failed = true;
-            throw new ChunkLoadError(chunk, error);
-          },
+      component:
+        ready ??
+        lazy(() =>
+          fetchChunk(chunk, load).then(
+            (component) => ({ default: component }),
+            (error: unknown) => {
+              made.failed = true;
+              throw error;
+            },
+          ),
         ),
-      ),
     };
     slot = made;
     slots.set(chunk, slot);
   }
   return slot;
 }
+
+function pageLoader(name: PageName): (() => Promise<PageComponent>) | undefined {
+  return routeTable.find((r) => r.page === name && r.load !== undefined)?.load;
+}
+
+const shellLoad = () => import('../shell/main_shell_scaffold').then((m) => m.MainShellScaffold);
+
+/**
+ * Fetches a page's code ahead of its first visit, so the page renders at once instead of
+ * suspending. Settles once it has arrived or failed (a failure then shows in the page's own
+ * place); null when there is nothing to wait for.
+ */
+export function pageCodeReady(name: PageName): Promise<void> | null {
+  if (arrived.has(name)) return null;
+  const load = pageLoader(name);
+  return load ? fetchChunk(name, load).then(noop, noop) : null;
+}
+
+function noop(): void {}
 
 /** Drops the chunk's component if its load failed, so the next render loads it afresh. */
 export function forgetFailedChunk(chunk: string): void {
@@ -54,9 +98,9 @@ export function forgetFailedChunk(chunk: string): void {
 export function pageComponent(name: PageName): PageComponent {
   const existing = slots.get(name);
   if (existing) return existing.component;
-  const row = routeTable.find((r) => r.page === name && r.load !== undefined);
-  if (!row?.load) throw new Error(`no page loader for ${name}`);
-  return slotFor(name, row.load).component;
+  const load = pageLoader(name);
+  if (!load) throw new Error(`no page loader for ${name}`);
+  return slotFor(name, load).component;
 }
 
 /** The name the shell's frame is kept under beside the pages. */
@@ -64,8 +108,7 @@ export const shellChunk = 'shell:MainShellScaffold';
 
 /** The tab shell's frame. */
 export function shellScaffold(): PageComponent {
-  return slotFor(shellChunk, () => import('../shell/main_shell_scaffold').then((m) => m.MainShellScaffold))
-    .component;
+  return slotFor(shellChunk, shellLoad).component;
 }
 
 /** The name the desktop frame's sidebar and top bar are kept under. */

@@ -81,7 +81,7 @@ export function OceanScene({ height, art, artHeight }: OceanSceneProps) {
     const start = performance.now();
     let frame = 0;
     // Drawn straight into the DOM at each frame: re-rendering React 60 times a second would cost more.
-    const draw = (now: number) => {
+    const paint = (now: number) => {
       const v = still ? 0 : ((now - start) % CLOCK_MS) / CLOCK_MS;
       const w = box.clientWidth;
       const hs = height;
@@ -98,11 +98,16 @@ export function OceanScene({ height, art, artHeight }: OceanSceneProps) {
         const p = (c.speed * v + c.offset) % 1;
         el.style.transform = `translateX(${-1.6 * c.size + p * (w + 3.2 * c.size)}px)`;
       });
-      if (!still) frame = requestAnimationFrame(draw);
     };
-    draw(start);
+    // The only loop: a resize repaints once and never starts another.
+    const tick = (now: number) => {
+      paint(now);
+      frame = requestAnimationFrame(tick);
+    };
+    paint(start);
+    if (!still) frame = requestAnimationFrame(tick);
     const resize =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => draw(performance.now()));
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => paint(performance.now()));
     resize?.observe(box);
     return () => {
       cancelAnimationFrame(frame);

@@ -1,0 +1,16 @@
+import { assetUrl } from '../core/constants/app_assets';
+import { pageCodeReady } from '../core/routing/route_pages';
+import { introFirstArt } from '../feature/on_boarding/on_boarding_feature';
+
+/**
+ * Once the splash's code is in (the HTML preloads it), fetches while the splash holds its logo the
+ * code of the screens that follow it and the intro's first picture, so the hand-over waits on
+ * nothing. A failed fetch is ignored here: the page's own load tries again and shows its retry.
+ */
+export function warmStartScreens(): void {
+  void (pageCodeReady('SplashPage') ?? Promise.resolve()).then(() => {
+    void pageCodeReady('IntroPage');
+    void pageCodeReady('AuthPage');
+    new Image().src = assetUrl(introFirstArt);
+  });
+}
