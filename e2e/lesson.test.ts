@@ -185,10 +185,15 @@ test.describe('the lesson players over HTTP', () => {
 
       // Full screen by the stage's own button; back leaves full screen, not the lesson.
       await page.getByRole('button', { name: 'بعداً' }).click();
+      // The sheet's own history step must be gone before full screen takes one of its own.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      const step = await page.evaluate(() => JSON.stringify(history.state));
       await stage.getByRole('button', { name: 'تمامصفحه' }).click();
       await expect
         .poll(() => page.evaluate(() => document.fullscreenElement?.getAttribute('data-stage')))
         .toBe('native');
+      // Full screen holds its step once the change has been heard, a moment after the element is set.
+      await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).not.toBe(step);
       await page.goBack();
       await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
       await expect(page).toHaveURL(/\/lessons\/104$/);
