@@ -205,6 +205,10 @@ test.describe('one session across tabs', () => {
         await held;
         await route.continue();
       });
+      // A fresh document, so the sheet's code (also fetched with the profile tab's in the quiet
+      // after sign-in) is still on its way when the settings action asks for it.
+      await page.reload();
+      await expect(page).toHaveURL(/\/home$/);
       const loaded = page.waitForResponse((r) => /settings_sheet-[^/]*\.js$/.test(r.url()));
       // The desktop sidebar's settings action loads the sheet's code on first use.
       await page.getByRole('button', { name: 'تنظیمات', exact: true }).first().click();

@@ -20,6 +20,9 @@ test.describe('a page whose code cannot be fetched', () => {
     context,
   }) => {
     await page.setViewportSize(phone);
+    // The tab's code is fetched in the quiet after sign-in; here that fetch fails too.
+    const profileCode = '**/assets/profile_page-*.js';
+    await page.route(profileCode, (r) => r.abort('internetdisconnected'));
     await signIn(page);
     await context.setOffline(true);
     await tab(page, 'پروفایل').click();
@@ -33,6 +36,7 @@ test.describe('a page whose code cannot be fetched', () => {
     await tab(page, 'پروفایل').click();
     await expect(retryView(page)).toBeVisible();
 
+    await page.unroute(profileCode);
     await context.setOffline(false);
     await expect(page.getByRole('button', { name: 'کارنامهٔ من' })).toBeVisible();
     await expect(retryView(page)).toHaveCount(0);

@@ -179,7 +179,10 @@ test('onboarding, sign-in and the tabs work with the arrow keys and Enter alone'
 
   await expect(page).toHaveURL(/\/home$/);
   await expect(layer(page, '/home')).toBeVisible();
-  await arrowTo(page, 'ArrowDown', 'خانه');
+  // Down through the home's cards to the tab bar beneath them, then along it to the first tab.
+  await expect(page.getByRole('button', { name: 'ادامهٔ درس' })).toBeVisible();
+  await arrowTo(page, 'ArrowDown', /^(خانه|دروس|دستیار هوشمند|تقویم|پروفایل)$/, 12);
+  if ((await focusReport(page))!.name !== 'خانه') await arrowTo(page, 'ArrowRight', 'خانه', 4);
   // Right to left: the next tab is to the left. Enter opens it and focus stays on the bar.
   for (const [name, path] of [
     ['دروس', /\/courses$/],

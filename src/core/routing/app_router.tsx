@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { getIt } from '../injection/container';
 import { PushServiceToken } from '../services/push/push_service';
 import { ScreenObserver } from '../services/push/screen_observer';
@@ -11,7 +11,13 @@ import { observeScreens } from './screen_views';
 import type { AuthenticatedProvider } from './route_resolver';
 import type { MainShellScaffoldProps } from '../shell/main_shell_scaffold';
 import { ChunkBoundary } from './chunk_boundary';
-import { pageComponent, shellChunk, shellScaffold } from './route_pages';
+import {
+  codeReadyFor,
+  pageComponent,
+  prefetchTabPagesWhenIdle,
+  shellChunk,
+  shellScaffold,
+} from './route_pages';
 import { RouteErrorScreen } from './route_screens';
 import styles from './app_router.module.css';
 
@@ -25,7 +31,7 @@ export function startAppRouter(
   options: { isAuthenticated: AuthenticatedProvider },
   router = appRouter,
 ): void {
-  router.configure(options);
+  router.configure({ ...options, codeReady: codeReadyFor });
   setAppNavigator(router);
   if (router === appRouter && !screensObserved) {
     screensObserved = true;
@@ -69,6 +75,8 @@ function ShellHost({
   shell: ShellStack;
   visible: boolean;
 }) {
+  // The other tabs open without waiting once their code has come in the quiet after sign-in.
+  useEffect(prefetchTabPagesWhenIdle, []);
   const renderBranch = (index: number): ReactNode => {
     const stack = shell.branches[index] ?? [];
     const inFront = visible && index === shell.current;

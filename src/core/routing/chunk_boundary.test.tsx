@@ -70,3 +70,29 @@ it('a failed page leaves the page beneath it and the way back as they were; open
   expect(await screen.findByText('the page itself')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('a fetch begun offline that fails after the connection came back tries again by itself, once', async () => {
+  let online = false;
+  vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+  let fail!: () => void;
+  const late = () =>
+    new Promise<PageComponent>((_, reject) => (fail = () => reject(new TypeError('offline'))));
+  outcomes = [late, arrives];
+  open('/fragile');
+  await act(async () => {
+    online = true;
+    window.dispatchEvent(new Event('online'));
+  });
+  await act(async () => fail());
+  expect(await screen.findByText('the page itself')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('a fetch that fails while online waits for a tap rather than trying again at once', async () => {
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+  outcomes = [offline, arrives];
+  open('/fragile');
+  expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -52,7 +52,13 @@ export class ChunkBoundary extends Component<Props, State> {
     const { error, retries } = this.state;
     if (error !== null) {
       if (!(error instanceof ChunkLoadError)) throw error;
-      return <ChunkLoadFailure onRetry={this.retry} quiet={this.props.quiet === true} />;
+      return (
+        <ChunkLoadFailure
+          onRetry={this.retry}
+          quiet={this.props.quiet === true}
+          onlineAgain={error.startedOffline}
+        />
+      );
     }
     // The first load shows nothing for its short wait, as before; a retry shows that it runs.
     const waiting = retries > 0 && this.props.quiet !== true ? <AppPage body={<AppLoading />} /> : null;
@@ -60,19 +66,30 @@ export class ChunkBoundary extends Component<Props, State> {
   }
 }
 
-function ChunkLoadFailure({ onRetry, quiet }: { onRetry: () => void; quiet: boolean }) {
+function ChunkLoadFailure({
+  onRetry,
+  quiet,
+  onlineAgain,
+}: {
+  onRetry: () => void;
+  quiet: boolean;
+  onlineAgain: boolean;
+}) {
   const latest = useRef(onRetry);
   useEffect(() => {
     latest.current = onRetry;
   });
-  // The connection coming back is as good as a tap on retry.
-  useEffect(
-    () =>
-      new NavigatorConnectivityService().onConnectivityChanged((kinds) => {
-        if (!kinds.includes(ConnectivityKind.none)) latest.current();
-      }),
-    [],
-  );
+  // The connection coming back is as good as a tap on retry; it may have come back before the
+  // failure of a fetch begun offline got here, and then no change would ever be heard.
+  useEffect(() => {
+    if (onlineAgain && navigator.onLine) {
+      latest.current();
+      return;
+    }
+    return new NavigatorConnectivityService().onConnectivityChanged((kinds) => {
+      if (!kinds.includes(ConnectivityKind.none)) latest.current();
+    });
+  }, [onlineAgain]);
   if (quiet) return null;
   return <AppPage body={<AppRetryApi message={AppStrings.lookup(MSG_CONNECTION)} onRetry={onRetry} />} />;
 }

@@ -32,7 +32,6 @@ export function optionalText(value: unknown): string | undefined {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-
 /**
  * Opens a server-supplied address in a new tab, detached from this page. Only web addresses of the
  * allowed schemes are opened; an unparseable address throws (the caller's `open` fails), any other

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OverlayHandle } from './app_navigator';
 import { MemoryHistory } from './history_port';
 import { levels } from './page_stack';
-import { PageStackRouter } from './page_stack_router';
+import { codeWaitMs, PageStackRouter } from './page_stack_router';
 import { observeScreens } from './screen_views';
 import { resetSplashGateForTest, splashBootstrapCompleted } from './splash_gate';
 
@@ -339,6 +339,72 @@ describe('push results', () => {
     router.replace('/club');
     router.pop(7);
     await expect(awaited).resolves.toBe(7);
+  });
+});
+
+describe("waiting for a page's code", () => {
+  /** Opens the router with pages whose code arrives only when `arrive` is called. */
+  function openWaiting(url: string) {
+    const pending = new Map<string, () => void>();
+    const ready = new Set(['HomePage']);
+    open(url);
+    router.configure({
+      isAuthenticated: () => signedIn,
+      codeReady: (view) =>
+        ready.has(view) ? null : new Promise<void>((resolve) => pending.set(view, resolve)),
+    });
+    const arrive = async (view: string) => {
+      ready.add(view);
+      pending.get(view)?.();
+      await settle();
+    };
+    return { arrive };
+  }
+
+  it('keeps the old page until the code is in, then applies the queued changes in order', async () => {
+    const code = openWaiting('/home');
+    const wallet = router.push('/wallet');
+    const again = router.push('/wallet');
+    void router.push('/club');
+    expect(again).toBe(wallet);
+    expect(shown()).toEqual(['/home']);
+    await code.arrive('WalletPage');
+    expect(shown()).toEqual(['/home', '/wallet']);
+    await code.arrive('ClubPage');
+    expect(shown()).toEqual(['/home', '/wallet', '/club']);
+    expect(address().urls).toEqual(['/home', '/wallet', '/club']);
+    router.pop();
+    router.pop('done');
+    await expect(wallet).resolves.toBe('done');
+  });
+
+  it('drops what waits when the browser goes back, settling the push with nothing', async () => {
+    const code = openWaiting('/home');
+    void router.push('/wallet');
+    await code.arrive('WalletPage');
+    const club = router.push('/club');
+    router.go('/profile');
+    history.go(-1);
+    await settle();
+    await expect(club).resolves.toBeUndefined();
+    await code.arrive('ClubPage');
+    expect(shown()).toEqual(['/home']);
+    void router.push('/wallet');
+    expect(shown()).toEqual(['/home', '/wallet']);
+  });
+
+  it('commits anyway when the code takes too long', async () => {
+    vi.useFakeTimers();
+    try {
+      openWaiting('/home');
+      void router.push('/wallet');
+      vi.advanceTimersByTime(codeWaitMs - 1);
+      expect(shown()).toEqual(['/home']);
+      vi.advanceTimersByTime(1);
+      expect(shown()).toEqual(['/home', '/wallet']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

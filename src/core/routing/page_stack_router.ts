@@ -72,6 +72,25 @@ function sameBeneath(a: StackState, b: StackState): boolean {
   return below(a) === below(b);
 }
 
+/**
+ * Settles once the code of the page (and of the shell, when it appears) is in or has failed;
+ * null when nothing needs fetching.
+ */
+export type CodeReady = (view: string, withShell: boolean) => Promise<void> | null;
+
+/** A navigation waiting its turn; `settled` is a push's answer, `cancel` settles it unapplied. */
+interface Pending {
+  readonly key: string;
+  readonly run: () => void;
+  readonly settled?: Promise<unknown>;
+  readonly cancel?: () => void;
+}
+
+/** How long a navigation waits for its page's code before it shows the page loading. */
+export const codeWaitMs = 1500;
+
+function noop(): void {}
+
 const signature = (entry: StackEntry) => `${entry.id} ${entry.location.full}`;
 const fallbackLocation: AppLocation = { path: '/', search: '', hash: '', full: '/' };
 const keptExtras = 64;
@@ -100,12 +119,19 @@ export class PageStackRouter implements AppNavigator {
   private readonly observers = new ListenerSet<[RouteEvent]>();
   private isAuthenticated: AuthenticatedProvider = () => false;
   private unlisten: (() => void)[] = [];
+  private codeReady: CodeReady = () => null;
+  /** The navigation whose commit waits for its page's code, and those queued behind it. */
+  private held: Pending | null = null;
+  private waiting: Pending[] = [];
+  private running: Pending | null = null;
+  private holdToken = 0;
 
   constructor(private readonly history: HistoryPort) {}
 
-  /** The sign-in state the gate reads at each navigation. */
-  configure(options: { isAuthenticated: AuthenticatedProvider }): void {
+  /** The sign-in state the gate reads at each navigation, and how to wait for a page's code. */
+  configure(options: { isAuthenticated: AuthenticatedProvider; codeReady?: CodeReady }): void {
     this.isAuthenticated = options.isAuthenticated;
+    if (options.codeReady) this.codeReady = options.codeReady;
   }
 
   /** Builds the first stack from the address bar (a deep link, or "/splash") and starts listening. */
@@ -127,6 +153,7 @@ export class PageStackRouter implements AppNavigator {
   }
 
   dispose(): void {
+    this.dropWaiting();
     for (const off of this.unlisten) off();
     this.unlisten = [];
     clearTimeout(this.traversalTimer);
@@ -160,22 +187,39 @@ export class PageStackRouter implements AppNavigator {
   // ---- navigation ----------------------------------------------------------------------------
 
   go(location: string, extra?: unknown): void {
-    const resolution = this.resolveText(location, extra);
-    if (resolution) this.goResolved(resolution, 'go');
+    this.whenFree(`go ${location}`, () => {
+      const resolution = this.resolveText(location, extra);
+      if (resolution) this.goResolved(resolution, 'go');
+    });
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    const resolution = this.resolveText(location, extra);
-    if (!resolution) return Promise.resolve(undefined);
-    const entry = this.pushedOnTop(this.makeEntry(resolution));
-    const settled = new Promise<T | undefined>((resolve) => {
-      this.resolvers.set(entry.id, resolve as (value: unknown) => void);
-    });
-    this.commit(applyPush(this.stack, entry, this.factory), 'push');
+    const key = `push ${location}`;
+    // A second tap on the same link while the first still waits for the page's code.
+    const last = this.waiting.at(-1) ?? this.held;
+    if (last?.key === key && last.settled) return last.settled as Promise<T | undefined>;
+    let resolve!: (value: unknown) => void;
+    const settled = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));
+    this.whenFree(
+      key,
+      () => {
+        const resolution = this.resolveText(location, extra);
+        if (!resolution) return resolve(undefined);
+        const entry = this.pushedOnTop(this.makeEntry(resolution));
+        this.resolvers.set(entry.id, resolve);
+        this.commit(applyPush(this.stack, entry, this.factory), 'push');
+      },
+      settled,
+      () => resolve(undefined),
+    );
     return settled;
   }
 
   replace(location: string, extra?: unknown): void {
+    this.whenFree(`replace ${location}`, () => this.replaceNow(location, extra));
+  }
+
+  private replaceNow(location: string, extra: unknown): void {
     const resolution = this.resolveText(location, extra);
     if (!resolution) return;
     const old = topEntry(this.stack);
@@ -196,8 +240,10 @@ export class PageStackRouter implements AppNavigator {
   }
 
   pop(result?: unknown): void {
-    const popped = applyPop(this.stack);
-    if (popped) this.commit(popped.state, 'pop', { id: popped.popped.id, result });
+    this.whenFree('pop', () => {
+      const popped = applyPop(this.stack);
+      if (popped) this.commit(popped.state, 'pop', { id: popped.popped.id, result });
+    });
   }
 
   openOverlay(onDismiss: () => void): OverlayHandle {
@@ -235,15 +281,20 @@ export class PageStackRouter implements AppNavigator {
 
   /** Tab switching for the shell: `initialLocation` clears the tab back to its first page. */
   goBranch(index: number, options: { initialLocation?: boolean } = {}): void {
-    this.commit(applyBranch(this.stack, index, options.initialLocation === true, this.factory), 'branch');
+    const toFirst = options.initialLocation === true;
+    this.whenFree(`branch ${index} ${toFirst}`, () =>
+      this.commit(applyBranch(this.stack, index, toFirst, this.factory), 'branch'),
+    );
   }
 
   /** Re-runs the redirects for the current location (the start-up value changed). */
   refresh(): void {
-    const top = topEntry(this.stack);
-    if (!top) return;
-    const resolution = this.resolve(top.location.full, top.extra);
-    if (!this.sameAsTop(resolution)) this.goResolved(resolution, 'go');
+    this.whenFree('refresh', () => {
+      const top = topEntry(this.stack);
+      if (!top) return;
+      const resolution = this.resolve(top.location.full, top.extra);
+      if (!this.sameAsTop(resolution)) this.goResolved(resolution, 'go');
+    });
   }
 
   // ---- internals -----------------------------------------------------------------------------
@@ -325,7 +376,64 @@ export class PageStackRouter implements AppNavigator {
     this.commit(applyGo(this.stack, entry, this.isStandalone(entry), this.factory), kind);
   }
 
+  // ---- waiting for a page's code -------------------------------------------------------------
+
+  /** Runs a navigation now, or after the ones still waiting for their page's code, in order. */
+  private whenFree(key: string, run: () => void, settled?: Promise<unknown>, cancel?: () => void): void {
+    const item: Pending = { key, run, settled, cancel };
+    if (this.held || this.waiting.length) this.waiting.push(item);
+    else this.runPending(item);
+  }
+
+  private runPending(item: Pending): void {
+    this.running = item;
+    try {
+      item.run();
+    } finally {
+      this.running = null;
+    }
+  }
+
+  /**
+   * Applies the change once the page it brings to the front has its code, so the old page stays
+   * until the new one can paint at once; a slow fetch commits anyway after a while, and shows
+   * the page's own loading or retry.
+   */
   private commit(next: StackState, kind: RouteEventKind, popped?: { id: number; result: unknown }): void {
+    const top = topEntry(next);
+    const wait =
+      top && top.id !== topEntry(this.stack)?.id
+        ? this.codeReady(top.view, next.shell !== null && this.stack.shell === null)
+        : null;
+    if (!wait) {
+      this.apply(next, kind, popped);
+      return;
+    }
+    const token = ++this.holdToken;
+    this.held = { key: this.running?.key ?? '', run: noop, settled: this.running?.settled };
+    const release = () => {
+      if (token !== this.holdToken) return;
+      clearTimeout(timer);
+      this.held = null;
+      this.apply(next, kind, popped);
+      while (!this.held && this.waiting.length) this.runPending(this.waiting.shift()!);
+    };
+    const timer = setTimeout(release, codeWaitMs);
+    void wait.then(release, release);
+  }
+
+  /** The browser moved (back, forward): that beats whatever still waits for its code. */
+  private dropWaiting(): void {
+    if (!this.held && this.waiting.length === 0) return;
+    this.holdToken++;
+    this.held = null;
+    const dropped = this.waiting;
+    this.waiting = [];
+    for (const item of dropped) item.cancel?.();
+    this.settleRemoved();
+  }
+
+  private apply(next: StackState, kind: RouteEventKind, popped?: { id: number; result: unknown }): void {
     // A navigation closes the open overlays first; their steps go with the traversal below.
     const dropped = this.dismissOverlays();
     const previousDepth = depth(this.stack);
@@ -465,6 +573,7 @@ export class PageStackRouter implements AppNavigator {
       this.endTraversal();
       return;
     }
+    this.dropWaiting();
     const target = isNavState(state) ? state.index : this.historyIndex;
     if (this.closeOverlaysBackTo(target)) return;
     const place = overlayPlace(state);

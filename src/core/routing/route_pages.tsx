@@ -1,11 +1,13 @@
 import { lazy } from 'react';
-import { routeTable, type PageComponent, type PageName } from './route_table';
+import { branchRoots, findRoute, routeTable, type PageComponent, type PageName } from './route_table';
 
 /** A page's code (or the shell's) could not be fetched: offline, or the file is gone. */
 export class ChunkLoadError extends Error {
   constructor(
     readonly chunk: string,
     cause: unknown,
+    /** The fetch began while the browser was offline, so coming online is worth a new try. */
+    readonly startedOffline = false,
   ) {
     super(`could not load ${chunk}`, { cause });
     this.name = 'ChunkLoadError';
@@ -26,6 +28,7 @@ const fetching = new Map<string, Promise<PageComponent>>();
 function fetchChunk(chunk: string, load: () => Promise<PageComponent>): Promise<PageComponent> {
   let pending = fetching.get(chunk);
   if (!pending) {
+    const startedOffline = typeof navigator !== 'undefined' && !navigator.onLine;
     pending = load().then(
       (component) => {
         arrived.set(chunk, component);
@@ -33,7 +36,7 @@ function fetchChunk(chunk: string, load: () => Promise<PageComponent>): Promise<
       },
       (error: unknown) => {
         fetching.delete(chunk);
-        throw new ChunkLoadError(chunk, error);
+        throw new ChunkLoadError(chunk, error, startedOffline);
       },
     );
     fetching.set(chunk, pending);
@@ -120,3 +123,34 @@ export function desktopChrome(): PageComponent {
     import('../shell/desktop_chrome').then((m) => m.default as PageComponent),
   ).component;
 }
+
+/** The router's wait before a change: the front page's code, and the shell's when it appears. */
+export function codeReadyFor(view: PageName, withShell: boolean): Promise<void> | null {
+  const shell =
+    withShell && !arrived.has(shellChunk) ? fetchChunk(shellChunk, shellLoad).then(noop, noop) : null;
+  const waits = [pageCodeReady(view), shell].filter((w): w is Promise<void> => w !== null);
+  return waits.length === 0 ? null : Promise.all(waits).then(noop);
+}
+
+/**
+ * Fetches the tab pages' code while the browser has nothing else to do, once per load; offline it
+ * waits for the connection, since a fetch that fails there is only tried again on a visit.
+ */
+export function prefetchTabPagesWhenIdle(): void {
+  if (tabsPrefetched) return;
+  tabsPrefetched = true;
+  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+  const fetchTabs = () => {
+    if (!navigator.onLine) {
+      window.addEventListener('online', () => idle(fetchTabs), { once: true });
+      return;
+    }
+    for (const path of branchRoots) {
+      const page = findRoute(path)?.route.page;
+      if (page) void pageCodeReady(page);
+    }
+  };
+  idle(fetchTabs);
+}
+
+let tabsPrefetched = false;
