@@ -4,7 +4,7 @@ import { introFirstArt } from '../feature/on_boarding/on_boarding_feature';
 
 /**
  * Once the splash's code is in (the HTML preloads it), fetches while the splash holds its logo the
- * code of the screens that follow it and the intro's first picture, so the hand-over waits on
+ * code of the screens that follow it, the intro's first picture and the font, so the hand-over waits on
  * nothing. A failed fetch is ignored here: the page's own load tries again and shows its retry.
  */
 export function warmStartScreens(): void {
@@ -12,5 +12,7 @@ export function warmStartScreens(): void {
     void pageCodeReady('IntroPage');
     void pageCodeReady('AuthPage');
     new Image().src = assetUrl(introFirstArt);
+    // The Persian face, so the next screen's text paints once, in its own font.
+    void document.fonts?.load('1em Vazirmatn', 'ا').catch(() => undefined);
   });
 }

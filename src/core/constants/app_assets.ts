@@ -65,7 +65,7 @@ export class AppAssets {
   static readonly logo = file('logo.png');
   static readonly markTeal = file('m-teal.png');
   static readonly wordTeal = file('w-teal.png');
-  static readonly markCream = file('m-cream.png');
+  static readonly markCream = file('m-cream.svg');
   static readonly wordCream = file('w-cream.png');
   static readonly heroWave = file('hero-wave.png');
   static readonly heroExplorer = file('hero-explorer.png');
@@ -89,7 +89,7 @@ export class AppAssets {
 
   /** Every file name the catalogue refers to (the art test checks each one exists). */
   static allFiles(): string[] {
-    const extra = ['logo.png', 'm-teal.png', 'w-teal.png', 'm-cream.png', 'w-cream.png'];
+    const extra = ['logo.png', 'logo.svg', 'm-teal.png', 'w-teal.png', 'm-cream.svg', 'w-cream.png'];
     extra.push('hero-wave.png', 'hero-explorer.png', 'c-cap-cheer.png', 'c-cap-point.png', 'c-cap-thumb.png');
     return [...new Set([...extra, ...BUNDLED.values()])];
   }

@@ -3,7 +3,7 @@ import { StorageServiceToken } from '../../core/services/storage/storage_service
 import { OnBoardingRepository, OnBoardingRepositoryToken } from './data/repositories/on_boarding_repository';
 
 /** The intro's first picture, fetched while the splash holds so the intro opens with it. */
-export const introFirstArt = 'assets/images/intro-write.png';
+export const introFirstArt = 'assets/images/intro-write.svg';
 
 export const onBoardingFeature: FeatureManifest = {
   name: 'on_boarding',

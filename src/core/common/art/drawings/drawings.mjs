@@ -327,3 +327,9 @@ export const drawings = {
   'char-cook.png': person({ hat: 'cook', shirt: C.white, pose: 'cook' }),
   ...Object.fromEntries(Object.entries(NAV).map(([k, v]) => [`nav-${k}.svg`, v])),
 };
+
+// The first screens' pictures also ship as SVG: a few hundred bytes each instead of kilobytes on
+// a phone network. The word mark stays a PNG, since a picture in an <img> cannot load our font.
+for (const name of ['logo', 'm-cream', 'intro-write', 'intro-read', 'intro-proud']) {
+  drawings[`${name}.svg`] = drawings[`${name}.png`];
+}

@@ -10,7 +10,7 @@ export interface IntroSlide {
 /** Persian source texts; the page looks each one up when it builds the slides. */
 export const introSlides: readonly IntroSlide[] = [
   {
-    art: 'assets/images/intro-write.png',
+    art: 'assets/images/intro-write.svg',
     title: 'سفر یادگیریات را شروع کن',
     body: 'درسهای کتاب مدرسهات، فصلبهفصل، با ویدیوهای کوتاه، جزوه و تمرین.',
     chips: [
@@ -20,7 +20,7 @@ export const introSlides: readonly IntroSlide[] = [
     ],
   },
   {
-    art: 'assets/images/intro-read.png',
+    art: 'assets/images/intro-read.svg',
     title: 'آزمون بده، ببین کجایی',
     body: 'آزمونک بعد از هر فصل، آزمونهای شبیهساز و کارنامهای که نقطهضعفت را نشانت میدهد.',
     chips: [
@@ -30,7 +30,7 @@ export const introSlides: readonly IntroSlide[] = [
     ],
   },
   {
-    art: 'assets/images/intro-proud.png',
+    art: 'assets/images/intro-proud.svg',
     title: 'مروارید جمع کن، جایزه ببر',
     body: 'با هر درس و تمرین درست مروارید میگیری؛ چالش روزانه و باشگاه جایزهها منتظرت است.',
     chips: [
