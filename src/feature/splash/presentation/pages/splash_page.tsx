@@ -12,6 +12,7 @@ import {
 import { SplashBloc } from '../bloc/splash_bloc';
 import { SplashBootstrappedEvent } from '../bloc/splash_event';
 import { SplashFailureState, SplashInitial, SplashLoadState } from '../bloc/splash_state';
+import { dismissBootSplash } from './boot_splash';
 import styles from './splash_page.module.css';
 
 export function SplashPage() {
@@ -19,6 +20,7 @@ export function SplashPage() {
   const profile = useProvided(CurrentUserProfileBloc);
   const state = useBlocState(splash);
   const mounted = useRef(false);
+  const mark = useRef<HTMLImageElement>(null);
 
   const leave = (result: SplashLoadState) => {
     if (!mounted.current) return;
@@ -50,6 +52,8 @@ export function SplashPage() {
     };
   }, [splash]);
 
+  useEffect(() => dismissBootSplash(mark.current), []);
+
   useBlocListener(splash, (next) => {
     if (next instanceof SplashLoadState) leaveRef.current(next);
   });
@@ -61,7 +65,7 @@ export function SplashPage() {
       ) : (
         <div className={styles.logo}>
           <AppBob period={3200} phase={0} amplitude={6} tilt={1.2}>
-            <img className={styles.mark} src={assetUrl(AppAssets.markCream)} alt="" width={124} height={88} />
+            <img ref={mark} className={styles.mark} src={assetUrl(AppAssets.markCream)} alt="" width={124} height={88} />
           </AppBob>
           <img className={styles.word} src={assetUrl(AppAssets.wordCream)} alt="" height={54} />
         </div>
