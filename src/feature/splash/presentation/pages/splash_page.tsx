@@ -65,7 +65,14 @@ export function SplashPage() {
       ) : (
         <div className={styles.logo}>
           <AppBob period={3200} phase={0} amplitude={6} tilt={1.2}>
-            <img ref={mark} className={styles.mark} src={assetUrl(AppAssets.markCream)} alt="" width={124} height={88} />
+            <img
+              ref={mark}
+              className={styles.mark}
+              src={assetUrl(AppAssets.markCream)}
+              alt=""
+              width={124}
+              height={88}
+            />
           </AppBob>
           <img className={styles.word} src={assetUrl(AppAssets.wordCream)} alt="" height={54} />
         </div>
