@@ -1,4 +1,4 @@
-import { assetUrl } from '../core/constants/app_assets';
+import { AppAssets, assetUrl } from '../core/constants/app_assets';
 import { pageCodeReady } from '../core/routing/route_pages';
 import { introFirstArt } from '../feature/on_boarding/on_boarding_feature';
 
@@ -11,7 +11,8 @@ export function warmStartScreens(): void {
   void (pageCodeReady('SplashPage') ?? Promise.resolve()).then(() => {
     void pageCodeReady('IntroPage');
     void pageCodeReady('AuthPage');
-    new Image().src = assetUrl(introFirstArt);
+    // The pictures of both screens that may follow: a few hundred bytes each.
+    for (const art of [introFirstArt, AppAssets.heroWave]) new Image().src = assetUrl(art);
     // The Persian face, so the next screen's text paints once, in its own font.
     void document.fonts?.load('1em Vazirmatn', 'ا').catch(() => undefined);
   });

@@ -67,8 +67,8 @@ export class AppAssets {
   static readonly wordTeal = file('w-teal.png');
   static readonly markCream = file('m-cream.svg');
   static readonly wordCream = file('w-cream.png');
-  static readonly heroWave = file('hero-wave.png');
-  static readonly heroExplorer = file('hero-explorer.png');
+  static readonly heroWave = file('hero-wave.svg');
+  static readonly heroExplorer = file('hero-explorer.svg');
   static readonly chest = file('n-chest.png');
   static readonly compass = file('n-compass.png');
 
@@ -90,7 +90,7 @@ export class AppAssets {
   /** Every file name the catalogue refers to (the art test checks each one exists). */
   static allFiles(): string[] {
     const extra = ['logo.png', 'logo.svg', 'm-teal.png', 'w-teal.png', 'm-cream.svg', 'w-cream.png'];
-    extra.push('hero-wave.png', 'hero-explorer.png', 'c-cap-cheer.png', 'c-cap-point.png', 'c-cap-thumb.png');
+    extra.push('hero-wave.svg', 'hero-explorer.svg', 'c-cap-cheer.png', 'c-cap-point.png', 'c-cap-thumb.png');
     return [...new Set([...extra, ...BUNDLED.values()])];
   }
 }

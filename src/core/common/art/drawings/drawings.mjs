@@ -330,6 +330,14 @@ export const drawings = {
 
 // The first screens' pictures also ship as SVG: a few hundred bytes each instead of kilobytes on
 // a phone network. The word mark stays a PNG, since a picture in an <img> cannot load our font.
-for (const name of ['logo', 'm-cream', 'intro-write', 'intro-read', 'intro-proud']) {
+for (const name of [
+  'logo',
+  'm-cream',
+  'intro-write',
+  'intro-read',
+  'intro-proud',
+  'hero-wave',
+  'hero-explorer',
+]) {
   drawings[`${name}.svg`] = drawings[`${name}.png`];
 }
