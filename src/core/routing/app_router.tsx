@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { getIt } from '../injection/container';
 import { PushServiceToken } from '../services/push/push_service';
 import { ScreenObserver } from '../services/push/screen_observer';
@@ -139,7 +139,15 @@ interface Memory {
  * One stack entry. A covered page keeps its DOM and state, hidden and inert; when it comes back
  * on top its window and inner scroll positions and its focused element are restored.
  */
-function PageLayer({ entry, shown, active }: { entry: StackEntry; shown: boolean; active: boolean }) {
+const PageLayer = memo(function PageLayer({
+  entry,
+  shown,
+  active,
+}: {
+  entry: StackEntry;
+  shown: boolean;
+  active: boolean;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const memory = useRef<Memory>({ windowY: 0, hostY: 0, scrolled: new Map(), focused: null, mounted: false });
 
@@ -191,6 +199,17 @@ function PageLayer({ entry, shown, active }: { entry: StackEntry; shown: boolean
     };
   }, [active]);
 
+  // A tab switch or a push changes only who is in front: the pages themselves render again only
+  // where they read that, through the entry context.
+  const place = useMemo(() => ({ entry, active }), [entry, active]);
+  const content = useMemo(
+    () => (
+      <ChunkBoundary chunk={entry.view}>
+        <EntryContent entry={entry} />
+      </ChunkBoundary>
+    ),
+    [entry],
+  );
   return (
     <div
       ref={ref}
@@ -200,14 +219,10 @@ function PageLayer({ entry, shown, active }: { entry: StackEntry; shown: boolean
       tabIndex={-1}
       data-page-layer={entry.location.path}
     >
-      <PageEntryContext.Provider value={{ entry, active }}>
-        <ChunkBoundary chunk={entry.view}>
-          <EntryContent entry={entry} />
-        </ChunkBoundary>
-      </PageEntryContext.Provider>
+      <PageEntryContext.Provider value={place}>{content}</PageEntryContext.Provider>
     </div>
   );
-}
+});
 
 function EntryContent({ entry }: { entry: StackEntry }) {
   if (entry.view === 'NotFound' || entry.view === 'RedirectError') {
