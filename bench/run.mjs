@@ -2,6 +2,7 @@
 // the wire before the first screen, its start-up times under a 4x CPU throttle and a 150 ms /
 // 1.6 Mbps network (as a ratio to an empty React page served the same way, median of 5), and the
 // JS heap, DOM nodes, listeners and frame callbacks around 20 push/pop cycles. It reports figures and never fails on them: only a broken build exits non-zero.
+// The signed-in figures (first visits, tab switches, idle frames, edit-profile cycles) come from flows.mjs.
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
@@ -10,15 +11,42 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { build } from 'vite';
+import {
+  CYCLES,
+  NETWORK,
+  PHONE,
+  PROFILE_TAB,
+  emptySession,
+  firstVisit,
+  median,
+  signIn,
+  throttle,
+  warmSession,
+} from './flows.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // BENCH_OUT moves the build elsewhere, so runs beside other builds of the tree never clash.
 const OUT = process.env.BENCH_OUT ? path.resolve(process.env.BENCH_OUT) : path.join(ROOT, 'dist-bench');
 const BUDGET_KB = 120;
 const RUNS = 5;
-// The issue's network: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
-const NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
-const CYCLES = 20;
+// The splash holds its logo this long by design; the next screen is timed from its end.
+const SPLASH_HOLD_MS = 900;
+const HOLD_GOAL_MS = 200;
+const FIRST_VISIT_GOAL_MS = 100;
+const EDIT_PROFILE = '/edit-profile';
+// First visits after sign-in: the tabs by index (the home is where sign-in lands), then pushed pages.
+const FIRST_VISITS = [
+  { path: '/courses', tab: 1 },
+  { path: '/assistant', tab: 2 },
+  { path: '/calendar', tab: 3 },
+  { path: '/profile', tab: PROFILE_TAB },
+  { path: '/notifications' },
+  { path: '/downloads' },
+  { path: '/guide' },
+  { path: '/courses/1' },
+  { path: '/lessons/104' },
+  { path: EDIT_PROFILE },
+];
 // Kept in step with the launch arguments of playwright.config.ts.
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -30,7 +58,6 @@ const LAUNCH_ARGS = [
 ];
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 async function buildApp() {
@@ -47,9 +74,24 @@ async function buildEmptyPage() {
     path.join(src, 'index.html'),
     '<!doctype html><html><head><meta charset="UTF-8"></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
   );
+  // A button that swaps two small views: the counterpart of a page change.
   fs.writeFileSync(
     path.join(src, 'main.jsx'),
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<main id=\"bench-empty\">.</main>);\n",
+    [
+      "import { useState } from 'react';",
+      "import { createRoot } from 'react-dom/client';",
+      'function Page() {',
+      '  const [b, setB] = useState(false);',
+      '  return (',
+      '    <main id="bench-empty">',
+      '      .<button id="bench-toggle" onClick={() => setB((v) => !v)}>.</button>',
+      '      {b ? <p id="bench-view-b">b</p> : <p id="bench-view-a">a</p>}',
+      '    </main>',
+      '  );',
+      '}',
+      "createRoot(document.getElementById('root')).render(<Page />);",
+      '',
+    ].join('\n'),
   );
   const outDir = path.join(src, 'dist');
   await build({
@@ -115,18 +157,63 @@ function entryAssets(dir) {
 // Records when the watched elements first appear, at the frame that paints them.
 const MARKS_SCRIPT = `
   window.__benchMarks = {};
-  const watch = { splash: 'img[src*="m-cream"]', intro: '[aria-roledescription="carousel"]', empty: '#bench-empty' };
+  const watch = {
+    splash: 'img[src*="m-cream"]',
+    intro: '[aria-roledescription="carousel"]',
+    auth: 'input[aria-label="شمارهٔ موبایل"]',
+    empty: '#bench-empty',
+  };
+  // A screen with its pictures: every <img> of its page layer decoded, then the next frame.
+  const pictures = { introPics: '/intro', authPics: '/auth' };
+  const layerOf = (path) => [...document.querySelectorAll('[data-page-layer]')].find((l) => l.dataset.pageLayer === path);
+  const mark = (name) => {
+    window.__benchMarks[name] = -1;
+    requestAnimationFrame(() => { window.__benchMarks[name] = performance.now(); });
+  };
   const check = () => {
     for (const [name, selector] of Object.entries(watch)) {
-      if (window.__benchMarks[name] === undefined && document.querySelector(selector)) {
-        window.__benchMarks[name] = -1;
-        requestAnimationFrame(() => { window.__benchMarks[name] = performance.now(); });
+      if (window.__benchMarks[name] === undefined && document.querySelector(selector)) mark(name);
+    }
+    for (const [name, path] of Object.entries(pictures)) {
+      if (window.__benchMarks[name] !== undefined) continue;
+      const imgs = [...(layerOf(path)?.querySelectorAll('img') ?? [])];
+      if (imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0)) mark(name);
+    }
+    // The sign-in field's own label, timed by the paint that shows its text (fonts included).
+    const field = document.querySelector(watch.auth);
+    if (field && !window.__benchLabelTagged) {
+      const label = [...(field.closest('[data-page-layer]')?.querySelectorAll('span') ?? [])].find(
+        (s) => s.children.length === 0 && s.textContent.trim() === field.getAttribute('aria-label'),
+      );
+      if (label) {
+        window.__benchLabelTagged = true;
+        label.setAttribute('elementtiming', 'auth-label');
       }
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('load', check, true);
+  // The hold's end is the splash handing over: its first navigation away from /splash.
+  let navigator_;
+  Object.defineProperty(window, 'tarvinNavigator', {
+    configurable: true,
+    get: () => navigator_,
+    set: (nav) => {
+      navigator_ = nav;
+      const go = nav.go.bind(nav);
+      nav.go = (...args) => {
+        if (window.__benchMarks.holdEnd === undefined && nav.location.startsWith('/splash')) {
+          window.__benchMarks.holdEnd = performance.now();
+        }
+        return go(...args);
+      };
+    },
+  });
   // The paint itself: the splash logo's largest-contentful-paint entry, and the shifts so far.
-  window.__benchPaint = { splashLcp: -1, cls: 0 };
+  window.__benchPaint = { splashLcp: -1, cls: 0, authLabel: -1 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.identifier === 'auth-label') window.__benchPaint.authLabel = e.renderTime;
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (window.__benchPaint.splashLcp < 0 && e.element && e.element.matches(watch.splash)) window.__benchPaint.splashLcp = e.startTime;
@@ -137,8 +224,12 @@ const MARKS_SCRIPT = `
   }).observe({ type: 'layout-shift', buffered: true });
 `;
 
-async function timedLoad(browser, url, marks) {
-  const context = await browser.newContext({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
+/**
+ * One cold load in a new context (so an empty HTTP cache). The wire is counted up to `marks`;
+ * `later` marks are waited for after that. `storageState` starts the context with saved storage.
+ */
+async function timedLoad(browser, url, marks, { later = [], storageState } = {}) {
+  const context = await browser.newContext({ ...PHONE, storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -147,67 +238,64 @@ async function timedLoad(browser, url, marks) {
   // Every byte on the wire (headers included) and every request, up to the last mark.
   const wire = { bytes: 0, requests: 0 };
   cdp.on('Network.requestWillBeSent', () => wire.requests++);
+  // A second use of a file this page already holds (the icon, asked again) is no request.
+  cdp.on('Network.requestServedFromCache', () => wire.requests--);
   cdp.on('Network.loadingFinished', (e) => (wire.bytes += e.encodedDataLength));
   await page.addInitScript(MARKS_SCRIPT);
   const loaded = [];
   page.on('response', (r) => loaded.push(r.url()));
   await page.goto(url);
   const result = {};
-  for (const mark of marks) {
+  const waitFor = async (mark) => {
     await page
       .waitForFunction((m) => (window.__benchMarks[m] ?? -1) > 0, mark, { timeout: 30_000 })
       .catch(() => undefined);
-    result[mark] = await page.evaluate((m) => window.__benchMarks[m], mark);
-  }
+    result[mark] = (await page.evaluate((m) => window.__benchMarks[m], mark)) ?? -1;
+  };
+  for (const mark of marks) await waitFor(mark);
   const atFirstScreen = { ...wire };
-  Object.assign(result, await page.evaluate(() => window.__benchPaint ?? {}));
+  for (const mark of later) await waitFor(mark);
+  Object.assign(
+    result,
+    await page.evaluate(() => ({
+      ...(window.__benchPaint ?? {}),
+      holdEnd: window.__benchMarks.holdEnd ?? -1,
+    })),
+  );
   await context.close();
   return { result, loaded, wire: atFirstScreen };
 }
 
-// Watches the home: the frame that first paints its dashboard (not the reserved space), then the
-// first idle moment after it, when a tap would be answered at once. Times from the last key typed.
-const HOME_WATCH_SCRIPT = `
-  window.__benchHome = { typed: -1, painted: -1, idle: -1 };
-  document.addEventListener('keydown', () => { window.__benchHome.typed = performance.now(); }, true);
-  const seen = () => {
-    if (window.__benchHome.painted !== -1 || !document.querySelector('[data-home-layout]')) return;
-    window.__benchHome.painted = 0;
-    requestAnimationFrame(() => {
-      window.__benchHome.painted = performance.now();
-      requestIdleCallback(() => { window.__benchHome.idle = performance.now(); });
-    });
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
-`;
-
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-
 /** Signs in through the pages (4x CPU from the code on) and times the way to a usable home. */
 async function signInToHome(browser, url) {
-  const context = await browser.newContext({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, marks } = await signIn(browser, url, {
+    beforeCode: (_, cdp) => throttle(cdp, { network: false }),
+  });
+  await context.close();
+  return { painted: marks.painted - marks.typed, interactive: marks.idle - marks.typed };
+}
+
+/**
+ * The storage of a visitor who has seen the intro: skipped once in a fresh context. IndexedDB is
+ * where the app keeps the flag, so the saved state carries it.
+ */
+async function onboardedState(browser, url) {
+  const context = await browser.newContext(PHONE);
   try {
+    const page = await context.newPage();
     await page.goto(url);
     await page.waitForURL(/\/(intro|auth)$/, { timeout: 30_000 });
     if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
-    await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially('09121234567');
-    const debug = page.getByTestId('otp-debug');
-    await debug.waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() =>
-      /[۰-۹0-9]{4}/.test(document.querySelector('[data-testid="otp-debug"]')?.textContent ?? ''),
-    );
-    const code = ((await debug.textContent()) ?? '')
-      .replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)))
-      .replace(/\D/g, '');
-    await page.evaluate(HOME_WATCH_SCRIPT);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The last digit sends the code: the measured way starts with it.
-    await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(code);
-    await page.waitForFunction(() => window.__benchHome.idle > 0, null, { timeout: 30_000 });
-    const marks = await page.evaluate(() => window.__benchHome);
-    return { painted: marks.painted - marks.typed, interactive: marks.idle - marks.typed };
+    await page.waitForURL(/\/auth$/, { timeout: 30_000 });
+    const hasFlag = (state) =>
+      JSON.stringify(state.origins.map((o) => o.indexedDB ?? [])).includes('"onboarding_completed"');
+    // The flag's write may land just after the page changes.
+    for (let i = 0; i < 25; i++) {
+      const state = await context.storageState({ indexedDB: true });
+      if (hasFlag(state)) return state;
+      await page.waitForTimeout(200);
+    }
+    throw new Error('the intro-seen flag was never stored');
   } finally {
     await context.close();
   }
@@ -294,7 +382,7 @@ async function main() {
       const emptyRuns = [];
       let startFiles = entry;
       for (let i = 0; i < RUNS; i++) {
-        const run = await timedLoad(browser, `${app.url}/`, ['splash', 'intro']);
+        const run = await timedLoad(browser, `${app.url}/`, ['splash', 'intro'], { later: ['introPics'] });
         appRuns.push({ ...run.result, wire: run.wire });
         if (i === 0) {
           // Everything the first route needed, as the network log saw it.
@@ -347,6 +435,77 @@ async function main() {
           `${ms(intro)} (${ratio(intro)} the empty page; includes the 900 ms splash)`,
         ],
       );
+      const reason = (error) => `not measured: ${String(error?.message ?? error).split('\n')[0]}`;
+      // The logo's own paint where the browser reported one, else the frame that showed it.
+      const logoAt = (r) => (r.splashLcp > 0 ? r.splashLcp : r.splash);
+      // From the end of the splash hold (its hand-over, else the logo's paint and 900 ms) to the
+      // next screen painted with its pictures, run by run.
+      const holdEndOf = (r) => (r.holdEnd > 0 ? r.holdEnd : logoAt(r) + SPLASH_HOLD_MS);
+      const afterHold = (runs, screen, pics) => {
+        const xs = runs
+          .filter((r) => logoAt(r) > 0 && r[screen] > 0 && r[pics] > 0)
+          .map((r) => Math.max(r[screen], r[pics]) - holdEndOf(r));
+        return xs.length > 0 ? median(xs) : undefined;
+      };
+      const holdText = (t) =>
+        t === undefined
+          ? 'not reached'
+          : `${t.toFixed(0)} ms (goal at most ${HOLD_GOAL_MS} ms: ${t <= HOLD_GOAL_MS ? 'within' : 'OVER'})`;
+      const introPics = median(appRuns.map((r) => r.introPics ?? -1));
+      report.push(
+        [
+          '  intro pictures loaded (4x CPU)',
+          `${ms(introPics)} (${ratio(introPics)} the empty page; every <img> of the intro, next frame)`,
+        ],
+        [
+          'next screen after the 900 ms hold, new visitor',
+          `${holdText(afterHold(appRuns, 'intro', 'introPics'))}; intro with pictures − the splash's hand-over`,
+        ],
+      );
+      try {
+        const state = await onboardedState(browser, `${app.url}/`);
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) {
+          const run = await timedLoad(browser, `${app.url}/`, ['splash', 'auth'], {
+            later: ['authPics'],
+            storageState: state,
+          });
+          runs.push({ ...run.result, wire: run.wire });
+        }
+        const auth = median(runs.map((r) => r.auth));
+        const label = median(runs.map((r) => r.authLabel ?? -1));
+        const withPics = median(
+          runs.map((r) => (r.auth > 0 && r.authPics > 0 ? Math.max(r.auth, r.authPics) : -1)),
+        );
+        const w = runs.map((r) => r.wire);
+        report.push(
+          [
+            'onboarded (intro seen): bytes to sign-in page',
+            `${kb(median(w.map((x) => x.bytes)))} KB in ${median(w.map((x) => x.requests))} requests (wire)`,
+          ],
+          [
+            '  sign-in page painted (4x CPU)',
+            `${ms(auth)} (${ratio(auth)} the empty page; phone box shown, next frame)`,
+          ],
+          ['  its field label painted (element timing)', `${ms(label)} (${ratio(label)} the empty page)`],
+          ['  with its pictures (4x CPU)', `${ms(withPics)} (${ratio(withPics)} the empty page)`],
+          [
+            'next screen after the 900 ms hold, onboarded',
+            `${holdText(afterHold(runs, 'auth', 'authPics'))}; sign-in with pictures − the splash's hand-over`,
+          ],
+        );
+      } catch (error) {
+        report.push(['onboarded (intro seen) cold load', reason(error)]);
+      }
+      // The empty page's counterparts of the signed-in figures: a view toggle, idle frames, cycles.
+      let blankSession;
+      try {
+        blankSession = await emptySession(browser, `${blank.url}/`, { runs: RUNS });
+      } catch (error) {
+        report.push(['empty page view toggle', reason(error)]);
+      }
+      const toggle = blankSession?.toggle ?? -1;
+      const toToggle = (t) => (t > 0 && toggle > 0 ? `${(t / toggle).toFixed(1)}x` : 'n/a');
       try {
         const homes = [];
         for (let i = 0; i < RUNS; i++) homes.push(await signInToHome(browser, `${app.url}/`));
@@ -361,6 +520,70 @@ async function main() {
         );
       } catch (error) {
         report.push(['sign-in to interactive home', `not measured: ${String(error).split('\n')[0]}`]);
+      }
+      report.push(
+        ['empty page view toggle, click → painted (4x CPU)', ms(toggle)],
+        [
+          `first visit after sign-in (4x CPU, network, 1 run)`,
+          `call → page painted, goal ${FIRST_VISIT_GOAL_MS} ms; JS requests since the code / after the call`,
+        ],
+        ['  /home (tab 0)', 'the landing page: see "sign-in to home dashboard painted"'],
+      );
+      let tabsWithCode = 0;
+      let tabsTried = 0;
+      for (const target of FIRST_VISITS) {
+        const label = `  ${target.path}${target.tab !== undefined ? ` (tab ${target.tab})` : ''}`;
+        try {
+          const v = await firstVisit(browser, `${app.url}/`, target);
+          if (target.tab !== undefined && v.ms > 0) {
+            tabsTried++;
+            if (v.tapJs === 0) tabsWithCode++;
+          }
+          const where = v.landed === target.path ? '' : `; landed on ${v.landed}`;
+          report.push([
+            label,
+            v.ms > 0
+              ? `${ms(v.ms)} (${v.ms <= FIRST_VISIT_GOAL_MS ? 'within' : 'OVER'} ${FIRST_VISIT_GOAL_MS} ms; ${toToggle(v.ms)} the empty toggle) · JS ${v.signInJs} / ${v.tapJs}${where}`
+              : `never shown in 15 s · JS ${v.signInJs} / ${v.tapJs}${where}`,
+          ]);
+        } catch (error) {
+          report.push([label, reason(error)]);
+        }
+      }
+      report.push([
+        '  tabs whose code came before the tap',
+        `${tabsWithCode} of ${tabsTried} (no JS asked for after the call)`,
+      ]);
+      let warm;
+      try {
+        warm = await warmSession(browser, `${app.url}/`, { runs: RUNS, editPath: EDIT_PROFILE });
+      } catch (error) {
+        report.push(['warm signed-in session', reason(error)]);
+      }
+      if (warm) {
+        const sw = warm.switches;
+        if (sw.error) report.push(['warm tab switch', reason(sw.error)]);
+        else {
+          for (const [name, xs] of [
+            [`0 → ${sw.last}`, sw.there],
+            [`${sw.last} → 0`, sw.back],
+          ]) {
+            const t = xs.every((x) => x > 0) ? median(xs) : -1;
+            const within = t > 0 && toggle > 0 ? (t <= 2 * toggle ? 'within' : 'OVER') : 'n/a';
+            report.push([
+              `warm tab switch ${name} (4x CPU)`,
+              `${ms(t)} (${toToggle(t)} the empty toggle; goal within 2x: ${within})`,
+            ]);
+          }
+        }
+        report.push(
+          warm.fps.error
+            ? ['idle frame callbacks per second on /profile', reason(warm.fps.error)]
+            : [
+                `idle frame callbacks per second on ${warm.fps.at}`,
+                `${warm.fps.frames} (empty page: ${blankSession?.frames ?? 'n/a'}; after a 2 s settle)`,
+              ],
+        );
       }
       try {
         const heap = await heapCycles(browser, `${app.url}/`);
@@ -377,6 +600,24 @@ async function main() {
         );
       } catch (error) {
         report.push(['JS heap around push/pop cycles', `not measured: ${String(error).split('\n')[0]}`]);
+      }
+      const cy = warm?.cycles;
+      if (cy?.error) report.push([`${CYCLES} cycles ${EDIT_PROFILE} push/pop`, reason(cy.error)]);
+      else if (cy) {
+        const b = blankSession;
+        report.push(
+          [
+            `DOM nodes / listeners, ${CYCLES} cycles ${cy.from} → ${EDIT_PROFILE}`,
+            `${cy.before.nodes} → ${cy.after.nodes} nodes, ${cy.before.listeners} → ${cy.after.listeners} listeners` +
+              (b
+                ? ` (empty page, ${CYCLES} toggle pairs: ${b.before.nodes} → ${b.after.nodes}, ${b.before.listeners} → ${b.after.listeners})`
+                : ''),
+          ],
+          [
+            '  JS heap over those cycles',
+            `${kb(cy.before.heap)} KB before, ${kb(cy.after.heap)} KB after (${cy.after.heap >= cy.before.heap ? '+' : ''}${kb(cy.after.heap - cy.before.heap)} KB)`,
+          ],
+        );
       }
     } finally {
       await browser.close();
