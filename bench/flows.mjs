@@ -30,6 +30,19 @@ export async function throttle(cdp, { network = true } = {}) {
 // Page-side helpers: the time from a call to the frame that first paints what `ready` sees.
 // A change seen by the observer is painted in the next frame; one seen in a frame callback (a
 // layout or a style that came without a DOM change) is painted in that frame.
+/** Frame callbacks in one second, counted by wrapping the page's own requests; runs in the page. */
+export function framesInOneSecond() {
+  return new Promise((resolve) => {
+    let n = 0;
+    const raf = window.requestAnimationFrame;
+    window.requestAnimationFrame = (cb) => raf((t) => (n++, cb(t)));
+    setTimeout(() => {
+      window.requestAnimationFrame = raf;
+      resolve(n);
+    }, 1000);
+  });
+}
+
 export const PAINT_SCRIPT = `
   performance.setResourceTimingBufferSize(5000);
   window.__benchTimeToPaint = (run, ready, timeout = 15000) => new Promise((resolve) => {
@@ -70,16 +83,7 @@ export const PAINT_SCRIPT = `
     return box.width > 0 && box.height > 0;
   };
   window.__benchPath = () => window.tarvinNavigator.location.split(/[?#]/)[0];
-  // Frame callbacks in one second, counted by wrapping the page's own requests.
-  window.__benchFrames = () => new Promise((resolve) => {
-    let n = 0;
-    const raf = window.requestAnimationFrame;
-    window.requestAnimationFrame = (cb) => raf((t) => (n++, cb(t)));
-    setTimeout(() => {
-      window.requestAnimationFrame = raf;
-      resolve(n);
-    }, 1000);
-  });
+  window.__benchFrames = ${framesInOneSecond.toString()};
 `;
 
 // Watches the home: the frame that first paints its dashboard (not the reserved space), then the

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { build } from 'vite';
 import {
+  framesInOneSecond,
   CYCLES,
   NETWORK,
   PHONE,
@@ -337,18 +338,7 @@ async function heapCycles(browser, url) {
   const after = await heap();
   const domAfter = await dom();
   // Frame callbacks in one second on the page left after the cycles (one visible scene: one loop).
-  const frames = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let n = 0;
-        const raf = window.requestAnimationFrame;
-        window.requestAnimationFrame = (cb) => raf((t) => (n++, cb(t)));
-        setTimeout(() => {
-          window.requestAnimationFrame = raf;
-          resolve(n);
-        }, 1000);
-      }),
-  );
+  const frames = await page.evaluate(framesInOneSecond);
   await context.close();
   return { before, after, from, domBefore, domAfter, frames };
 }
