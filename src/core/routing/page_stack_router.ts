@@ -86,7 +86,7 @@ interface Pending {
   readonly cancel?: () => void;
 }
 
-/** How long a navigation waits for its page's code before it shows the page loading. */
+/** How long a navigation waits for its page's code before it commits without it. */
 export const codeWaitMs = 1500;
 
 function noop(): void {}
@@ -396,8 +396,8 @@ export class PageStackRouter implements AppNavigator {
 
   /**
    * Applies the change once the page it brings to the front has its code, so the old page stays
-   * until the new one can paint at once; a slow fetch commits anyway after a while, and shows
-   * the page's own loading or retry.
+   * until the new one can paint at once; a slow fetch commits anyway after a while, and the page
+   * appears when its code does (or offers its retry).
    */
   private commit(next: StackState, kind: RouteEventKind, popped?: { id: number; result: unknown }): void {
     const top = topEntry(next);
