@@ -92,6 +92,20 @@ describe('InfoButton', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
+  it('lets the arrow keys go on to the page, so a remote can move off it', async () => {
+    const arrows: string[] = [];
+    const onKey = (e: globalThis.KeyboardEvent) => arrows.push(e.key);
+    document.addEventListener('keydown', onKey);
+    try {
+      const user = userEvent.setup();
+      show('club')[0].focus();
+      await user.keyboard('{ArrowDown}{ArrowLeft}');
+      expect(arrows).toEqual(['ArrowDown', 'ArrowLeft']);
+    } finally {
+      document.removeEventListener('keydown', onKey);
+    }
+  });
+
   it('an unknown topic shows the fixed note, not an error', async () => {
     const user = userEvent.setup();
     const [button] = show('nope');
