@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { REMOTE_PORT } from '../playwright.config';
-import { signIn, signInRemote } from './helpers/sign_in';
+import { openRemoteSignIn, signIn, signInRemote } from './helpers/sign_in';
 
 const REMOTE = `http://127.0.0.1:${REMOTE_PORT}`;
 const phone = { width: 390, height: 844 };
@@ -123,9 +123,7 @@ test.describe('a page whose code cannot be fetched', () => {
     { tag: '@remote' },
     async ({ page }) => {
       await page.setViewportSize(phone);
-      await page.goto(`${REMOTE}/`);
-      await expect(page).toHaveURL(/\/(intro|auth)$/);
-      if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
+      await openRemoteSignIn(page);
       await page.route('**/assets/api_service_impl-*', (route) => route.abort());
       const number = page.getByRole('textbox', { name: 'شمارهٔ موبایل' });
       await number.pressSequentially('09120000000');

@@ -40,11 +40,16 @@ export async function signIn(page: Page, phone = '09121234567', origin = ''): Pr
  * still takes the demo one. Starts from the app's root unless the page is on that server already.
  */
 export async function signInRemote(page: Page, phone = '09120000000', origin = REMOTE_ORIGIN): Promise<void> {
-  if (!page.url().startsWith(origin)) await page.goto(`${origin}/`);
-  await expect(page).toHaveURL(/\/(intro|auth)$/);
-  if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
+  await openRemoteSignIn(page, origin);
   await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially(phone);
   await expect(page).toHaveURL(/\/otp$/);
   await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(DEMO_OTP_CODE);
   await expect(page).toHaveURL(/\/home$/);
+}
+
+/** The sign-in page on the loopback server, past the introduction when it shows. */
+export async function openRemoteSignIn(page: Page, origin = REMOTE_ORIGIN): Promise<void> {
+  if (!page.url().startsWith(origin)) await page.goto(`${origin}/`);
+  await expect(page).toHaveURL(/\/(intro|auth)$/);
+  if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
 }

@@ -9,8 +9,8 @@ import { introFirstArt } from '../feature/on_boarding/on_boarding_feature';
  */
 export function warmStartScreens(): void {
   void (pageCodeReady('SplashPage') ?? Promise.resolve()).then(() => {
-    void pageCodeReady('IntroPage');
-    void pageCodeReady('AuthPage');
+    void pageCodeReady('IntroPage', true);
+    void pageCodeReady('AuthPage', true);
     // The pictures of both screens that may follow: a few hundred bytes each.
     for (const art of [introFirstArt, AppAssets.heroWave]) new Image().src = assetUrl(art);
     // The Persian face, so the next screen's text paints once, in its own font.

@@ -15,6 +15,9 @@ import {
 import { SessionScopeToken } from '../core/session/session_scope';
 import { StorageFallbackToken } from '../core/services/storage/storage_fallback';
 import { toastInfo } from '../core/common/toast/app_toast';
+import { askReloadConsent } from '../core/common/reload_consent_sheet';
+import { guardChunkReload } from '../core/utils/chunk_load';
+import { watchTypedText } from '../core/utils/typed_text';
 import { PushServiceToken } from '../core/services/push/push_service';
 import { DesktopFrame } from '../core/shell/desktop_frame';
 import '../core/theme/app_theme';
@@ -49,6 +52,20 @@ export function TarvinApp() {
   }, [auth]);
 
   useEffect(() => installSpatialNavigation(document), []);
+
+  // Code the browser keeps failed comes back only with a reload; the student is asked first
+  // when it would lose typed text or a sign-in held in memory.
+  useEffect(() => {
+    const stopWatching = watchTypedText(document);
+    const stopGuarding = guardChunkReload({
+      losesState: () => getIt.get(StorageFallbackToken).inMemory,
+      ask: () => askReloadConsent(getIt.get(StorageFallbackToken).inMemory),
+    });
+    return () => {
+      stopGuarding();
+      stopWatching();
+    };
+  }, []);
 
   // Once per visit, after the toast layer has mounted: why every load starts signed out.
   useEffect(() => {

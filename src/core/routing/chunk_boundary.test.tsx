@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { startMemoryRouter } from '../../test/memory_router';
 import { AppRouterView } from './app_router';
 import type { PageStackRouter } from './page_stack_router';
+import { codeReadyFor } from './route_pages';
 import { installRouteTable, routeTable, type PageComponent } from './route_table';
 import { withPlaceholderHome } from '../../test/placeholder_home';
+import { documentPort, resetChunkFailures } from '../utils/chunk_load';
 
 const NO_CONNECTION = 'اتصال اینترنت برقرار نیست';
 let router: PageStackRouter;
@@ -20,6 +22,7 @@ let testPage = 0;
 beforeEach(() => {
   // A page name of its own per test: a loaded page stays loaded for the run.
   testPage++;
+  resetChunkFailures();
   load.mockClear();
   // React reports each error a boundary catches; here they are the point of the test.
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -71,8 +74,8 @@ it('a failed page leaves the page beneath it and the way back as they were; open
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-it('a fetch begun offline that fails after the connection came back tries again by itself, once', async () => {
-  let online = false;
+it('a fetch whose connection dropped and came back before it failed tries again by itself, once', async () => {
+  let online = true;
   vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
   let fail!: () => void;
   const late = () =>
@@ -80,6 +83,8 @@ it('a fetch begun offline that fails after the connection came back tries again 
   outcomes = [late, arrives];
   open('/fragile');
   await act(async () => {
+    online = false;
+    window.dispatchEvent(new Event('offline'));
     online = true;
     window.dispatchEvent(new Event('online'));
   });
@@ -95,4 +100,49 @@ it('a fetch that fails while online waits for a tap rather than trying again at 
   expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
   await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('offline, the code is not asked for until the connection is back, then loads from one fetch', async () => {
+  let online = false;
+  vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+  outcomes = [arrives];
+  open('/fragile');
+  expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+  await act(async () => {
+    online = true;
+    window.dispatchEvent(new Event('online'));
+  });
+  expect(await screen.findByText('the page itself')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('a retry that finds the code kept failed reloads the document, and only then', async () => {
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+  const reload = vi.spyOn(documentPort, 'reload').mockImplementation(() => {});
+  vi.spyOn(documentPort, 'reachable').mockResolvedValue(true);
+  outcomes = [offline, offline];
+  open('/fragile');
+  expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(reload).not.toHaveBeenCalled();
+
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' })));
+  await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('a navigation that waited for code that failed shows the failure from that one fetch', async () => {
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+  outcomes = [offline, arrives];
+  open('/wallet');
+  await screen.findByText('WalletPage');
+  router.configure({ isAuthenticated: () => true, codeReady: codeReadyFor });
+  act(() => void router.push('/fragile'));
+  expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' })));
+  expect(await screen.findByText('the page itself')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

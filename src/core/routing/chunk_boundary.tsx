@@ -8,7 +8,8 @@ import {
   ConnectivityKind,
   NavigatorConnectivityService,
 } from '../services/internet_connection_checker/connectivity_service';
-import { ChunkLoadError, forgetFailedChunk } from './route_pages';
+import { ChunkLoadError, reloadForKeptChunk } from '../utils/chunk_load';
+import { forgetFailedChunk } from './route_pages';
 
 interface State {
   readonly error: unknown;
@@ -57,6 +58,7 @@ export class ChunkBoundary extends Component<Props, State> {
           onRetry={this.retry}
           quiet={this.props.quiet === true}
           onlineAgain={error.startedOffline}
+          kept={error.kept}
         />
       );
     }
@@ -70,10 +72,12 @@ function ChunkLoadFailure({
   onRetry,
   quiet,
   onlineAgain,
+  kept,
 }: {
   onRetry: () => void;
   quiet: boolean;
   onlineAgain: boolean;
+  kept: boolean;
 }) {
   const latest = useRef(onRetry);
   useEffect(() => {
@@ -90,6 +94,11 @@ function ChunkLoadFailure({
       if (!kinds.includes(ConnectivityKind.none)) latest.current();
     });
   }, [onlineAgain]);
+  // The retry found the code kept failed: only a reload brings it. The chrome around the pages
+  // never asks for one, since nobody asked it to retry.
+  useEffect(() => {
+    if (kept) void reloadForKeptChunk({ ask: !quiet });
+  }, [kept, quiet]);
   if (quiet) return null;
   return <AppPage body={<AppRetryApi message={AppStrings.lookup(MSG_CONNECTION)} onRetry={onRetry} />} />;
 }

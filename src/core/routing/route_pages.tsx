@@ -1,18 +1,6 @@
 import { lazy } from 'react';
+import { loadChunk } from '../utils/chunk_load';
 import { branchRoots, findRoute, routeTable, type PageComponent, type PageName } from './route_table';
-
-/** A page's code (or the shell's) could not be fetched: offline, or the file is gone. */
-export class ChunkLoadError extends Error {
-  constructor(
-    readonly chunk: string,
-    cause: unknown,
-    /** The fetch began while the browser was offline, so coming online is worth a new try. */
-    readonly startedOffline = false,
-  ) {
-    super(`could not load ${chunk}`, { cause });
-    this.name = 'ChunkLoadError';
-  }
-}
 
 interface Slot {
   readonly component: PageComponent;
@@ -22,26 +10,45 @@ interface Slot {
 const slots = new Map<string, Slot>();
 /** Code that has arrived, so a page made after it renders at once instead of suspending. */
 const arrived = new Map<string, PageComponent>();
-const fetching = new Map<string, Promise<PageComponent>>();
 
-// One fetch per chunk, shared by prefetches, waiting navigations and the lazy component.
-function fetchChunk(chunk: string, load: () => Promise<PageComponent>): Promise<PageComponent> {
-  let pending = fetching.get(chunk);
-  if (!pending) {
-    const startedOffline = typeof navigator !== 'undefined' && !navigator.onLine;
-    pending = load().then(
+interface Fetch {
+  readonly promise: Promise<PageComponent>;
+  failed: boolean;
+}
+const fetching = new Map<string, Fetch>();
+
+interface FetchOptions {
+  /** A navigation or prefetch: an earlier failure is tried again rather than handed back. */
+  readonly fresh?: boolean;
+  /** Nobody is waiting for it, so its failure is no sign that the browser keeps it. */
+  readonly background?: boolean;
+}
+
+// One fetch per chunk, shared by prefetches, waiting navigations and the lazy component. A
+// failure stays the chunk's answer until a retry or a new navigation asks again, so the page that
+// a failed navigation commits shows that failure instead of fetching a second time.
+function fetchChunk(
+  chunk: string,
+  load: () => Promise<PageComponent>,
+  options: FetchOptions = {},
+): Promise<PageComponent> {
+  const current = fetching.get(chunk);
+  if (current && !(options.fresh === true && current.failed)) return current.promise;
+  const entry: Fetch = {
+    failed: false,
+    promise: loadChunk(chunk, load, { background: options.background }).then(
       (component) => {
         arrived.set(chunk, component);
         return component;
       },
       (error: unknown) => {
-        fetching.delete(chunk);
-        throw new ChunkLoadError(chunk, error, startedOffline);
+        entry.failed = true;
+        throw error;
       },
-    );
-    fetching.set(chunk, pending);
-  }
-  return pending;
+    ),
+  };
+  fetching.set(chunk, entry);
+  return entry.promise;
 }
 
 // React keeps a lazy component's rejection for good, so a failed load is forgotten with its
@@ -81,17 +88,19 @@ const shellLoad = () => import('../shell/main_shell_scaffold').then((m) => m.Mai
  * suspending. Settles once it has arrived or failed (a failure then shows in the page's own
  * place); null when there is nothing to wait for.
  */
-export function pageCodeReady(name: PageName): Promise<void> | null {
+export function pageCodeReady(name: PageName, background = false): Promise<void> | null {
   if (arrived.has(name)) return null;
   const load = pageLoader(name);
-  return load ? fetchChunk(name, load).then(noop, noop) : null;
+  return load ? fetchChunk(name, load, { fresh: true, background }).then(noop, noop) : null;
 }
 
 function noop(): void {}
 
-/** Drops the chunk's component if its load failed, so the next render loads it afresh. */
+/** Drops the chunk's component and fetch if its load failed, so the next render loads it afresh. */
 export function forgetFailedChunk(chunk: string): void {
-  if (slots.get(chunk)?.failed) slots.delete(chunk);
+  if (!slots.get(chunk)?.failed) return;
+  slots.delete(chunk);
+  if (fetching.get(chunk)?.failed) fetching.delete(chunk);
 }
 
 /**
@@ -127,7 +136,9 @@ export function desktopChrome(): PageComponent {
 /** The router's wait before a change: the front page's code, and the shell's when it appears. */
 export function codeReadyFor(view: PageName, withShell: boolean): Promise<void> | null {
   const shell =
-    withShell && !arrived.has(shellChunk) ? fetchChunk(shellChunk, shellLoad).then(noop, noop) : null;
+    withShell && !arrived.has(shellChunk)
+      ? fetchChunk(shellChunk, shellLoad, { fresh: true }).then(noop, noop)
+      : null;
   const waits = [pageCodeReady(view), shell].filter((w): w is Promise<void> => w !== null);
   return waits.length === 0 ? null : Promise.all(waits).then(noop);
 }
@@ -147,7 +158,7 @@ export function prefetchTabPagesWhenIdle(): void {
     }
     for (const path of branchRoots) {
       const page = findRoute(path)?.route.page;
-      if (page) void pageCodeReady(page);
+      if (page) void pageCodeReady(page, true);
     }
   };
   idle(fetchTabs);

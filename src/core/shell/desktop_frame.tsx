@@ -3,6 +3,10 @@ import { ChunkBoundary } from '../routing/chunk_boundary';
 import { desktopChrome, desktopChromeChunk } from '../routing/route_pages';
 import { useBlocState } from '../base/use_bloc';
 import { getIt } from '../injection/container';
+import {
+  ConnectivityKind,
+  NavigatorConnectivityService,
+} from '../services/internet_connection_checker/connectivity_service';
 import { appNavigator } from '../routing/app_navigator';
 import { useIsWide } from '../theme/app_breakpoints';
 import { SessionStatusToken } from '../common/account/session_actions';
@@ -61,20 +65,28 @@ export function DesktopFrame({ children, path }: DesktopFrameProps) {
   const [searchText, setSearchText] = useState('');
   // The search comes in the feature's own chunk, fetched at the first framed build.
   const wantsSearch = framed && search === null && getIt.isRegistered(DesktopSearchHostToken);
+  const [searchTries, setSearchTries] = useState(0);
   useEffect(() => {
     if (!wantsSearch) return;
     let live = true;
+    let stopWaiting = () => {};
     getIt.getAsync(DesktopSearchHostToken).then(
       (host) => {
         if (live) setSearch({ host, holder: host.create() });
       },
-      // Without its chunk the top bar simply has no search field.
-      () => undefined,
+      // Without its chunk the top bar has no search field until the connection comes back.
+      () => {
+        if (!live) return;
+        stopWaiting = new NavigatorConnectivityService().onConnectivityChanged((kinds) => {
+          if (!kinds.includes(ConnectivityKind.none)) setSearchTries((n) => n + 1);
+        });
+      },
     );
     return () => {
       live = false;
+      stopWaiting();
     };
-  }, [wantsSearch]);
+  }, [wantsSearch, searchTries]);
   useEffect(() => () => void search?.holder.close(), [search]);
   // What one student searched for is not left for the next one.
   const signedIn = authState.isAuthenticated;

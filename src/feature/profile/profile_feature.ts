@@ -1,4 +1,5 @@
 import { OpenSettingsSheetToken } from '../../core/common/account/open_settings_sheet';
+import { loadOverlayCode } from '../../core/common/load_overlay_code';
 import { AppAssets } from '../../core/constants/app_assets';
 import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
@@ -24,10 +25,13 @@ function register(c: Container): void {
   c.registerLazySingleton(SettingsCubitToken, () => new SettingsCubit(c.get(SettingsRepositoryToken)));
   // The sheet's code is loaded only when it is first opened.
   c.registerLazySingleton(OpenSettingsSheetToken, () => async () => {
-    const { showSettingsSheet } = await import('./presentation/views/settings_sheet');
+    const sheet = await loadOverlayCode(
+      'profile:settings-sheet',
+      () => import('./presentation/views/settings_sheet'),
+    );
     // Signed out while the code loaded (here or in another tab): no sheet over the sign-in page.
-    if (!c.get(CredentialProviderToken).credential) return;
-    await showSettingsSheet();
+    if (!sheet || !c.get(CredentialProviderToken).credential) return;
+    await sheet.showSettingsSheet();
   });
 }
 

@@ -2,6 +2,7 @@ import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
 import { ApiServiceToken } from '../../core/services/api_service/api_service';
 import { DesktopSearchHostToken } from '../../core/shell/desktop_search';
+import { loadChunk } from '../../core/utils/chunk_load';
 import { SearchRepository, SearchRepositoryToken } from './data/repositories/search_repository';
 import { SearchCubit, SearchCubitToken } from './presentation/manager/search_cubit';
 
@@ -11,7 +12,9 @@ function register(c: Container): void {
   c.registerFactory(SearchCubitToken, () => new SearchCubit(c.get(SearchRepositoryToken)));
   // The frame's part comes in its own chunk, fetched when a wide frame first needs it.
   c.registerLazySingletonAsync(DesktopSearchHostToken, () =>
-    import('./presentation/desktop_search_host').then((m) => m.desktopSearchHost),
+    loadChunk('search:desktop', () =>
+      import('./presentation/desktop_search_host').then((m) => m.desktopSearchHost),
+    ),
   );
 }
 

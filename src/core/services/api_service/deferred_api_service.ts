@@ -1,5 +1,6 @@
 import { ConnectionException } from '../../exceptions/app_exception';
 import { isProgrammingError } from '../../exceptions/format_error';
+import { ChunkLoadError, loadChunk, reloadForKeptChunk } from '../../utils/chunk_load';
 import type { ApiRequestOptions } from './api_request_options';
 import type { ApiService, JsonBody, MultipartOptions } from './api_service';
 
@@ -14,12 +15,15 @@ export class DeferredApiService implements ApiService {
 
   /**
    * The loaded implementation. Its code failing to arrive is the network failing, so it reads as
-   * no connection (not as an unreadable answer); the next request tries the load again.
+   * no connection (not as an unreadable answer); the next request tries the load again, and where
+   * the browser keeps the failure, a reload brings it.
    */
   target(): Promise<ApiService> {
-    this.loading ??= this.load().catch((error: unknown) => {
+    this.loading ??= loadChunk('api-service', this.load).catch((error: unknown) => {
       this.loading = undefined;
-      if (isProgrammingError(error)) throw error;
+      const cause = error instanceof ChunkLoadError ? error.cause : error;
+      if (isProgrammingError(cause)) throw cause;
+      if (error instanceof ChunkLoadError && error.kept) void reloadForKeptChunk();
       throw ConnectionException.instance;
     });
     return this.loading;
