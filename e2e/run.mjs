@@ -8,7 +8,11 @@ function run(cmd, args, env = {}) {
 }
 
 run('node', ['tools/build_l10n.mjs']);
-run('npx', ['vite', 'build', '--logLevel', 'warn'], { USE_MOCK_API: '', API_BASE_URL: '' });
+// With source maps beside the files (not linked from them), for the test of what start-up carries.
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--sourcemap', 'hidden'], {
+  USE_MOCK_API: '',
+  API_BASE_URL: '',
+});
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-remote'], {
   USE_MOCK_API: 'false',
   API_BASE_URL: '/api/v1',

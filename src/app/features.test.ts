@@ -62,14 +62,27 @@ describe('installFeatures', () => {
   });
 
   it.each([
-    ['a path listed twice', [tabs, { name: 'x', routes: [{ path: '/t1', redirect: () => '/t0' }] }], /route listed twice/],
+    [
+      'a path listed twice',
+      [tabs, { name: 'x', routes: [{ path: '/t1', redirect: () => '/t0' }] }],
+      /route listed twice/,
+    ],
     ['a page without its loader', [tabs, { name: 'x', routes: [{ path: '/x', page: 'X' }] }], /needs both/],
-    ['a tab missing', [{ name: 'x', routes: [{ path: '/a', page: 'A', load, tab: tab(1) }] }], /tab 0 missing/],
+    [
+      'a tab missing',
+      [{ name: 'x', routes: [{ path: '/a', page: 'A', load, tab: tab(1) }] }],
+      /tab 0 missing/,
+    ],
     [
       'a push kind claimed twice',
-      [tabs, { name: 'a', pushTargets: { x: () => undefined } }, { name: 'b', pushTargets: { x: () => undefined } }],
+      [
+        tabs,
+        { name: 'a', pushTargets: { x: () => undefined } },
+        { name: 'b', pushTargets: { x: () => undefined } },
+      ],
       /push target kind listed twice: x/,
     ],
+    ['rows needed of a feature that has none', [tabs, { name: 'x', needs: ['tabs'] }], /x needs tabs/],
   ] as [string, FeatureManifest[], RegExp][])('refuses %s', (_, manifests, error) => {
     expect(() => installFeatures(manifests, new Container())).toThrow(error);
   });
@@ -79,5 +92,49 @@ describe('installFeatures', () => {
     expect(sections.get('/edit-profile')).toBe('profile');
     expect(sections.get('/downloads')).toBe('lessons');
     expect(sections.get('/my-classrooms')).toBeUndefined();
+  });
+
+  it("loads a feature's rows behind its routes and its tokens, once, and again after a failure", async () => {
+    const service = new Token<{ name: string }>('service');
+    const lent = new Token<{ name: string }>('lent');
+    let loads = 0;
+    let fail = true;
+    const c = new Container();
+    installFeatures(
+      [
+        tabs,
+        {
+          name: 'lender',
+          rows: async () => {
+            loads++;
+            if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+            return { register: (k) => k.registerLazySingleton(lent, () => ({ name: 'lent' })) };
+          },
+          provides: [lent],
+        },
+        {
+          name: 'owner',
+          needs: ['lender'],
+          routes: [{ path: '/own', page: 'Own', load }],
+          rows: async () => {
+            loads++;
+            return { register: (k) => k.registerFactory(service, () => ({ name: 'own' })) };
+          },
+        },
+      ],
+      c,
+    );
+    expect(loads).toBe(0);
+    expect(() => c.get(lent)).toThrow(/rows of lender/);
+    expect(c.isMade(lent)).toBe(false);
+    const own = routeTable.find((r) => r.path === '/own')!;
+    await expect(own.load!()).rejects.toThrow(/could not load lender:rows/);
+    fail = false;
+    await own.load!();
+    expect(c.get(service).name).toBe('own');
+    expect((await c.getAsync(lent)).name).toBe('lent');
+    await own.load!();
+    // The lender twice (the first failed), the owner once, and nothing more on later loads.
+    expect(loads).toBe(3);
   });
 });

@@ -12,11 +12,29 @@ import type { NavSectionId } from '../shell/desktop_nav_items';
 export interface FeatureManifest {
   readonly name: string;
   readonly routes?: readonly RouteDef[];
+  /**
+   * Container rows made at start-up: only the start-up path's own (the splash, the session's
+   * holder). Every other feature's rows are `rows`.
+   */
   readonly register?: (container: Container) => void;
+  /**
+   * The feature's container rows, behind `import()`: loaded before any of its routes commits, and
+   * by the first `getAsync` of a token in `provides`.
+   */
+  readonly rows?: () => Promise<FeatureRows>;
+  /** Tokens its rows register that core, the app or another feature asks for. */
+  readonly provides?: readonly Token<unknown>[];
+  /** Features whose rows its pages take at their first render (by manifest name). */
+  readonly needs?: readonly string[];
   /** The sidebar section of the feature's routes, unless a route names its own. */
   readonly section?: NavSectionId;
   /** Push-target kinds this feature opens, by the target's "type". */
   readonly pushTargets?: Readonly<Record<string, PushTargetOpener>>;
   /** Singletons holding account data; reset together on sign-out. */
   readonly sessionScoped?: readonly Token<SessionScoped>[];
+}
+
+/** A feature's container rows, the module its manifest's `rows` loads. */
+export interface FeatureRows {
+  register(container: Container): void;
 }

@@ -2,7 +2,8 @@ import type { Container } from '../injection/container';
 import { installPushTargets } from '../routing/notification_target';
 import { installRouteTable } from '../routing/route_table';
 import { SessionScope, SessionScopeToken } from '../session/session_scope';
-import type { FeatureManifest } from './feature_manifest';
+import { loadChunk } from '../utils/chunk_load';
+import type { FeatureManifest, FeatureRows } from './feature_manifest';
 
 /** The routes of every manifest, each with its feature's sidebar section unless it names its own. */
 export function routesOf(manifests: readonly FeatureManifest[]) {
@@ -19,12 +20,57 @@ export function routesOf(manifests: readonly FeatureManifest[]) {
  * session scope. Nothing is made here.
  */
 export function installFeatures(manifests: readonly FeatureManifest[], container: Container): void {
-  installRouteTable(routesOf(manifests));
+  const rows = new Map<string, () => Promise<void>>();
+  for (const manifest of manifests) {
+    if (manifest.rows) rows.set(manifest.name, rowsLoader(manifest.name, manifest.rows, container));
+  }
+  const rowsOf = (manifest: FeatureManifest) =>
+    [manifest.name, ...(manifest.needs ?? [])].map((name) => {
+      const load = rows.get(name);
+      if (!load && name !== manifest.name)
+        throw new Error(`${manifest.name} needs ${name}, which has no rows`);
+      return load;
+    });
+  installRouteTable(
+    manifests.flatMap((manifest) => {
+      const own = routesOf([manifest]);
+      const waits = rowsOf(manifest).filter((w): w is () => Promise<void> => w !== undefined);
+      if (waits.length === 0) return own;
+      // A page keeps its synchronous lookups: its code counts as arrived once its rows are in.
+      return own.map((route) => {
+        const load = route.load;
+        return load
+          ? { ...route, load: () => Promise.all([load(), ...waits.map((w) => w())]).then(([page]) => page) }
+          : route;
+      });
+    }),
+  );
   installPushTargets(manifests.map((m) => m.pushTargets ?? {}));
   const scope = new SessionScope(container);
   container.registerLazySingleton(SessionScopeToken, () => scope);
   for (const manifest of manifests) {
     manifest.register?.(container);
+    const load = rows.get(manifest.name);
+    if (load) container.registerDeferred(manifest.name, manifest.provides ?? [], load);
     for (const token of manifest.sessionScoped ?? []) scope.addToken(token);
   }
+}
+
+/** Loads a feature's rows once; a failed load is tried again by the next need. */
+function rowsLoader(
+  name: string,
+  load: () => Promise<FeatureRows>,
+  container: Container,
+): () => Promise<void> {
+  let loading: Promise<void> | null = null;
+  return () => {
+    loading ??= loadChunk(`${name}:rows`, load).then(
+      (module) => module.register(container),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
 }

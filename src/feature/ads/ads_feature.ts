@@ -1,14 +1,8 @@
-import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
-import { ApiServiceToken } from '../../core/services/api_service/api_service';
-import { AdsRepository, AdsRepositoryToken } from './data/repositories/ads_repository';
-
-// No page of its own: the slots, the carousel and `openAdTarget` are placed by other features.
-function register(c: Container): void {
-  c.registerFactory(AdsRepositoryToken, () => new AdsRepository(c.get(ApiServiceToken)));
-}
+import { AdsRepositoryToken } from './ads_tokens';
 
 export const adsFeature: FeatureManifest = {
   name: 'ads',
-  register,
+  rows: () => import('./ads_rows'),
+  provides: [AdsRepositoryToken],
 };

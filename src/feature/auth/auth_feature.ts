@@ -13,8 +13,6 @@ import {
   RegisterReferenceCubitToken,
   SignupReferenceCubitToken,
 } from './presentation/cubit/reference_holders';
-import { RegisterReferenceCubit } from './presentation/cubit/register_reference_cubit';
-import { SignupReferenceCubit } from './presentation/cubit/signup_reference_cubit';
 
 // The root view's sign-in state, taken from the manifest: the public face carries views that
 // must stay off the start-up path.
@@ -54,12 +52,6 @@ function register(c: Container): void {
     logout: () => c.get(AuthBlocToken).add(new AuthLogoutRequestedEvent()),
   }));
   c.registerLazySingleton(SessionStatusToken, () => c.get(AuthBlocToken));
-  // The profile's edit page takes these, a new one per page.
-  c.registerFactory(
-    RegisterReferenceCubitToken,
-    () => new RegisterReferenceCubit(c.get(AuthRepositoryToken)),
-  );
-  c.registerFactory(SignupReferenceCubitToken, () => new SignupReferenceCubit(c.get(AuthRepositoryToken)));
 }
 
 export const authFeature: FeatureManifest = {
@@ -87,4 +79,6 @@ export const authFeature: FeatureManifest = {
     },
   ],
   register,
+  rows: () => import('./auth_rows'),
+  provides: [RegisterReferenceCubitToken, SignupReferenceCubitToken],
 };

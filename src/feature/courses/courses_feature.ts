@@ -1,18 +1,13 @@
 import { AppAssets } from '../../core/constants/app_assets';
-import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
 import { AppRoutes } from '../../core/routing/app_routes';
 import { goTo } from '../../core/routing/notification_target';
 import { intOr, intProp, textKey } from '../../core/routing/route_table';
-import { ApiServiceToken } from '../../core/services/api_service/api_service';
-import { CoursesRepository, CoursesRepositoryToken } from './data/repositories/courses_repository';
-
-function register(c: Container): void {
-  c.registerFactory(CoursesRepositoryToken, () => new CoursesRepository(c.get(ApiServiceToken)));
-}
 
 export const coursesFeature: FeatureManifest = {
   name: 'courses',
+  // The tab hosts a search, and the path an ad.
+  needs: ['search', 'ads'],
   section: 'lessons',
   routes: [
     {
@@ -31,7 +26,7 @@ export const coursesFeature: FeatureManifest = {
       pageKey: textKey('courseId'),
     },
   ],
-  register,
+  rows: () => import('./courses_rows'),
   pushTargets: {
     course: (t) => (t.id === undefined ? undefined : goTo(AppRoutes.courseDetail(t.id))),
     // A chapter target carries the chapter's course id.

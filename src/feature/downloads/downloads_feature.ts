@@ -1,11 +1,4 @@
-import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
-import { ApiServiceToken } from '../../core/services/api_service/api_service';
-import { DownloadsRepository, DownloadsRepositoryToken } from './data/repositories/downloads_repository';
-
-function register(c: Container): void {
-  c.registerFactory(DownloadsRepositoryToken, () => new DownloadsRepository(c.get(ApiServiceToken)));
-}
 
 export const downloadsFeature: FeatureManifest = {
   name: 'downloads',
@@ -18,5 +11,5 @@ export const downloadsFeature: FeatureManifest = {
       section: 'lessons',
     },
   ],
-  register,
+  rows: () => import('./downloads_rows'),
 };

@@ -1,14 +1,5 @@
-import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
-import { ApiServiceToken } from '../../core/services/api_service/api_service';
-import { GuideRepository, GuideRepositoryToken } from './data/repositories/guide_repository';
-import { GuideCubit, GuideCubitToken } from './presentation/manager/guide_cubit';
-
-function register(c: Container): void {
-  c.registerFactory(GuideRepositoryToken, () => new GuideRepository(c.get(ApiServiceToken)));
-  // One guide per run, shared by the page and every info dialog.
-  c.registerLazySingleton(GuideCubitToken, () => new GuideCubit(c.get(GuideRepositoryToken)));
-}
+import { GuideCubitToken } from './guide_tokens';
 
 export const guideFeature: FeatureManifest = {
   name: 'guide',
@@ -21,5 +12,6 @@ export const guideFeature: FeatureManifest = {
       section: 'profile',
     },
   ],
-  register,
+  rows: () => import('./guide_rows'),
+  provides: [GuideCubitToken],
 };

@@ -1,10 +1,11 @@
 import { AppAssets } from '../../core/constants/app_assets';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
 
-// No container rows: the page's holder makes its repository (see home_repository), so that
-// nothing of the dashboard is loaded before the page itself.
+// No container rows: the page's holder makes its repository (see home_repository).
 export const homeFeature: FeatureManifest = {
   name: 'home',
+  // The settings decide the layout, and the dashboard's rails carry ads.
+  needs: ['profile', 'ads'],
   section: 'home',
   routes: [
     {

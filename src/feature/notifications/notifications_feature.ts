@@ -1,14 +1,4 @@
-import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
-import { ApiServiceToken } from '../../core/services/api_service/api_service';
-import {
-  NotificationsRepository,
-  NotificationsRepositoryToken,
-} from './data/repositories/notifications_repository';
-
-function register(c: Container): void {
-  c.registerFactory(NotificationsRepositoryToken, () => new NotificationsRepository(c.get(ApiServiceToken)));
-}
 
 export const notificationsFeature: FeatureManifest = {
   name: 'notifications',
@@ -21,5 +11,5 @@ export const notificationsFeature: FeatureManifest = {
       section: 'profile',
     },
   ],
-  register,
+  rows: () => import('./notifications_rows'),
 };

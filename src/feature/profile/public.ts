@@ -1,6 +1,7 @@
 // What other features may use of the profile: the account's settings holder, a singleton of the
 // session (the home reads the chosen layout from it and follows its changes).
-export { SettingsCubitToken, type SettingsCubit } from './presentation/cubit/settings_cubit';
+export { type SettingsCubit } from './presentation/cubit/settings_cubit';
+export { SettingsCubitToken } from './profile_tokens';
 export type { SettingsState } from './presentation/cubit/settings_state';
 
 /** The home layouts an account can choose; a held value outside them draws the cards. */

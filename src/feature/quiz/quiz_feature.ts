@@ -1,16 +1,9 @@
-import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
 import { AppRoutes } from '../../core/routing/app_routes';
 import { pushTo } from '../../core/routing/notification_target';
 import { intOr, textKey, textProp } from '../../core/routing/route_table';
-import { ApiServiceToken } from '../../core/services/api_service/api_service';
 import { parseDecimalInt } from '../../core/utils/decimal_int';
 import { isUsableSessionId } from './data/models/quiz_session_id';
-import { QuizRepository, QuizRepositoryToken } from './data/repositories/quiz_repository';
-
-function register(c: Container): void {
-  c.registerFactory(QuizRepositoryToken, () => new QuizRepository(c.get(ApiServiceToken)));
-}
 
 export const quizFeature: FeatureManifest = {
   name: 'quiz',
@@ -34,7 +27,7 @@ export const quizFeature: FeatureManifest = {
       pageKey: textKey('sessionId'),
     },
   ],
-  register,
+  rows: () => import('./quiz_rows'),
   pushTargets: {
     quiz: (t) => (t.id === undefined ? undefined : pushTo(AppRoutes.quizOf('quiz', t.id))),
   },

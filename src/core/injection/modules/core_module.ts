@@ -1,3 +1,7 @@
+import { Result } from '../../base/result';
+import { ConnectionFailure } from '../../failures/app_failure';
+import type { StudentModel } from '../../model/student_model';
+import { ChunkLoadError } from '../../utils/chunk_load';
 import { LoggerService, LoggerServiceToken } from '../../config/logger_service';
 import { ApiServiceToken } from '../../services/api_service/api_service';
 import {
@@ -24,9 +28,19 @@ export function registerCoreModule(c: Container): void {
     PushServiceToken,
     () => new PushService(c.get(ApiServiceToken), { ui: pushMessageUi }),
   );
-  // The profile feature registers the loader; the bloc only needs its `call`.
+  // The profile feature registers the loader, its code fetched with the first load; the bloc
+  // only needs its `call`, and code that cannot arrive is the connection failing.
   c.registerLazySingleton(CurrentUserProfileBlocToken, () => {
-    const bloc = new CurrentUserProfileBloc(c.get(CurrentUserProfileLoaderToken));
+    const bloc = new CurrentUserProfileBloc({
+      call: () =>
+        c.getAsync(CurrentUserProfileLoaderToken).then(
+          (loader) => loader.call(),
+          (error: unknown) => {
+            if (!(error instanceof ChunkLoadError)) throw error;
+            return Result.error<StudentModel>(ConnectionFailure.instance);
+          },
+        ),
+    });
     c.get(SessionScopeToken).add({ reset: () => void bloc.add(new CurrentUserProfileResetEvent()) });
     return bloc;
   });

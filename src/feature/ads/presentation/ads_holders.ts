@@ -1,5 +1,5 @@
 import { getIt } from '../../../core/injection/container';
-import { AdsRepositoryToken } from '../data/repositories/ads_repository';
+import { AdsRepositoryToken } from '../ads_tokens';
 import { AdsCubit } from './manager/ads_cubit';
 
 /** Each slot's own holder, on the repository the container holds. */

@@ -2,7 +2,7 @@ import { getIt } from '../../../core/injection/container';
 import { appNavigator } from '../../../core/routing/app_navigator';
 import type { DesktopSearchHost } from '../../../core/shell/desktop_search';
 import type { SearchHitModel } from '../data/models/search_hit_model';
-import { SearchCubitToken } from './manager/search_cubit';
+import { SearchCubitToken } from '../search_tokens';
 import type { SearchState } from './manager/search_state';
 import { openSearchHit } from './views/open_search_hit';
 import { SearchResults } from './views/search_results';

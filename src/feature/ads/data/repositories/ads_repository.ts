@@ -2,7 +2,6 @@ import {
   GetAdsRequestOption,
   ReportAdClickRequestOption,
 } from '../../../../core/constants/request_options/home_request_options';
-import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, ignoreAnswer } from '../../../../core/utils/api_call';
 import { itemsFromJson } from '../../../../core/utils/json_reader';
@@ -23,5 +22,3 @@ export class AdsRepository {
   reportAdClick = (adId: string, impressionToken: string | undefined) =>
     apiCall(this.api, ReportAdClickRequestOption.option(adId), ignoreAnswer, adClickBody(impressionToken));
 }
-
-export const AdsRepositoryToken = new Token<AdsRepository>('AdsRepository');

@@ -6,7 +6,7 @@ import { getIt } from '../../../../core/injection/container';
 import type { ApiRequestOptions } from '../../../../core/services/api_service/api_request_options';
 import { ApiServiceToken, type JsonBody } from '../../../../core/services/api_service/api_service';
 import { MockApiService } from '../../../../core/services/api_service/mock/mock_api_service';
-import { adsFeature } from '../../ads_feature';
+import { register as registerRows } from '../../ads_rows';
 import { AdSlot } from './ad_slot';
 
 const infoTaps = vi.hoisted(() => [] as string[]);
@@ -37,7 +37,7 @@ function demoApi(clicks: 'answer' | 'fail' = 'answer', ads?: unknown) {
     requestMultipart: demo.requestMultipart.bind(demo),
   };
   getIt.registerLazySingleton(ApiServiceToken, () => api);
-  adsFeature.register!(getIt);
+  registerRows(getIt);
   return sent;
 }
 

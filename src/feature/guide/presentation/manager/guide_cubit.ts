@@ -1,5 +1,4 @@
 import { RequestCubit } from '../../../../core/base/request_cubit';
-import { Token } from '../../../../core/injection/container';
 import type { GuideModel } from '../../data/models/guide_model';
 import type { GuideRepository } from '../../data/repositories/guide_repository';
 
@@ -21,5 +20,3 @@ export class GuideCubit extends RequestCubit<GuideModel> {
     if (kind === 'initial' || kind === 'failure') await this.load();
   };
 }
-
-export const GuideCubitToken = new Token<GuideCubit>('GuideCubit');

@@ -14,7 +14,7 @@ import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { GuideModel, GuideSectionModel } from '../../data/models/guide_model';
-import { GuideCubitToken } from '../manager/guide_cubit';
+import { GuideCubitToken } from '../../guide_tokens';
 import styles from './guide_page.module.css';
 
 /** "/guide": every section of the guide, those with a place in the app first. */

@@ -10,7 +10,8 @@ import type { PageStackRouter } from '../../../../core/routing/page_stack_router
 import { startMemoryRouter } from '../../../../test/memory_router';
 import { GuideModel } from '../../data/models/guide_model';
 import type { GuideRepository } from '../../data/repositories/guide_repository';
-import { GuideCubit, GuideCubitToken } from '../manager/guide_cubit';
+import { GuideCubit } from '../manager/guide_cubit';
+import { GuideCubitToken } from '../../guide_tokens';
 import { InfoButton } from './info_button';
 
 const guide = GuideModel.fromJson({

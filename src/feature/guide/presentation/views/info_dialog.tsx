@@ -9,7 +9,8 @@ import { AppStrings } from '../../../../core/l10n/app_strings';
 import { useIsWide } from '../../../../core/theme/app_breakpoints';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
-import { GuideCubitToken, type GuideCubit } from '../manager/guide_cubit';
+import { type GuideCubit } from '../manager/guide_cubit';
+import { GuideCubitToken } from '../../guide_tokens';
 import styles from './info_dialog.module.css';
 
 /**
@@ -17,7 +18,10 @@ import styles from './info_dialog.module.css';
  * closes. A dialog opened before the guide has arrived shows a spinner and then the section.
  */
 export async function showInfoDialog(topicId: string): Promise<void> {
-  const cubit = getIt.get(GuideCubitToken);
+  // At once when the guide's rows are in, so the dialog opens in the tap's own frame.
+  const cubit = getIt.isReady(GuideCubitToken)
+    ? getIt.get(GuideCubitToken)
+    : await getIt.getAsync(GuideCubitToken);
   void cubit.ensureLoaded();
   await showAppSheet<void>(() => <InfoDialogView cubit={cubit} topicId={topicId} />, {
     label: AppStrings.lookup('راهنما'),

@@ -1,5 +1,4 @@
 import { Cubit } from '../../../../core/base/cubit';
-import { Token } from '../../../../core/injection/container';
 import type { SettingsParamModel } from '../../data/models/settings_param_model';
 import type { SettingsRepository } from '../../data/repositories/settings_repository';
 import { SettingsState } from './settings_state';
@@ -70,5 +69,3 @@ export class SettingsCubit extends Cubit<SettingsState> {
     this.emit(SettingsState.empty);
   };
 }
-
-export const SettingsCubitToken = new Token<SettingsCubit>('SettingsCubit');

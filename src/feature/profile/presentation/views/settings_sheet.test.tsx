@@ -20,8 +20,8 @@ import {
   SettingsRepositoryToken,
   type SettingsRepository,
 } from '../../data/repositories/settings_repository';
-import { profileFeature } from '../../profile_feature';
-import { SettingsCubitToken } from '../cubit/settings_cubit';
+import { register as registerRows } from '../../profile_rows';
+import { SettingsCubitToken } from '../../profile_tokens';
 import { SettingsSheetView } from './settings_sheet';
 
 vi.mock('../../../../core/common/toast/app_toast', () => ({ toastError: vi.fn() }));
@@ -64,7 +64,7 @@ async function sheetWith(answer: () => Promise<Result<SettingsModel>>) {
     },
   } as unknown as SettingsRepository;
   // The shared holder as the feature makes it, on a fake repository row.
-  profileFeature.register?.(getIt);
+  registerRows(getIt);
   getIt.registerFactory(SettingsRepositoryToken, () => repository);
   const cubit = getIt.get(SettingsCubitToken);
   await cubit.load();
@@ -111,7 +111,7 @@ describe('settings sheet', () => {
       { home_layout: 'books' },
     ];
     const api = { requestJson: () => Promise.resolve(answers.shift()) } as unknown as ApiService;
-    profileFeature.register?.(getIt);
+    registerRows(getIt);
     getIt.registerFactory(ApiServiceToken, () => api);
     const cubit = getIt.get(SettingsCubitToken);
     await cubit.load();

@@ -1,5 +1,4 @@
 import { Cubit } from '../../../../core/base/cubit';
-import { Token } from '../../../../core/injection/container';
 import type { SearchRepository } from '../../data/repositories/search_repository';
 import { emptySearchState, MIN_QUERY_LENGTH, type SearchState } from './search_state';
 
@@ -58,5 +57,3 @@ export class SearchCubit extends Cubit<SearchState> {
     this.timer = undefined;
   }
 }
-
-export const SearchCubitToken = new Token<SearchCubit>('SearchCubit');

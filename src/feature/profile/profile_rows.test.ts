@@ -9,8 +9,9 @@ import { SessionScope } from '../../core/session/session_scope';
 import { SettingsModel } from './data/models/settings_model';
 import { ProfileRepositoryToken, type ProfileRepository } from './data/repositories/profile_repository';
 import { SettingsRepositoryToken, type SettingsRepository } from './data/repositories/settings_repository';
-import { SettingsCubitToken } from './presentation/cubit/settings_cubit';
+import { SettingsCubitToken } from './profile_tokens';
 import { profileFeature } from './profile_feature';
+import { register as registerRows } from './profile_rows';
 
 const answers: Record<string, unknown> = {
   'GET /me': { id: 7, first_name: 'سارا' },
@@ -29,11 +30,11 @@ function installed() {
     requestJson: request,
     requestMultipart: request,
   }));
-  profileFeature.register?.(c);
+  registerRows(c);
   return { c, sent };
 }
 
-describe('profileFeature', () => {
+describe('the profile rows', () => {
   it('gives the core its profile loader, reading GET /me', async () => {
     const { c, sent } = installed();
     const me = await c.get(CurrentUserProfileLoaderToken).call();

@@ -1,0 +1,8 @@
+import type { Container } from '../../core/injection/container';
+import { StorageServiceToken } from '../../core/services/storage/storage_service';
+import { OnBoardingRepository, OnBoardingRepositoryToken } from './data/repositories/on_boarding_repository';
+
+// The page makes its holder on this row; its test registers a repository over memory storage.
+export function register(c: Container): void {
+  c.registerFactory(OnBoardingRepositoryToken, () => new OnBoardingRepository(c.get(StorageServiceToken)));
+}
