@@ -2,6 +2,7 @@ import { useBlocState } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppLoading } from '../../../../core/common/app_loading';
 import { showAppSheet, useAppSheet } from '../../../../core/common/app_sheet';
+import { takeForTap } from '../../../../core/common/load_overlay_code';
 import { AppGrabber } from '../../../../core/common/app_grabber';
 import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
 import { getIt } from '../../../../core/injection/container';
@@ -19,9 +20,8 @@ import styles from './info_dialog.module.css';
  */
 export async function showInfoDialog(topicId: string): Promise<void> {
   // At once when the guide's rows are in, so the dialog opens in the tap's own frame.
-  const cubit = getIt.isReady(GuideCubitToken)
-    ? getIt.get(GuideCubitToken)
-    : await getIt.getAsync(GuideCubitToken);
+  if (!getIt.isReady(GuideCubitToken) && !(await takeForTap(GuideCubitToken))) return;
+  const cubit = getIt.get(GuideCubitToken);
   void cubit.ensureLoaded();
   await showAppSheet<void>(() => <InfoDialogView cubit={cubit} topicId={topicId} />, {
     label: AppStrings.lookup('راهنما'),
