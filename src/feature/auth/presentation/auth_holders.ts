@@ -1,5 +1,6 @@
 import { getIt } from '../../../core/injection/container';
 import { AuthRepositoryToken } from '../data/repositories/auth_repository';
+import { OtpCountdown } from './cubit/otp_countdown';
 import { OtpRequestCubit } from './cubit/otp_request_cubit';
 import { OtpResendCubit } from './cubit/otp_resend_cubit';
 import { OtpVerifyCubit } from './cubit/otp_verify_cubit';
@@ -18,6 +19,7 @@ export const authHolders = {
   otpRequest: () => new OtpRequestCubit(repository()),
   otpVerify: () => new OtpVerifyCubit(repository()),
   otpResend: () => new OtpResendCubit(repository()),
+  otpCountdown: (seconds: number) => new OtpCountdown(seconds),
   register: () => new RegisterCubit(repository()),
   registerReference: () => new RegisterReferenceCubit(repository()),
   signupReference: () => new SignupReferenceCubit(repository()),

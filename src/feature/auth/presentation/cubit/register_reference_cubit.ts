@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/base/cubit';
+import { LatestRequest } from '../../../../core/base/latest_request';
 import type { ReferenceItemModel } from '../../data/models/reference_item_model';
 import type { AuthRepository } from '../../data/repositories/auth_repository';
 import type { RegisterReferenceHolder } from './reference_holders';
@@ -10,15 +11,15 @@ type ReferenceSource = Pick<AuthRepository, 'getSchoolTypes' | 'getProvinces' | 
 export class RegisterReferenceCubit extends Cubit<RegisterReferenceState> implements RegisterReferenceHolder {
   // Only the latest request of each kind may apply: a slow answer for an earlier province must
   // not fill the list after another province was chosen.
-  private loadGeneration = 0;
-  private citiesGeneration = 0;
+  private readonly loads = new LatestRequest(() => this.isClosed);
+  private readonly cityLoads = new LatestRequest(() => this.isClosed);
 
   constructor(private readonly repository: ReferenceSource) {
     super(RegisterReferenceState.initial);
   }
 
   load = async (options: { provinceId?: number } = {}): Promise<void> => {
-    const generation = ++this.loadGeneration;
+    const applies = this.loads.begin();
     this.emit(
       this.state.copyWith({
         isLoading: true,
@@ -28,8 +29,9 @@ export class RegisterReferenceCubit extends Cubit<RegisterReferenceState> implem
       }),
     );
     const schoolTypes = await this.repository.getSchoolTypes();
+    if (this.isClosed) return;
     const provinces = await this.repository.getProvinces();
-    if (this.isClosed || generation !== this.loadGeneration) return;
+    if (!applies()) return;
     let next = this.state.copyWith({ isLoading: false });
     next =
       schoolTypes.kind === 'success'
@@ -44,10 +46,10 @@ export class RegisterReferenceCubit extends Cubit<RegisterReferenceState> implem
   };
 
   loadCities = async (provinceId: number): Promise<void> => {
-    const generation = ++this.citiesGeneration;
+    const applies = this.cityLoads.begin();
     this.emit(this.state.copyWith({ cities: [], isLoadingCities: true, citiesFailure: null }));
     const result = await this.repository.getCities(provinceId);
-    if (this.isClosed || generation !== this.citiesGeneration) return;
+    if (!applies()) return;
     this.emit(
       result.kind === 'success'
         ? this.state.copyWith({ cities: result.data, isLoadingCities: false })

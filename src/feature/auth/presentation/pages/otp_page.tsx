@@ -13,7 +13,7 @@ import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { OtpRequestResponseModel } from '../../data/models/otp_request_response_model';
 import { AuthBlocToken } from '../bloc/auth_bloc';
-import { OtpCountdown, otpTimeLabel } from '../cubit/otp_countdown';
+import { otpTimeLabel } from '../cubit/otp_countdown';
 import { authHolders } from '../auth_holders';
 import { OtpResendCubit } from '../cubit/otp_resend_cubit';
 import { completeSignIn, OtpVerifyCubit } from '../cubit/otp_verify_cubit';
@@ -66,7 +66,7 @@ function OtpView({ args }: { args: OtpPageArgs }) {
   const verifyCubit = usePageHolder(authHolders.otpVerify);
   const resendCubit = usePageHolder(authHolders.otpResend);
   const countdown = usePageHolder(
-    () => new OtpCountdown(args.otp.expiresInSeconds),
+    () => authHolders.otpCountdown(args.otp.expiresInSeconds),
     (c) => c.start(c.state),
   );
   const [otp, setOtp] = useState(args.otp);

@@ -1,6 +1,6 @@
 import type { Subscription } from '../../../../core/base/broadcast_stream';
-import { Cubit } from '../../../../core/base/cubit';
 import type { LoadState } from '../../../../core/base/load_state';
+import { RequestCubit } from '../../../../core/base/request_cubit';
 import type { LearningProgressSignal } from '../../../../core/services/learning_progress/learning_progress_signal';
 import type { CourseOverview } from '../../data/models/course_overview';
 import type { GetCourseOverviewUseCase } from '../../domain/use_cases/get_course_overview_use_case';
@@ -16,9 +16,8 @@ function sameState(a: CourseOverviewState, b: CourseOverviewState): boolean {
 }
 
 /** One course's path, refreshed in place after a lesson or quiz and whenever progress changes. */
-export class CourseOverviewCubit extends Cubit<CourseOverviewState> {
+export class CourseOverviewCubit extends RequestCubit<CourseOverview> {
   private readonly progressChanges: Subscription;
-  private generation = 0;
   private courseId: number | undefined;
 
   constructor(
@@ -33,22 +32,16 @@ export class CourseOverviewCubit extends Cubit<CourseOverviewState> {
 
   load = async (courseId: number): Promise<void> => {
     this.courseId = courseId;
-    this.emit({ kind: 'loading' });
-    await this.refresh(courseId);
+    await this.run(() => this.getOverview.call(courseId));
   };
 
-  /** No loading state: the path stays on screen until the new one (or the failure) arrives. */
+  /**
+   * No loading state: the path stays on screen until the new one arrives; a failure replaces it,
+   * so the page offers its retry.
+   */
   refresh = async (courseId: number): Promise<void> => {
     this.courseId = courseId;
-    // Overlapping refreshes: only the latest one's answer is drawn.
-    const generation = ++this.generation;
-    const result = await this.getOverview.call(courseId);
-    if (this.isClosed || generation !== this.generation) return;
-    this.emit(
-      result.kind === 'success'
-        ? { kind: 'success', data: result.data }
-        : { kind: 'failure', failure: result.failure },
-    );
+    await this.run(() => this.getOverview.call(courseId), { silent: true });
   };
 
   override async close(): Promise<void> {

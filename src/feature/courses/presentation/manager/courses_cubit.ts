@@ -1,5 +1,6 @@
 import type { Subscription } from '../../../../core/base/broadcast_stream';
 import { Cubit } from '../../../../core/base/cubit';
+import { LatestRequest } from '../../../../core/base/latest_request';
 import type { LearningProgressSignal } from '../../../../core/services/learning_progress/learning_progress_signal';
 import { ALL_COURSES_FILTER } from '../../data/models/course_list_model';
 import type { CoursesRepository } from '../../data/repositories/courses_repository';
@@ -11,7 +12,7 @@ const stateOf = (filterId: string) => (filterId === ALL_COURSES_FILTER ? undefin
 export class CoursesCubit extends Cubit<CoursesState> {
   private readonly progressChanges: Subscription;
   /** Only the latest request applies, so a slower answer of another filter never lands under this chip. */
-  private generation = 0;
+  private readonly requests = new LatestRequest(() => this.isClosed);
   /** The filter whose courses are on screen: where a failed change goes back to. */
   private shownFilterId = ALL_COURSES_FILTER;
 
@@ -26,10 +27,10 @@ export class CoursesCubit extends Cubit<CoursesState> {
   /** Loads `filterId`, or the selected filter again when none is given. */
   load = async ({ filterId }: { filterId?: string } = {}): Promise<void> => {
     const filter = filterId ?? this.state.selectedFilterId;
-    const generation = ++this.generation;
+    const applies = this.requests.begin();
     this.emit(this.state.copyWith({ isLoading: true, selectedFilterId: filter, clearFailure: true }));
     const result = await this.repository.getCourses(stateOf(filter));
-    if (this.isClosed || generation !== this.generation) return;
+    if (!applies()) return;
     if (result.kind === 'success') {
       const { items, filters } = result.data;
       this.shownFilterId = filter;
@@ -55,9 +56,10 @@ export class CoursesCubit extends Cubit<CoursesState> {
   /** After progress changed: the same filter again, without a spinner; a failure changes nothing. */
   private async reload(): Promise<void> {
     if (this.isClosed || this.state.isLoading) return;
-    const generation = ++this.generation;
-    const result = await this.repository.getCourses(stateOf(this.state.selectedFilterId));
-    if (this.isClosed || generation !== this.generation || result.kind === 'error') return;
+    const result = await this.requests.run(() =>
+      this.repository.getCourses(stateOf(this.state.selectedFilterId)),
+    );
+    if (result === undefined || result.kind === 'error') return;
     this.emit(this.state.copyWith({ courses: result.data.items }));
   }
 

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/base/cubit';
+import { LatestRequest } from '../../../../core/base/latest_request';
 import type { Result } from '../../../../core/base/result';
 import type { DownloadVideoModel } from '../../data/models/download_video_model';
 import type { DownloadsRepository } from '../../data/repositories/downloads_repository';
@@ -12,7 +13,8 @@ export class DownloadsCubit extends Cubit<DownloadsState> {
    * copy clears `busyVideoId`: a reload started meanwhile must neither lift the guard nor the busy look.
    */
   private changing: string | null = null;
-  private loadGeneration = 0;
+  /** Only the latest load applies, so an older answer never replaces a newer one. */
+  private readonly loads = new LatestRequest(() => this.isClosed);
 
   constructor(
     private readonly getOverview: GetDownloadsOverviewUseCase,
@@ -22,12 +24,11 @@ export class DownloadsCubit extends Cubit<DownloadsState> {
   }
 
   load = async (): Promise<void> => {
-    const generation = ++this.loadGeneration;
+    const applies = this.loads.begin();
     const start = this.state;
     this.emit(start.copyWith({ isLoading: start.overview === null, busyVideoId: this.changing }));
     const result = await this.getOverview.call();
-    // Only the latest load applies, so an older answer never replaces a newer one.
-    if (this.isClosed || generation !== this.loadGeneration) return;
+    if (!applies()) return;
     const busyVideoId = this.changing;
     if (result.kind === 'success') {
       this.emit(this.state.copyWith({ overview: result.data, isLoading: false, busyVideoId }));

@@ -1,5 +1,5 @@
 import type { Subscription } from '../../../../core/base/broadcast_stream';
-import { Cubit } from '../../../../core/base/cubit';
+import { RequestCubit } from '../../../../core/base/request_cubit';
 import type { Result } from '../../../../core/base/result';
 import type { LearningProgressSignal } from '../../../../core/services/learning_progress/learning_progress_signal';
 import type { HomeModel } from '../../data/models/home_model';
@@ -9,13 +9,12 @@ import { HomeState } from './home_state';
 /**
  * The home page's dashboard. A load shows the loading state; a silent fetch (pull to refresh,
  * a width change, a lesson completed elsewhere) keeps what is shown until its answer replaces it.
+ * Only the fetch started last applies: an older answer, asked for another layout or surface,
+ * never lands on top of a newer one.
  */
-export class HomeCubit extends Cubit<HomeState> {
+export class HomeCubit extends RequestCubit<HomeModel> {
   private layout = 'cards';
   private surface: HomeSurface = 'mobile';
-  // Only the fetch started last applies: an older answer, asked for another layout or surface,
-  // must never land on top of a newer one.
-  private generation = 0;
   private readonly progressChanges: Subscription;
 
   constructor(
@@ -23,33 +22,24 @@ export class HomeCubit extends Cubit<HomeState> {
     signal: LearningProgressSignal,
   ) {
     super(HomeState.initial, HomeState.equals);
-    this.progressChanges = signal.stream.listen(() => void this.fetch());
+    this.progressChanges = signal.stream.listen(() => void this.reload());
   }
 
   /** Fetches for this layout and surface, through the loading state unless `silent`. */
   load = async (layout: string, surface: HomeSurface, { silent = false } = {}): Promise<void> => {
     this.layout = layout;
     this.surface = surface;
-    if (!silent) this.emit(HomeState.loading);
-    await this.fetch();
+    await (silent ? this.silentRefresh(this.fetch) : this.run(this.fetch));
   };
 
-  /** Fetches again for the remembered layout and surface, silently; gives the result when it applied. */
-  reload = (): Promise<Result<HomeModel> | undefined> => this.fetch();
+  /**
+   * Fetches again for the remembered layout and surface, silently; gives the result when it
+   * applied. `HomeState.equals` compares the data alone, so a failure over a dashboard on screen
+   * emits nothing: the page reports a pull's failure from this result.
+   */
+  reload = (): Promise<Result<HomeModel> | undefined> => this.silentRefresh(this.fetch);
 
-  private async fetch(): Promise<Result<HomeModel> | undefined> {
-    if (this.isClosed) return undefined;
-    const generation = ++this.generation;
-    const result = await this.repository.getHome(this.layout, this.surface);
-    if (this.isClosed || generation !== this.generation) return undefined;
-    if (result.kind === 'success') {
-      this.emit({ kind: 'success', data: result.data });
-    } else if (this.state.kind !== 'success') {
-      // A dashboard on screen stays when a fetch behind it fails; the page reports a pull's failure.
-      this.emit({ kind: 'failure', failure: result.failure });
-    }
-    return result;
-  }
+  private readonly fetch = () => this.repository.getHome(this.layout, this.surface);
 
   override async close(): Promise<void> {
     this.progressChanges.cancel();

@@ -1,11 +1,12 @@
 import { Cubit } from '../../../../core/base/cubit';
+import { LatestRequest } from '../../../../core/base/latest_request';
 import type { NotificationModel } from '../../data/models/notification_model';
 import type { NotificationsRepository } from '../../data/repositories/notifications_repository';
 import { NotificationsState } from './notifications_state';
 
 /** The notifications page: the list, and read marks applied at once and sent afterwards. */
 export class NotificationsCubit extends Cubit<NotificationsState> {
-  private generation = 0;
+  private readonly loads = new LatestRequest(() => this.isClosed);
 
   constructor(private readonly repository: NotificationsRepository) {
     super(NotificationsState.initial);
@@ -13,10 +14,10 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
 
   /** The items shown so far stay while it runs; a failure keeps them too. */
   load = async (): Promise<void> => {
-    const generation = ++this.generation;
+    const applies = this.loads.begin();
     this.emit(this.state.copyWith({ isLoading: true, clearFailure: true }));
     const result = await this.repository.getNotifications();
-    if (this.isClosed || generation !== this.generation) return;
+    if (!applies()) return;
     if (result.kind === 'error') {
       this.emit(this.state.copyWith({ isLoading: false, failure: result.failure }));
       return;

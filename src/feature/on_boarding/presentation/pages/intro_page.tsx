@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 're
 import { useBlocListener, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppAssets, assetUrl } from '../../../../core/constants/app_assets';
-import { getIt } from '../../../../core/injection/container';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
-import { OnBoardingRepositoryToken } from '../../data/repositories/on_boarding_repository';
-import { OnBoardingCubit } from '../cubit/on_boarding_cubit';
+import { onBoardingHolders } from '../on_boarding_holders';
 import { IntroGlyph } from '../views/intro_glyph';
 import { OceanScene } from '../../../../core/common/scene/ocean_scene';
 import { useViewportHeight } from '../../../../core/common/use_viewport_height';
@@ -75,7 +73,7 @@ function SlideText({ slide, active }: { slide: IntroSlide; active: boolean }) {
 }
 
 export function IntroPage() {
-  const cubit = usePageHolder(() => new OnBoardingCubit(getIt.get(OnBoardingRepositoryToken)));
+  const cubit = usePageHolder(onBoardingHolders.intro);
   const [index, setIndex] = useState(0);
   const [previous, setPrevious] = useState<number | null>(null);
   const pager = useRef<HTMLDivElement>(null);
