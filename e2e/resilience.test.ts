@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { REMOTE_PORT } from '../playwright.config';
-import { otpRequest } from '../src/core/services/api_service/mock/fixtures/account_fixtures';
+import { otpRequest } from '../src/demo/fixtures/account_fixtures';
 import { signIn, signInRemote } from './helpers/sign_in';
 
 const REMOTE = `http://127.0.0.1:${REMOTE_PORT}`;

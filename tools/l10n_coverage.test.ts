@@ -9,7 +9,7 @@ import { mergeFragments, readFragments, ROOT } from './build_l10n.mjs';
 // sign-only texts need none: the tables carry no digit entries, so input normalisation works).
 
 const PERSIAN_LETTER = /(?=[\u0600-\u06FF])\p{L}/u;
-const SKIPPED = [/\.test\.tsx?$/, /\.d\.ts$/, /^src\/core\/services\/api_service\/mock\//, /^src\/test\//];
+const SKIPPED = [/\.test\.tsx?$/, /\.d\.ts$/, /^src\/demo\//, /^src\/feature\/[^/]+\/demo\//, /^src\/test\//];
 
 interface Found {
   where: string;

@@ -7,13 +7,9 @@ import path from 'node:path';
 import { findEndpoint } from '../../src/core/constants/request_options/api_catalogue';
 import { ApiResponseException, MSG_REVOKED, MSG_UNEXPECTED } from '../../src/core/exceptions/app_exception';
 import { AuthRequirement } from '../../src/core/services/api_service/api_request_options';
-import { errorBody } from '../../src/core/services/api_service/mock/fixtures/error_fixture';
-import { MockApiService } from '../../src/core/services/api_service/mock/mock_api_service';
-import {
-  firstFileName,
-  type PresentedCredential,
-  signInRefusal,
-} from '../../src/core/services/api_service/mock/mock_request';
+import { errorBody } from '../../src/demo/fixtures/error_fixture';
+import { MockApiService } from '../../src/demo/mock_api_service';
+import { firstFileName, type PresentedCredential, signInRefusal } from '../../src/demo/mock_request';
 import { answerLessonAdmin } from './lesson_admin';
 
 export interface DemoServerOptions {

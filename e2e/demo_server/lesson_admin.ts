@@ -3,8 +3,8 @@
 // has neither: its lessons keep their "coming soon" state.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serveLessonMedia } from '../lesson_media/lesson_media_files.mjs';
-import type { LessonMedia } from '../../src/core/services/api_service/mock/backends/lesson_backend';
-import type { MockWorld } from '../../src/core/services/api_service/mock/mock_world';
+import type { LessonMedia } from '../../src/demo/backends/lesson_backend';
+import type { MockWorld } from '../../src/demo/mock_world';
 
 const MEDIA_KEYS = ['hls_url', 'mp4_url', 'embed_url', 'poster_url'] as const;
 

@@ -5,7 +5,7 @@ import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { getIt } from '../../../../core/injection/container';
 import type { ApiRequestOptions } from '../../../../core/services/api_service/api_request_options';
 import { ApiServiceToken, type JsonBody } from '../../../../core/services/api_service/api_service';
-import { MockApiService } from '../../../../core/services/api_service/mock/mock_api_service';
+import { MockApiService } from '../../../../demo/mock_api_service';
 import { adsFeature } from '../../ads_feature';
 import { AdSlot } from './ad_slot';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MockApiService } from '../../../../core/services/api_service/mock/mock_api_service';
+import { MockApiService } from '../../../../demo/mock_api_service';
 import type { HomeModel } from '../models/home_model';
 import { HomeRepository } from './home_repository';
 
