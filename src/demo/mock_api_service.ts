@@ -2,7 +2,8 @@ import { CredentialRevokedException } from '../core/exceptions/app_exception';
 import { type JsonMap, jsonClone } from '../core/utils/json_reader';
 import type { ApiRequestOptions } from '../core/services/api_service/api_request_options';
 import type { ApiService, JsonBody } from '../core/services/api_service/api_service';
-import { mockBackends } from './backends/mock_backends';
+import type { DemoArea } from './demo_area';
+import { deviceRoutes } from './device_routes';
 import { firstFileName, type MockRequestInit, signInRefusal } from './mock_request';
 import { MockRouter } from './mock_router';
 import { MockWorld } from './mock_world';
@@ -15,14 +16,21 @@ export interface HeldCredentialSource {
 export interface MockApiServiceOptions {
   /** The wait before every request; tests pass 0. */
   readonly delayMs?: number;
+  /** The features' demo areas; the kernel answers only what no built feature owns. */
+  readonly areas?: readonly DemoArea[];
 }
 
 export const MOCK_DELAY_MS = 280;
 
+/** The router of the kernel's own routes and the areas'. */
+export function demoRouter(areas: readonly DemoArea[]): MockRouter {
+  return new MockRouter([deviceRoutes, ...areas.map((a) => a.routes)]);
+}
+
 /** The demo backend: answers the whole API from an in-memory world, as a server would. */
 export class MockApiService implements ApiService {
   readonly world = new MockWorld();
-  private readonly router = new MockRouter(mockBackends);
+  private readonly router: MockRouter;
   private readonly delayMs: number;
 
   constructor(
@@ -30,6 +38,9 @@ export class MockApiService implements ApiService {
     options: MockApiServiceOptions = {},
   ) {
     this.delayMs = options.delayMs ?? MOCK_DELAY_MS;
+    const areas = options.areas ?? [];
+    this.router = demoRouter(areas);
+    for (const area of areas) area.seed?.(this.world);
   }
 
   async requestJson(option: ApiRequestOptions, data?: JsonBody): Promise<unknown> {

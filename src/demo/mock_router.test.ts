@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponseException } from '../core/exceptions/app_exception';
 import { parseDecimalInt } from '../core/utils/decimal_int';
-import { MockApiService } from './mock_api_service';
+import { demoApi } from '../test/demo_api';
 import { MockRequest } from './mock_request';
 import { mockFailure, MockRouter } from './mock_router';
 import { MockWorld } from './mock_world';
@@ -16,7 +16,7 @@ const NOT_FOUND = {
 };
 
 function routed(method: string, path: string, query = {}): unknown {
-  const api = new MockApiService({ credential: undefined }, { delayMs: 0 });
+  const api = demoApi({ credential: undefined }, { delayMs: 0 });
   try {
     return api.route({ method, path, query });
   } catch (e) {

@@ -11,4 +11,6 @@ function register(c: Container): void {
 export const adsFeature: FeatureManifest = {
   name: 'ads',
   register,
+  // Dead code in a real-server build, which so carries none of the demo.
+  demo: __DEMO_BACKEND__ ? () => import('./demo/ads_demo') : undefined,
 };

@@ -87,4 +87,6 @@ export const authFeature: FeatureManifest = {
     },
   ],
   register,
+  // Dead code in a real-server build, which so carries none of the demo.
+  demo: __DEMO_BACKEND__ ? () => import('./demo/auth_demo') : undefined,
 };

@@ -37,4 +37,6 @@ export const coursesFeature: FeatureManifest = {
     // A chapter target carries the chapter's course id.
     chapter: (t) => (t.id === undefined ? undefined : goTo(AppRoutes.courseDetail(t.id))),
   },
+  // Dead code in a real-server build, which so carries none of the demo.
+  demo: __DEMO_BACKEND__ ? () => import('./demo/courses_demo') : undefined,
 };

@@ -19,4 +19,6 @@ export const downloadsFeature: FeatureManifest = {
     },
   ],
   register,
+  // Dead code in a real-server build, which so carries none of the demo.
+  demo: __DEMO_BACKEND__ ? () => import('./demo/downloads_demo') : undefined,
 };

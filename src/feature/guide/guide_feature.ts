@@ -22,4 +22,6 @@ export const guideFeature: FeatureManifest = {
     },
   ],
   register,
+  // Dead code in a real-server build, which so carries none of the demo.
+  demo: __DEMO_BACKEND__ ? () => import('./demo/guide_demo') : undefined,
 };

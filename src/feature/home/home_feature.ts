@@ -14,4 +14,6 @@ export const homeFeature: FeatureManifest = {
       tab: { index: 0, label: 'خانه', icon: AppAssets.navHome },
     },
   ],
+  // Dead code in a real-server build, which so carries none of the demo.
+  demo: __DEMO_BACKEND__ ? () => import('./demo/home_demo') : undefined,
 };

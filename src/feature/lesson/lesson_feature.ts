@@ -31,4 +31,6 @@ export const lessonFeature: FeatureManifest = {
   pushTargets: {
     lesson: (t) => (t.id === undefined ? undefined : pushTo(AppRoutes.lessonDetail(t.id))),
   },
+  // Dead code in a real-server build, which so carries none of the demo.
+  demo: __DEMO_BACKEND__ ? () => import('./demo/lesson_demo') : undefined,
 };

@@ -22,4 +22,6 @@ export const notificationsFeature: FeatureManifest = {
     },
   ],
   register,
+  // Dead code in a real-server build, which so carries none of the demo.
+  demo: __DEMO_BACKEND__ ? () => import('./demo/notifications_demo') : undefined,
 };

@@ -38,4 +38,6 @@ export const quizFeature: FeatureManifest = {
   pushTargets: {
     quiz: (t) => (t.id === undefined ? undefined : pushTo(AppRoutes.quizOf('quiz', t.id))),
   },
+  // Dead code in a real-server build, which so carries none of the demo.
+  demo: __DEMO_BACKEND__ ? () => import('./demo/quiz_demo') : undefined,
 };

@@ -21,4 +21,6 @@ function register(c: Container): void {
 export const searchFeature: FeatureManifest = {
   name: 'search',
   register,
+  // Dead code in a real-server build, which so carries none of the demo.
+  demo: __DEMO_BACKEND__ ? () => import('./demo/search_demo') : undefined,
 };
