@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
-  define: { __APP_ENV__: JSON.stringify({}) },
+  define: { __APP_ENV__: JSON.stringify({}), __DEMO_BACKEND__: 'true' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     environment: 'node',

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signIn } from './helpers/sign_in';
-import { DEFAULT_FIRST_NAME } from '../src/core/services/api_service/mock/fixtures/account_fixtures';
+import { DEFAULT_FIRST_NAME } from '../src/demo/mock_world';
 
 const phone = { width: 390, height: 844 };
 const dialog = (page: Page) => page.getByRole('dialog');

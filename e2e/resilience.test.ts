@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { REMOTE_PORT } from '../playwright.config';
-import { otpRequest } from '../src/core/services/api_service/mock/fixtures/account_fixtures';
+import { otpRequest } from '../src/feature/auth/demo/account_fixtures';
+import { PRACTICE_EXPLANATION } from '../src/feature/lesson/demo/lesson_fixtures';
+import { DONE_EXAM_SESSION_ID } from '../src/feature/quiz/demo/quiz_fixtures';
 import { signIn, signInRemote } from './helpers/sign_in';
 
 const REMOTE = `http://127.0.0.1:${REMOTE_PORT}`;
@@ -99,7 +101,15 @@ test.describe('the build for a real server', () => {
         return { name: path.relative(root, file), text: readFileSync(file, 'utf8') };
       });
   }
-  const fixtureTexts = [otpRequest('x').request_id as string, 'demo_gate_pass_xy', 'demo_renew_pass_xy'];
+  // From the kernel and from several features' areas: each feature's import must be dead code too.
+  const fixtureTexts = [
+    otpRequest('x').request_id as string,
+    'demo_gate_pass_xy',
+    'demo_renew_pass_xy',
+    'pl_9021',
+    DONE_EXAM_SESSION_ID,
+    PRACTICE_EXPLANATION,
+  ];
   const carrying = (files: { name: string; text: string }[]) =>
     files.filter((f) => fixtureTexts.some((t) => f.text.includes(t))).map((f) => f.name);
 
@@ -108,7 +118,7 @@ test.describe('the build for a real server', () => {
     const remote = shipped(process.env.E2E_REMOTE_DIST ?? 'dist-remote');
     expect(carrying(demo).length).toBeGreaterThan(0);
     expect(carrying(remote)).toEqual([]);
-    expect(remote.filter((f) => f.name.includes('mock')).map((f) => f.name)).toEqual([]);
+    expect(remote.filter((f) => /mock|_demo/.test(f.name)).map((f) => f.name)).toEqual([]);
   });
 });
 

@@ -4,11 +4,12 @@ import { AppEnvironment } from './core/config/app_environment';
 import { initializeApp, withClarity } from './core/initializer/app_initializer';
 import { appRouter } from './core/routing/app_router';
 import { appFeatures } from './app/features';
+import { demoBackend } from './app/demo_backend';
 import { TarvinApp } from './app/tarvin_app';
 import { warmStartScreens } from './app/start_screens';
 
 async function main(): Promise<void> {
-  await initializeApp(appFeatures);
+  await initializeApp(appFeatures, {}, demoBackend);
   warmStartScreens();
   // The demo build exposes its navigator so end-to-end tests can drive the page stack.
   if (AppEnvironment.useMockApi)

@@ -6,8 +6,10 @@ export interface Fragment {
 export const LANGUAGES: readonly ['ar', 'en'];
 export const ROOT: string;
 export function readFragments(dir: string): Fragment[];
+export function findFragments(dir: string, base?: string): Fragment[];
+export function appFragments(root: string): Fragment[];
 export function mergeFragments(fragments: readonly Fragment[]): Tables;
-export function buildL10n(options: { fragmentDir: string; outDir: string }): {
+export function buildL10n(options: { fragmentDir: string; sourceDir?: string; outDir: string }): {
   tables: Tables;
   written: string[];
 };

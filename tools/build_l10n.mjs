@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Merges every l10n/*.json fragment ({"<Persian>": {"ar": "…", "en": "…"}}) into the translation
-// tables public/assets/l10n/ar.json and en.json. Fails on a malformed fragment and on two
-// fragments that translate one text differently.
+// Merges every translation fragment ({"<Persian>": {"ar": "…", "en": "…"}}) into the tables
+// public/assets/l10n/ar.json and en.json: core's l10n/*.json and each *_l10n.json under src/ (a
+// feature's or the demo's, beside its code). Fails on a malformed fragment and on two fragments that
+// translate one text differently.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,24 @@ export function readFragments(dir) {
     .filter((name) => name.endsWith('.json'))
     .sort()
     .map((name) => ({ name, text: fs.readFileSync(path.join(dir, name), 'utf8') }));
+}
+
+/** Every *_l10n.json under a folder at any depth, named by its path from `base`, in path order. */
+export function findFragments(dir, base = dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('_l10n.json'))
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => !file.split(path.sep).includes('node_modules'))
+    .map((file) => path.relative(base, file).split(path.sep).join('/'))
+    .sort()
+    .map((name) => ({ name, text: fs.readFileSync(path.join(base, name), 'utf8') }));
+}
+
+/** The fragments of the app under `root`: core's folder l10n/, then those beside the code in src/. */
+export function appFragments(root) {
+  return [...readFragments(path.join(root, 'l10n')), ...findFragments(path.join(root, 'src'), root)];
 }
 
 /** The merged tables, or an Error listing every problem found. */
@@ -72,9 +91,13 @@ export function mergeFragments(fragments) {
   );
 }
 
-/** Writes each table only when its content changed, so repeated runs leave the files alone. */
-export function buildL10n({ fragmentDir, outDir }) {
-  const tables = mergeFragments(readFragments(fragmentDir));
+/**
+ * Writes each table only when its content changed, so repeated runs leave the files alone. Reads
+ * every *.json of `fragmentDir` and every *_l10n.json under `sourceDir`.
+ */
+export function buildL10n({ fragmentDir, sourceDir, outDir }) {
+  const beside = sourceDir === undefined ? [] : findFragments(sourceDir, path.dirname(sourceDir));
+  const tables = mergeFragments([...readFragments(fragmentDir), ...beside]);
   fs.mkdirSync(outDir, { recursive: true });
   const written = [];
   for (const code of LANGUAGES) {
@@ -95,6 +118,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   try {
     const { tables, written } = buildL10n({
       fragmentDir: path.join(ROOT, 'l10n'),
+      sourceDir: path.join(ROOT, 'src'),
       outDir: path.join(ROOT, 'public', 'assets', 'l10n'),
     });
     const count = Object.keys(tables.en).length;

@@ -61,4 +61,22 @@ describe('build_l10n', () => {
       ]),
     ).toThrow(/b\.json: "س" is translated differently in a\.json \(en\)/);
   });
+
+  it('takes every *_l10n.json beside the code, at any depth, and checks them against the core folder', () => {
+    const ws = workspace({ 'core.json': { آ: { ar: 'ألف', en: 'A' } } });
+    const src = path.join(path.dirname(ws.fragmentDir), 'src');
+    const write = (file: string, content: unknown) => {
+      fs.mkdirSync(path.dirname(path.join(src, file)), { recursive: true });
+      fs.writeFileSync(path.join(src, file), JSON.stringify(content));
+    };
+    write('feature/lesson/lesson_l10n.json', { ب: { ar: 'باء', en: 'B' } });
+    write('feature/lesson/demo/deep_l10n.json', { ج: { ar: 'جيم', en: 'J' } });
+    write('feature/lesson/data/not_a_fragment.json', { د: { ar: 'دال', en: 'D' } });
+    const { tables } = buildL10n({ ...ws, sourceDir: src });
+    expect(Object.keys(tables.en)).toEqual(['آ', 'ب', 'ج']);
+    write('feature/quiz/quiz_l10n.json', { آ: { ar: 'ألف', en: 'a' } });
+    expect(() => buildL10n({ ...ws, sourceDir: src })).toThrow(
+      /src\/feature\/quiz\/quiz_l10n\.json: "آ" is translated differently in core\.json/,
+    );
+  });
 });

@@ -2,14 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { mergeFragments, readFragments, ROOT } from './build_l10n.mjs';
+import { appFragments, mergeFragments, ROOT } from './build_l10n.mjs';
 
 // Every text a user may see must have an Arabic and an English entry. Found statically: literals
 // passed to AppStrings.lookup/trf, and every literal holding Persian letters (digit- and
 // sign-only texts need none: the tables carry no digit entries, so input normalisation works).
 
 const PERSIAN_LETTER = /(?=[\u0600-\u06FF])\p{L}/u;
-const SKIPPED = [/\.test\.tsx?$/, /\.d\.ts$/, /^src\/core\/services\/api_service\/mock\//, /^src\/test\//];
+const SKIPPED = [/\.test\.tsx?$/, /\.d\.ts$/, /^src\/demo\//, /^src\/feature\/[^/]+\/demo\//, /^src\/test\//];
 
 interface Found {
   where: string;
@@ -112,12 +112,15 @@ describe('the text scanner', () => {
 });
 
 describe('translation coverage', () => {
-  const tables = mergeFragments(readFragments(path.join(ROOT, 'l10n')));
+  const tables = mergeFragments(appFragments(ROOT));
   const { needEntries, unlookupable } = scan();
 
   it('every looked-up or Persian literal has an Arabic and an English entry', () => {
     const missing = needEntries.filter((f) => !(f.text in tables.ar) || !(f.text in tables.en));
-    expect(report(missing), 'add these to your l10n/<area>.json fragment').toBe('');
+    expect(
+      report(missing),
+      'add these to your area fragment (<feature>_l10n.json beside its code, or l10n/ for core)',
+    ).toBe('');
   });
 
   it('no Persian text is put straight into JSX or built by a template', () => {

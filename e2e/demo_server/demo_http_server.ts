@@ -7,13 +7,11 @@ import path from 'node:path';
 import { findEndpoint } from '../../src/core/constants/request_options/api_catalogue';
 import { ApiResponseException, MSG_REVOKED, MSG_UNEXPECTED } from '../../src/core/exceptions/app_exception';
 import { AuthRequirement } from '../../src/core/services/api_service/api_request_options';
-import { errorBody } from '../../src/core/services/api_service/mock/fixtures/error_fixture';
-import { MockApiService } from '../../src/core/services/api_service/mock/mock_api_service';
-import {
-  firstFileName,
-  type PresentedCredential,
-  signInRefusal,
-} from '../../src/core/services/api_service/mock/mock_request';
+import { errorBody } from '../../src/demo/fixtures/error_fixture';
+import { loadDemoAreas } from '../../src/app/demo_backend';
+import { appFeatures } from '../../src/app/features';
+import { MockApiService } from '../../src/demo/mock_api_service';
+import { firstFileName, type PresentedCredential, signInRefusal } from '../../src/demo/mock_request';
 import { answerLessonAdmin } from './lesson_admin';
 
 export interface DemoServerOptions {
@@ -198,7 +196,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const ttlMs = options.accessTtlMs ?? 30 * 60 * 1000;
   const delayMs = options.delayMs ?? 0;
 
-  let api = new MockApiService({ credential: {} }, { delayMs: 0 });
+  // The app's own areas, so this server answers exactly what the in-app demo does.
+  const areas = await loadDemoAreas(appFeatures);
+  let api = new MockApiService({ credential: {} }, { delayMs: 0, areas });
   let tokens = new TokenBook(ttlMs);
   let log: LoggedRequest[] = [];
 
@@ -285,7 +285,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'POST /revoke-refresh':
         return sendJson(res, 200, { revoked: tokens.revokeRefresh() });
       case 'POST /reset':
-        api = new MockApiService({ credential: {} }, { delayMs: 0 });
+        api = new MockApiService({ credential: {} }, { delayMs: 0, areas });
         tokens = new TokenBook(ttlMs);
         log = [];
         return sendJson(res, 200, {});

@@ -3,8 +3,8 @@
 // has neither: its lessons keep their "coming soon" state.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serveLessonMedia } from '../lesson_media/lesson_media_files.mjs';
-import type { LessonMedia } from '../../src/core/services/api_service/mock/backends/lesson_backend';
-import type { MockWorld } from '../../src/core/services/api_service/mock/mock_world';
+import { type LessonMedia, setLessonMedia } from '../../src/feature/lesson/demo/lesson_demo';
+import type { MockWorld } from '../../src/demo/mock_world';
 
 const MEDIA_KEYS = ['hls_url', 'mp4_url', 'embed_url', 'poster_url'] as const;
 
@@ -41,7 +41,7 @@ export function answerLessonAdmin(
   }
   const media: Record<string, string | null> = {};
   for (const key of MEDIA_KEYS) media[key] = query.get(key);
-  world.lesson.media.set(lessonId, media as LessonMedia);
+  setLessonMedia(world, lessonId, media as LessonMedia);
   reply(res, 200, { lesson: lessonId, video: media });
   return true;
 }

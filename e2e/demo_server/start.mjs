@@ -31,7 +31,7 @@ const vite = await createServer({
   appType: 'custom',
   server: { middlewareMode: true, hmr: false, watch: null, ws: false },
   optimizeDeps: { noDiscovery: true, include: [] },
-  define: { __APP_ENV__: JSON.stringify({}) },
+  define: { __APP_ENV__: JSON.stringify({}), __DEMO_BACKEND__: 'true' },
 });
 const { startDemoServer } = await vite.ssrLoadModule('/e2e/demo_server/demo_http_server.ts');
 const server = await startDemoServer({

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { REMOTE_PORT } from '../../playwright.config';
-import { DEMO_OTP_CODE } from '../../src/core/services/api_service/mock/fixtures/account_fixtures';
+import { DEMO_OTP_CODE } from '../../src/feature/auth/demo/account_fixtures';
 
 /** The loopback demo server, which serves the build for a real API. */
 export const REMOTE_ORIGIN = `http://127.0.0.1:${REMOTE_PORT}`;

@@ -9,7 +9,7 @@ export default defineConfig({
   root,
   base: '/',
   plugins: [react()],
-  define: { __APP_ENV__: JSON.stringify({}) },
+  define: { __APP_ENV__: JSON.stringify({}), __DEMO_BACKEND__: 'true' },
   build: {
     outDir: path.join(root, 'dist-kit'),
     emptyOutDir: true,

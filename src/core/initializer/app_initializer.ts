@@ -3,6 +3,7 @@ import { AppEnvironment } from '../config/app_environment';
 import type { AppLanguage } from '../enum/app_language';
 import { getIt, type Container } from '../injection/container';
 import { configureDependencies } from '../injection/injection';
+import type { DemoBackendLoader } from '../injection/modules/mock_module';
 import type { FeatureManifest } from '../manifest/feature_manifest';
 import { AppStrings } from '../l10n/app_strings';
 import { LanguageProviderToken } from '../services/language_provider/language_provider';
@@ -30,10 +31,11 @@ const defaultSteps: Omit<StartUpSteps, 'configure'> = {
 export async function initializeApp(
   features: readonly FeatureManifest[],
   overrides: Partial<StartUpSteps> = {},
+  demoBackend?: DemoBackendLoader,
 ): Promise<void> {
   const steps: StartUpSteps = {
     ...defaultSteps,
-    configure: (container: Container) => configureDependencies(container, undefined, features),
+    configure: (container: Container) => configureDependencies(container, undefined, features, demoBackend),
     ...overrides,
   };
   await steps.configure(steps.container);

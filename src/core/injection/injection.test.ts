@@ -3,7 +3,7 @@ import { ApiServiceToken } from '../services/api_service/api_service';
 import { DeferredApiService } from '../services/api_service/deferred_api_service';
 import { ApiServiceImpl } from '../services/api_service/api_service_impl';
 import { HttpClientToken } from '../services/api_service/http_client';
-import { MockApiService } from '../services/api_service/mock/mock_api_service';
+import { CredentialProviderToken } from '../services/credential_provider/credential_provider';
 import { CurrentUserProfileBlocToken } from '../services/current_user/current_user_profile_bloc';
 import { LearningProgressSignalToken } from '../services/learning_progress/learning_progress_signal';
 import { PushServiceToken } from '../services/push/push_service';
@@ -39,17 +39,34 @@ describe('Container lifetimes', () => {
 });
 
 describe('configureDependencies', () => {
+  // Stands in for the app's demo loader: core only ever gets the backend from it.
+  class DemoStandIn {
+    constructor(readonly credentials: unknown) {}
+  }
+  const demoBackend = async (credentials: unknown) => new DemoStandIn(credentials) as never;
+
   it.each([
-    ['mock', MockApiService],
+    ['mock', DemoStandIn],
     ['remote', ApiServiceImpl],
   ] as const)('registers exactly one ApiService for %s', async (environment, expected) => {
     const c = new Container();
-    await configureDependencies(c, environment);
+    await configureDependencies(c, environment, [], demoBackend);
     const api = c.get(ApiServiceToken);
     const loaded = api instanceof DeferredApiService ? await api.target() : api;
     expect(loaded).toBeInstanceOf(expected);
     expect(c.get(ApiServiceToken)).toBe(c.get(ApiServiceToken));
     expect(c.isMade(HttpClientToken)).toBe(environment === 'remote');
+  });
+
+  it('hands the demo loader the credential provider, and without a loader talks to the server', async () => {
+    const c = new Container();
+    await configureDependencies(c, 'mock', [], demoBackend);
+    const loaded = await (c.get(ApiServiceToken) as DeferredApiService).target();
+    expect((loaded as unknown as DemoStandIn).credentials).toBe(c.get(CredentialProviderToken));
+    const bare = new Container();
+    await configureDependencies(bare, 'mock');
+    const api = bare.get(ApiServiceToken);
+    expect(api instanceof DeferredApiService ? await api.target() : api).toBeInstanceOf(ApiServiceImpl);
   });
 
   it('registers the core services without making any of them', async () => {

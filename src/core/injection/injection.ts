@@ -2,7 +2,7 @@ import { AppEnvironment } from '../config/app_environment';
 import { getIt, type Container } from './container';
 import { registerCoreModule } from './modules/core_module';
 import { registerStorageModule } from './modules/storage_module';
-import { demoBackendBuilt, registerMockApi } from './modules/mock_module';
+import { type DemoBackendLoader, registerMockApi } from './modules/mock_module';
 import { registerNetworkModule, registerRemoteApi } from './modules/network_module';
 import type { FeatureManifest } from '../manifest/feature_manifest';
 import { installFeatures } from '../manifest/install_features';
@@ -15,14 +15,17 @@ const coreModules: readonly Register[] = [registerStorageModule, registerNetwork
 
 /**
  * Fills the container once at start-up with the core's rows, exactly one `ApiService` for the
- * environment, and the features' manifests; it awaits nothing and creates nothing.
+ * environment, and the features' manifests; it awaits nothing and creates nothing. Without a demo
+ * loader (the real-server build supplies none) the demo environment falls back to the remote API.
  */
 export async function configureDependencies(
   container: Container = getIt,
   environment: InjectionEnvironment = AppEnvironment.injectionEnvironment,
   features: readonly FeatureManifest[] = [],
+  demoBackend?: DemoBackendLoader,
 ): Promise<void> {
   for (const register of coreModules) register(container);
-  (environment === 'mock' && demoBackendBuilt ? registerMockApi : registerRemoteApi)(container);
+  if (environment === 'mock' && demoBackend) registerMockApi(container, demoBackend);
+  else registerRemoteApi(container);
   installFeatures(features, container);
 }

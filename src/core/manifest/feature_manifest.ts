@@ -9,6 +9,16 @@ import type { NavSectionId } from '../shell/desktop_nav_items';
  * rows, the sidebar section its locations belong to, the push targets it opens and the holders
  * that keep the signed-in student's data. `src/app/features.ts` lists every manifest.
  */
+/**
+ * A feature's demo module as it exports it: its area of the demo backend (routes, seed). Only the
+ * demo backend reads the shape, so core names no demo type.
+ */
+export interface FeatureDemoModule {
+  readonly demoArea: {
+    readonly routes: Readonly<Record<string, (request: never, world: never) => unknown>>;
+  };
+}
+
 export interface FeatureManifest {
   readonly name: string;
   readonly routes?: readonly RouteDef[];
@@ -32,6 +42,12 @@ export interface FeatureManifest {
   readonly pushTargets?: Readonly<Record<string, PushTargetOpener>>;
   /** Singletons holding account data; reset together on sign-out. */
   readonly sessionScoped?: readonly Token<SessionScoped>[];
+  /**
+   * Its demo area, loaded with the demo backend. The manifest writes it
+   * `__DEMO_BACKEND__ ? () => import('./demo/<feature>_demo') : undefined`: only a literal flag in
+   * the same module makes the import dead code in a real-server build, which then carries no demo.
+   */
+  readonly demo?: () => Promise<FeatureDemoModule>;
 }
 
 /** A feature's container rows, the module its manifest's `rows` loads. */

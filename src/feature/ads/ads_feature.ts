@@ -5,4 +5,5 @@ export const adsFeature: FeatureManifest = {
   name: 'ads',
   rows: () => import('./ads_rows'),
   provides: [AdsRepositoryToken],
+  demo: __DEMO_BACKEND__ ? () => import('./demo/ads_demo') : undefined,
 };

@@ -81,4 +81,5 @@ export const authFeature: FeatureManifest = {
   register,
   rows: () => import('./auth_rows'),
   provides: [RegisterReferenceCubitToken, SignupReferenceCubitToken],
+  demo: __DEMO_BACKEND__ ? () => import('./demo/auth_demo') : undefined,
 };

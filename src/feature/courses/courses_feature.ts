@@ -32,4 +32,5 @@ export const coursesFeature: FeatureManifest = {
     // A chapter target carries the chapter's course id.
     chapter: (t) => (t.id === undefined ? undefined : goTo(AppRoutes.courseDetail(t.id))),
   },
+  demo: __DEMO_BACKEND__ ? () => import('./demo/courses_demo') : undefined,
 };

@@ -12,4 +12,5 @@ export const downloadsFeature: FeatureManifest = {
     },
   ],
   rows: () => import('./downloads_rows'),
+  demo: __DEMO_BACKEND__ ? () => import('./demo/downloads_demo') : undefined,
 };

@@ -14,4 +14,5 @@ export const guideFeature: FeatureManifest = {
   ],
   rows: () => import('./guide_rows'),
   provides: [GuideCubitToken],
+  demo: __DEMO_BACKEND__ ? () => import('./demo/guide_demo') : undefined,
 };

@@ -15,4 +15,5 @@ export const homeFeature: FeatureManifest = {
       tab: { index: 0, label: 'خانه', icon: AppAssets.navHome },
     },
   ],
+  demo: __DEMO_BACKEND__ ? () => import('./demo/home_demo') : undefined,
 };

@@ -20,4 +20,5 @@ export const lessonFeature: FeatureManifest = {
   pushTargets: {
     lesson: (t) => (t.id === undefined ? undefined : pushTo(AppRoutes.lessonDetail(t.id))),
   },
+  demo: __DEMO_BACKEND__ ? () => import('./demo/lesson_demo') : undefined,
 };

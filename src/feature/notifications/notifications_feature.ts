@@ -12,4 +12,5 @@ export const notificationsFeature: FeatureManifest = {
     },
   ],
   rows: () => import('./notifications_rows'),
+  demo: __DEMO_BACKEND__ ? () => import('./demo/notifications_demo') : undefined,
 };

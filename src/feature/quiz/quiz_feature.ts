@@ -31,4 +31,5 @@ export const quizFeature: FeatureManifest = {
   pushTargets: {
     quiz: (t) => (t.id === undefined ? undefined : pushTo(AppRoutes.quizOf('quiz', t.id))),
   },
+  demo: __DEMO_BACKEND__ ? () => import('./demo/quiz_demo') : undefined,
 };

@@ -6,4 +6,5 @@ export const searchFeature: FeatureManifest = {
   name: 'search',
   rows: () => import('./search_rows'),
   provides: [SearchCubitToken, DesktopSearchHostToken],
+  demo: __DEMO_BACKEND__ ? () => import('./demo/search_demo') : undefined,
 };

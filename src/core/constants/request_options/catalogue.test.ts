@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '../../config/app_environment';
 import { matchRoutePath } from '../../routing/route_table';
-import { mockBackends } from '../../services/api_service/mock/backends/mock_backends';
-import { MockRouter } from '../../services/api_service/mock/mock_router';
 import { AuthRequirement, type EndpointRow, fillPattern } from '../app_request_option';
 import { apiCatalogue, findEndpoint } from './api_catalogue';
 import * as assessment from './assessment_request_options';
@@ -19,7 +17,6 @@ const nameOf = new Map<EndpointRow, string>(
   Object.values(groups).flatMap((g) => Object.entries(g).map(([name, row]) => [row as EndpointRow, name])),
 );
 const keyOf = (row: EndpointRow) => `${row.method} ${row.pattern}`;
-const rowsOf = (...gs: object[]) => gs.flatMap((g) => Object.values(g) as EndpointRow[]);
 /** A path of the row's own shape: every parameter filled with "1". */
 const samplePath = (row: EndpointRow) =>
   fillPattern(row.pattern, Object.fromEntries([...row.pattern.matchAll(/:(\w+)/g)].map((m) => [m[1], '1'])));
@@ -284,17 +281,6 @@ describe('endpoint catalogue', () => {
     ['GET', '/me//settings', undefined],
   ])('%s %s belongs to the row given, if any', (method, path, row) => {
     expect(findEndpoint(method, path)).toBe(row);
-  });
-
-  it('has a demo route for every endpoint but those of areas the demo does not answer yet', () => {
-    // Whole areas: a feature that adds its demo routes needs no change here.
-    const notBuilt = new Set(rowsOf(learning, assessment, classroom, home).map(keyOf));
-    const router = new MockRouter(mockBackends);
-    const answered = apiCatalogue.map((row) => [keyOf(row), router.find(row.method, samplePath(row))?.key]);
-    expect(answered.filter(([key, route]) => route !== undefined && route !== key)).toEqual([]);
-    expect(answered.filter(([key, route]) => route === undefined && !notBuilt.has(key!))).toEqual([]);
-    // And the demo answers nothing the API does not have.
-    expect(router.keys.filter((key) => !apiCatalogue.some((row) => keyOf(row) === key))).toEqual([]);
   });
 
   it('has an empty base address in demo mode', () => {

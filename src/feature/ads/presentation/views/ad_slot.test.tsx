@@ -5,7 +5,7 @@ import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { getIt } from '../../../../core/injection/container';
 import type { ApiRequestOptions } from '../../../../core/services/api_service/api_request_options';
 import { ApiServiceToken, type JsonBody } from '../../../../core/services/api_service/api_service';
-import { MockApiService } from '../../../../core/services/api_service/mock/mock_api_service';
+import { demoApi as wholeDemo } from '../../../../test/demo_api';
 import { register as registerRows } from '../../ads_rows';
 import { AdSlot } from './ad_slot';
 
@@ -25,7 +25,7 @@ interface Sent {
 
 /** The demo backend, recording every request; `clicks` decides what a click report does. */
 function demoApi(clicks: 'answer' | 'fail' = 'answer', ads?: unknown) {
-  const demo = new MockApiService({ credential: {} }, { delayMs: 0 });
+  const demo = wholeDemo({ credential: {} }, { delayMs: 0 });
   const sent: Sent[] = [];
   const api = {
     requestJson: async (option: ApiRequestOptions, body?: JsonBody) => {

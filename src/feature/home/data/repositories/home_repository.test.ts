@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MockApiService } from '../../../../core/services/api_service/mock/mock_api_service';
+import { demoApi } from '../../../../test/demo_api';
 import type { HomeModel } from '../models/home_model';
 import { HomeRepository } from './home_repository';
 
 async function dashboard(layout: string): Promise<HomeModel> {
-  const result = await new HomeRepository(new MockApiService({ credential: {} }, { delayMs: 0 })).getHome(
+  const result = await new HomeRepository(demoApi({ credential: {} }, { delayMs: 0 })).getHome(
     layout,
     'mobile',
   );

@@ -1,0 +1,21 @@
+import type { MockRoutes } from './mock_router';
+import type { MockWorld } from './mock_world';
+
+/** One feature's demo area, as its `demo/<feature>_demo.ts` exports it under `demoArea`. */
+export interface DemoArea {
+  readonly routes: MockRoutes;
+  /** Runs once on a new world: what the area offers others (counts, rows) is wired here. */
+  readonly seed?: (world: MockWorld) => void;
+}
+
+/**
+ * The key to one area's own part of the world. Only the module holding the key reaches the slice,
+ * so no area can write another's.
+ */
+export class DemoSlice<T> {
+  constructor(private readonly create: () => T) {}
+
+  of(world: MockWorld): T {
+    return world.sliceOf(this, this.create);
+  }
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { DemoSlice } from './demo_area';
+import { MockWorld } from './mock_world';
+
+describe('the demo world', () => {
+  it('keeps each area slice apart: a key reaches only its own, once made, per world', () => {
+    const mine = new DemoSlice(() => ({ count: 0 }));
+    const theirs = new DemoSlice(() => ({ count: 0 }));
+    const world = new MockWorld();
+    mine.of(world).count = 3;
+    expect(mine.of(world).count).toBe(3);
+    expect(theirs.of(world).count).toBe(0);
+    expect(mine.of(new MockWorld()).count).toBe(0);
+  });
+
+  it('refuses a second area giving the same shelf, and reads an absent one as empty', () => {
+    const world = new MockWorld();
+    expect(world.shelf('courses')).toEqual([]);
+    world.shelve('courses', () => [{ id: 1 }]);
+    expect(() => world.shelve('courses', () => [])).toThrow();
+    expect(world.shelf('courses')).toEqual([{ id: 1 }]);
+    expect(world.unreadCount('notifications')).toBe(0);
+  });
+});

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { ApiResponseException } from '../../../core/exceptions/app_exception';
+import { demoApi } from '../../../test/demo_api';
+const NOT_FOUND = {
+  error: {
+    code: 'not_found',
+    message: 'این بخش هنوز در حالت آزمایشی آماده نیست.',
+    field: null,
+    details: null,
+  },
+};
+
+function routed(method: string, path: string, query = {}): unknown {
+  const api = demoApi({ credential: undefined }, { delayMs: 0 });
+  try {
+    return api.route({ method, path, query });
+  } catch (e) {
+    if (e instanceof ApiResponseException) return { status: e.statusCode, body: e.body };
+    throw e;
+  }
+}
+
+const ids = (answer: unknown) => (answer as { id: number }[]).map((c) => c.id);
+
+describe('the demo router over the whole demo', () => {
+  it.each([
+    ['GET', '/nothing/here'],
+    ['GET', ''],
+    ['GET', '/'],
+    ['GET', '//'],
+    ['GET', '/me//settings'],
+    ['POST', '/me'],
+    ['GET', '/reference/cities'],
+    ['GET', '/reference/schools'],
+    ['GET', '/reference/provinces/cities'],
+    ['POST', '/reference/provinces/22/cities'],
+    ['DELETE', '/devices'],
+    ['GET', '/courses/1/chapters'],
+  ])('%s %j is not found', (method, path) => {
+    expect(routed(method, path)).toEqual({ status: 404, body: NOT_FOUND });
+  });
+
+  it.each([
+    ['/reference/provinces/022/cities', [2201, 2202, 2203, 2204]],
+    ['/reference/provinces/+22/cities', []],
+    ['/reference/provinces/2e1/cities', []],
+    ['/reference/provinces/-22/cities', []],
+    ['/reference/provinces/22/cities/', [2201, 2202, 2203, 2204]],
+  ])('GET %s reads only a decimal id', (path, expected) => {
+    expect(ids(routed('GET', path))).toEqual(expected);
+  });
+
+  it('takes one trailing slash as the same path, as the app router does', () => {
+    expect(routed('GET', '/me/')).toEqual(routed('GET', '/me'));
+  });
+
+  it.each([
+    [{ q: 'دبستان' }, [220101, 220102, 220107]],
+    [{ q: 5 }, []],
+    [{}, [220101, 220102, 220103, 220104, 220105, 220106, 220107, 220108]],
+  ])('reads the query %j whether it came as text or number', (query, expected) => {
+    expect(ids(routed('GET', '/reference/cities/2201/schools', query))).toEqual(expected);
+  });
+});

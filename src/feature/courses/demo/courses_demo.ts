@@ -1,0 +1,52 @@
+import type { JsonMap } from '../../../core/utils/json_reader';
+import {
+  chapterOf,
+  courseDetail,
+  courseFilters,
+  courses,
+  passesCourseFilter,
+  searchChapters,
+} from './course_fixtures';
+import type { DemoArea } from '../../../demo/demo_area';
+import type { MockRoutes } from '../../../demo/mock_router';
+import type { MockWorld } from '../../../demo/mock_world';
+
+/** A chapter's stations with this run's completions: each done, and the station after the last one open. */
+function withProgress(chapter: JsonMap, done: ReadonlySet<number>): JsonMap {
+  if (done.size === 0) return chapter;
+  const stations = (chapter.stations as JsonMap[]).map((s) =>
+    typeof s.lesson_id === 'number' && done.has(s.lesson_id)
+      ? { ...s, state: 'done', meta: 'تمام شد' }
+      : { ...s },
+  );
+  if (!stations.some((s) => s.state === 'now')) {
+    const lastDone = stations.map((s) => s.state).lastIndexOf('done');
+    const next = stations.findIndex((s, i) => i > lastDone && s.state === 'lock');
+    if (lastDone >= 0 && next >= 0) stations[next] = { ...stations[next], state: 'now', meta: 'باز است' };
+  }
+  return { ...chapter, stations };
+}
+
+/** The catalogue, one course and one chapter of its path. */
+const coursesRoutes: MockRoutes = {
+  'GET /courses': (request) => {
+    const state = request.queryText('state');
+    return {
+      items: courses().filter((row) => passesCourseFilter(row, state)),
+      filters: courseFilters(),
+      next_cursor: null,
+    };
+  },
+  'GET /courses/:courseId': (request) => courseDetail(request.intParam('courseId')),
+  'GET /chapters/:chapterId': (request, world: MockWorld) =>
+    withProgress(chapterOf(request.intParam('chapterId') ?? 3), world.doneLessonIds),
+};
+
+/** The path shows the lessons the world holds done; the search and the home read the catalogue. */
+export const demoArea: DemoArea = {
+  routes: coursesRoutes,
+  seed: (world) => {
+    world.shelve('courses', courses);
+    world.shelve('search_chapters', searchChapters);
+  },
+};

@@ -1,0 +1,32 @@
+import { jsonClone, type JsonMap } from '../../../core/utils/json_reader';
+import type { DemoArea } from '../../../demo/demo_area';
+import type { MockWorld } from '../../../demo/mock_world';
+import { challengeToday } from '../../../demo/rewards';
+import { badges, homeDashboard, homeExtras } from './home_fixtures';
+
+/** How many of the events the dashboard shows. */
+const HOME_EVENTS = 4;
+
+/**
+ * The dashboard from the world as it stands: the counters, today's challenge, the first events
+ * with their registrations, the home's ads and badges, and the extras of the layout asked for.
+ * The surface is not read: every surface gets the same keys.
+ */
+function home(world: MockWorld, layout: string | undefined): JsonMap {
+  const unread = world.unreadCount('notifications');
+  const exams = world.shelf('exams');
+  return {
+    ...homeDashboard(world.firstName, world.pearls, world.earnedTotal, unread, world.walletToman, exams),
+    unread: { notifications: unread, chats: world.unreadChatTotal },
+    challenge: challengeToday(world),
+    events: jsonClone(world.events.slice(0, HOME_EVENTS)),
+    ads: world.shelf('home_ads'),
+    badges: badges(),
+    ...homeExtras(layout, () => world.shelf('courses')),
+  };
+}
+
+/** The home dashboard, from what the other areas give the world. */
+export const demoArea: DemoArea = {
+  routes: { 'GET /home': (request, world) => home(world, request.queryText('layout')) },
+};

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../core/utils/json_reader';
+import type { MockApiService } from '../../../demo/mock_api_service';
+import { demoApi } from '../../../test/demo_api';
+
+function api(): MockApiService {
+  return demoApi({ credential: {} }, { delayMs: 0 });
+}
+
+const send = (demo: MockApiService, method: string, path: string, body: JsonMap = {}) =>
+  demo.route({ method, path, body }) as JsonMap;
+
+const complete = (demo: MockApiService, id = 104) =>
+  send(demo, 'POST', `/lessons/${id}/progress`, {
+    position_seconds: 860,
+    watched_seconds: 860,
+    completed: true,
+  });
+
+describe('demo lessons', () => {
+  it('the first completing report earns 10 pearls once; clearing it lets it complete again unrewarded', () => {
+    const demo = api();
+    const first = complete(demo);
+    expect(first).toMatchObject({
+      completed: true,
+      stars_awarded: 10,
+      next_lesson_id: 105,
+      unlocked_lesson_ids: [105],
+    });
+    expect(first.pearls).toEqual({ balance: 250, earned_total: 330, delta: 10 });
+    expect(demo.world.rewards.ledger[0]).toMatchObject({
+      kind: 'earn',
+      reason: 'lesson_complete',
+      amount: 10,
+    });
+    expect(send(demo, 'GET', '/lessons/104').completed).toBe(true);
+
+    const second = complete(demo);
+    expect(second).toMatchObject({ stars_awarded: 0, reward: null });
+    expect(second).not.toHaveProperty('pearls');
+    expect(send(demo, 'DELETE', '/lessons/104/progress/completion')).toEqual({
+      progress_pct: 0,
+      completed: false,
+    });
+    expect(send(demo, 'GET', '/lessons/104').completed).toBe(false);
+    expect(complete(demo).stars_awarded).toBe(0);
+    expect(demo.world.pearls).toBe(250);
+  });
+
+  it.each([[{ completed: false }], [{}], [{ completed: 'true' }]])(
+    'a report with %j changes nothing',
+    (body) => {
+      const demo = api();
+      expect(send(demo, 'POST', '/lessons/104/progress', body)).toEqual({
+        progress_pct: 64,
+        completed: false,
+        stars_awarded: 0,
+      });
+      expect(demo.world.doneLessonIds.size).toBe(0);
+    },
+  );
+
+  it('a completed lesson shows as done on the course path, and as not done once cleared', () => {
+    const demo = api();
+    const state = () =>
+      (send(demo, 'GET', '/chapters/3').stations as JsonMap[]).find((s) => s.lesson_id === 104)?.state;
+    complete(demo);
+    expect(state()).toBe('done');
+    send(demo, 'DELETE', '/lessons/104/progress/completion');
+    expect(state()).toBe('now');
+  });
+
+  it('answers every lesson id with the one lesson, without media', () => {
+    const lesson = send(api(), 'GET', '/lessons/7');
+    expect(lesson).toMatchObject({ id: 7, next_lesson_id: 105, completed: false });
+    expect(lesson.video).toMatchObject({ hls_url: null, mp4_url: null, embed_url: null });
+  });
+
+  it.each([
+    [{ option_id: 'c' }, { correct: true, stars_awarded: 2 }],
+    [{ option_id: 'a' }, { correct: false, stars_awarded: 0 }],
+    [{ text: 'چون…' }, { status: 'submitted' }],
+  ])('the practice answer %j reads %j', (body, answer) => {
+    expect(send(api(), 'PUT', '/practice/501/answer', body)).toMatchObject(answer);
+  });
+});

@@ -1,0 +1,46 @@
+import type { JsonMap } from '../../../core/utils/json_reader';
+import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
+import { notFound, type MockRoutes } from '../../../demo/mock_router';
+import type { MockWorld } from '../../../demo/mock_world';
+import { notifications } from './notification_fixtures';
+
+/** Notifications this run has marked read. */
+const readIds = new DemoSlice(() => new Set<number>());
+
+/** A notification is unread when its fixture says so and this run has not marked it read. */
+function unreadCount(world: MockWorld): number {
+  const read = readIds.of(world);
+  return notifications().filter((n) => n.is_read === false && !read.has(n.id as number)).length;
+}
+
+/** The fixture rows with this run's read marks applied; the profile counts the same marks. */
+function notificationList(world: MockWorld): JsonMap {
+  const read = readIds.of(world);
+  const items = notifications().map((n) => (read.has(n.id as number) ? { ...n, is_read: true } : n));
+  return { items, next_cursor: null, unread_count: unreadCount(world) };
+}
+
+function markRead(world: MockWorld, id: number | undefined): JsonMap {
+  if (id === undefined) notFound();
+  // Any id is recorded, whether or not a row has it.
+  readIds.of(world).add(id);
+  return {};
+}
+
+function markAllRead(world: MockWorld): JsonMap {
+  for (const n of notifications()) readIds.of(world).add(n.id as number);
+  return {};
+}
+
+/** The student's notifications and their read marks. */
+const notificationsRoutes: MockRoutes = {
+  'GET /notifications': (_r, world) => notificationList(world),
+  'POST /notifications/read-all': (_r, world) => markAllRead(world),
+  'POST /notifications/:notificationId/read': (r, world) => markRead(world, r.intParam('notificationId')),
+};
+
+/** The profile and the home read the unread count through the world. */
+export const demoArea: DemoArea = {
+  routes: notificationsRoutes,
+  seed: (world) => world.provideUnreadCount('notifications', () => unreadCount(world)),
+};

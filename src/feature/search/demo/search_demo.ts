@@ -1,0 +1,36 @@
+import type { JsonMap } from '../../../core/utils/json_reader';
+import type { DemoArea } from '../../../demo/demo_area';
+import type { MockWorld } from '../../../demo/mock_world';
+
+const MIN_QUERY = 2;
+
+/** Entries whose field holds the query exactly as typed: no folding of case, digits or letters. */
+const matching = (rows: readonly JsonMap[], field: string, query: string) =>
+  rows.filter((row) => {
+    const value = row[field];
+    return typeof value === 'string' && value.includes(query);
+  });
+
+/** The catalogue search over courses, chapters, lesson videos and exams, as their areas shelve them. */
+function search(world: MockWorld, rawQuery: string): JsonMap {
+  const query = rawQuery.trim();
+  if (query.length < MIN_QUERY) return { courses: [], chapters: [], lessons: [], exams: [] };
+  return {
+    courses: matching(world.shelf('courses'), 'name', query).map(({ id, name, icon }) => ({
+      id,
+      name,
+      icon,
+    })),
+    chapters: matching(world.shelf('search_chapters'), 'title', query),
+    lessons: matching(world.shelf('videos'), 'title', query).map((v) => ({
+      id: v.lesson_id,
+      title: v.title,
+      meta: v.subject,
+    })),
+    exams: matching(world.shelf('exams'), 'title', query).map(({ id, title }) => ({ id, title })),
+  };
+}
+
+export const demoArea: DemoArea = {
+  routes: { 'GET /search': (request, world) => search(world, request.queryText('q') ?? '') },
+};
