@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { appFeatures } from './features';
+import { pendingBeside } from './pending_pages';
 import { Container, Token } from '../core/injection/container';
 import { NotificationTarget, pushTo } from '../core/routing/notification_target';
 import { branchRoots, routeTable, standalonePaths, startLocations } from '../core/routing/route_table';
@@ -136,5 +137,25 @@ describe('installFeatures', () => {
     await own.load!();
     // The lender twice (the first failed), the owner once, and nothing more on later loads.
     expect(loads).toBe(3);
+  });
+
+  it('leaves out the placeholders and target kinds a built feature claims', () => {
+    const pending: FeatureManifest = {
+      name: 'pending',
+      routes: [
+        { path: '/wallet', page: 'WalletPage', load },
+        { path: '/club', page: 'ClubPage', load },
+      ],
+      pushTargets: { wallet: () => undefined, club: () => undefined },
+    };
+    const wallet: FeatureManifest = {
+      name: 'wallet',
+      routes: [{ path: '/wallet', page: 'RealWalletPage', load }],
+      pushTargets: { wallet: () => pushTo('/wallet') },
+    };
+    const left = pendingBeside([wallet], pending);
+    expect(left.routes?.map((r) => r.path)).toEqual(['/club']);
+    expect(Object.keys(left.pushTargets ?? {})).toEqual(['club']);
+    expect(() => installFeatures([tabs, wallet, left], new Container())).not.toThrow();
   });
 });

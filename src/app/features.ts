@@ -12,10 +12,10 @@ import { profileFeature } from '../feature/profile/profile_feature';
 import { quizFeature } from '../feature/quiz/quiz_feature';
 import { searchFeature } from '../feature/search/search_feature';
 import { splashFeature } from '../feature/splash/splash_feature';
-import { pendingPages } from './pending_pages';
+import { pendingBeside } from './pending_pages';
 
-/** Every feature of the app, one line each; routes are matched in this order. */
-export const appFeatures: readonly FeatureManifest[] = [
+/** Every built feature of the app, one line each; routes are matched in this order. */
+const builtFeatures: readonly FeatureManifest[] = [
   splashFeature,
   onBoardingFeature,
   authFeature,
@@ -29,5 +29,7 @@ export const appFeatures: readonly FeatureManifest[] = [
   searchFeature,
   homeFeature,
   lessonFeature,
-  pendingPages,
 ];
+
+/** The built features, then the placeholders of the locations none of them has yet. */
+export const appFeatures: readonly FeatureManifest[] = [...builtFeatures, pendingBeside(builtFeatures)];

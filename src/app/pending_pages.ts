@@ -9,7 +9,7 @@ const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, l
 
 /**
  * Locations whose features are not built yet: each shows the shared placeholder named after its
- * page. A feature that is built takes its rows and target kinds from here into its own manifest.
+ * page. A built feature's own rows and target kinds take their place (see `pendingBeside`).
  */
 export const pendingPages: FeatureManifest = {
   name: 'pending',
@@ -85,3 +85,19 @@ export const pendingPages: FeatureManifest = {
     child: () => pushTo('/parent'),
   },
 };
+
+/**
+ * The pending locations and target kinds that no built feature claims, so that a feature built
+ * later replaces its placeholders from its own manifest alone.
+ */
+export function pendingBeside(built: readonly FeatureManifest[], pending = pendingPages): FeatureManifest {
+  const paths = new Set(built.flatMap((m) => (m.routes ?? []).map((r) => r.path)));
+  const kinds = new Set(built.flatMap((m) => Object.keys(m.pushTargets ?? {})));
+  return {
+    ...pending,
+    routes: (pending.routes ?? []).filter((r) => !paths.has(r.path)),
+    pushTargets: Object.fromEntries(
+      Object.entries(pending.pushTargets ?? {}).filter(([kind]) => !kinds.has(kind)),
+    ),
+  };
+}
