@@ -1,22 +1,45 @@
 import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { afterAll, describe, it } from 'vitest';
 import { featureBoundary } from './eslint/feature_boundary.js';
 
 // The tester reports through the test runner's own hooks.
 Object.assign(RuleTester, { afterAll, describe, it });
 
-const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
+// The TypeScript parser, so that type positions (`typeof import()`) are read as the lint reads them.
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' },
+});
 const core = '/repo/src/core/shell/probe.ts';
 const lessons = '/repo/src/feature/lessons/presentation/pages/probe.tsx';
 const app = '/repo/src/app/probe.ts';
+const testSupport = '/repo/src/test/probe.ts';
+const cloudMessaging = '/repo/src/core/services/push/web_cloud_messaging.ts';
+const inCore = (folder: string) => `/repo/src/core/${folder}/probe.ts`;
 
-// Every form an import can take: static, re-export (named and all), dynamic.
+// Every form an import can take: static, re-export (named and all), dynamic, a type query and the
+// older `import = require`.
 const forms = (source: string) => [
   `import { x } from '${source}';`,
   `export { x } from '${source}';`,
   `export * from '${source}';`,
   `const m = import('${source}');`,
   'const m = import(`' + source + '`);',
+  `type M = typeof import('${source}');`,
+  `let m: import('${source}').X;`,
+  `import m = require('${source}');`,
+];
+
+// Imports whose target the lint cannot read, refused wherever the rule applies.
+const computed = [
+  'const m = import(name);',
+  'const m = import(`../../feature/${name}/public`);',
+  "const m = import('../../feature/' + name);",
+];
+const globs = [
+  "const pages = import.meta.glob('../../feature/*/public.ts');",
+  "const pages = import.meta.glob(['./*.ts', '!./probe.ts']);",
+  'const glob = import.meta.glob;',
 ];
 
 tester.run('feature-boundary', featureBoundary, {
@@ -28,6 +51,29 @@ tester.run('feature-boundary', featureBoundary, {
     ...forms('../feature/auth/public').map((code) => ({ code, filename: app })),
     ...forms('../routing/route_table').map((code) => ({ code, filename: core })),
     { code: "import React from 'react';", filename: core },
+    // The one file whose import() takes a configured address.
+    { code: 'const m = import(/* @vite-ignore */ `${base}/${file}`);', filename: cloudMessaging },
+    // A template without expressions is read as the literal it is.
+    { code: 'const m = import(`react`);', filename: core },
+    // Test support may use any core layer.
+    ...forms('../core/routing/page_stack_router').map((code) => ({ code, filename: testSupport })),
+    ...forms('../core/common/app_page').map((code) => ({ code, filename: testSupport })),
+    // A layer imports its own and the lower ones.
+    ...(
+      [
+        ['initializer', '../common/app_page'],
+        ['common', '../routing/app_navigator'],
+        ['common', '../shell/desktop_frame'],
+        ['shell', '../common/app_pearl'],
+        ['routing', '../manifest/feature_manifest'],
+        ['routing', '../services/push/push_service'],
+        ['services', '../session/session_scope'],
+        ['services', '../injection/container'],
+        ['config', '../injection/container'],
+        ['utils', '../base/result'],
+        ['common', './app_loading'],
+      ] as const
+    ).flatMap(([folder, source]) => forms(source).map((code) => ({ code, filename: inCore(folder) }))),
   ],
   invalid: [
     ...forms('../../feature/auth/public').map((code) => ({
@@ -60,6 +106,48 @@ tester.run('feature-boundary', featureBoundary, {
       code,
       filename: lessons,
       errors: [{ messageId: 'featureImportsApp' }],
+    })),
+    // Test support serves core's tests, which load no feature and not the app.
+    ...forms('../app/features').map((code) => ({
+      code,
+      filename: testSupport,
+      errors: [{ messageId: 'testImportsApp' }],
+    })),
+    ...forms('../feature/auth/public').map((code) => ({
+      code,
+      filename: testSupport,
+      errors: [{ messageId: 'testImportsFeature' }],
+    })),
+    ...[core, lessons, app, testSupport, inCore('services')].flatMap((filename) => [
+      ...computed.map((code) => ({ code, filename, errors: [{ messageId: 'computedImport' }] })),
+      ...globs.map((code) => ({ code, filename, errors: [{ messageId: 'glob' }] })),
+    ]),
+    // A layer never imports a higher one.
+    ...(
+      [
+        ['shell', '../initializer/install_views'],
+        ['routing', '../common/app_page'],
+        ['routing', '../shell/main_shell_scaffold'],
+        ['manifest', '../shell/desktop_nav_items'],
+        ['services', '../routing/notification_target'],
+        ['services', '../common/toast/app_toast'],
+        ['session', '../manifest/feature_manifest'],
+        ['utils', '../services/api_service/api_service'],
+        ['constants', '../routing/route_table'],
+        ['injection', '../session/session_scope'],
+      ] as const
+    ).flatMap(([folder, source]) =>
+      forms(source).map((code) => ({ code, filename: inCore(folder), errors: [{ messageId: 'upLayer' }] })),
+    ),
+    // Every core folder has its place in the layers.
+    ...[
+      { filename: inCore('newcomer'), source: '../base/result' },
+      { filename: inCore('utils'), source: '../newcomer/thing' },
+      { filename: '/repo/src/core/loose.ts', source: './base/result' },
+    ].map(({ filename, source }) => ({
+      code: `import { x } from '${source}';`,
+      filename,
+      errors: [{ messageId: 'unknownLayer' }],
     })),
   ],
 });

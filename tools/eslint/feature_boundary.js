@@ -1,15 +1,65 @@
 // Keeps imports flowing one way (src/app -> features -> core): core never imports a feature or the
 // app, and a feature or the app reaches another feature only through its public face (`public.ts`;
-// the app may also take a feature's manifest). Static imports, re-exports and dynamic import() alike.
+// the app may also take a feature's manifest). Inside core, a folder imports only its own layer or
+// a lower one. Static imports, re-exports, import(), `typeof import()` and import.meta.glob alike;
+// src/test (support for core's tests) is held to core's rules.
 import path from 'node:path';
 
 const posix = (p) => p.split(path.sep).join('/');
 
+/** Core's layers, top to bottom; a core file may import its own layer or one below. */
+export const coreLayers = [
+  // Brings the app up: wires every layer below and hands routing the views it shows.
+  { name: 'start-up', folders: ['initializer'] },
+  // The shell is made of kit views, as the pages are.
+  { name: 'common views', folders: ['common', 'shell'] },
+  { name: 'routing', folders: ['manifest', 'routing'] },
+  { name: 'services', folders: ['services', 'session'] },
+  {
+    name: 'base and utilities',
+    folders: [
+      'base',
+      'config',
+      'constants',
+      'enum',
+      'exceptions',
+      'extension',
+      'failures',
+      'injection',
+      'l10n',
+      'model',
+      'theme',
+      'utils',
+    ],
+  },
+];
+
+/**
+ * Files whose import() takes a computed address, each with why: such an import can reach any module,
+ * so the lint cannot see what it crosses.
+ */
+export const computedImportFiles = new Map([
+  [
+    'src/core/services/push/web_cloud_messaging.ts',
+    "the vendor's web SDK comes from the address the build configures, never from our sources",
+  ],
+]);
+
+/** Files that may use import.meta.glob, each with why (none: its patterns can reach past a boundary). */
+export const globFiles = new Map();
+
+function layerOf(folder) {
+  const index = coreLayers.findIndex((layer) => layer.folders.includes(folder));
+  return index < 0 ? null : index;
+}
+
 function areaOf(file) {
   const feature = /\/src\/feature\/([^/]+)\//.exec(file);
   if (feature) return { kind: 'feature', name: feature[1] };
-  if (/\/src\/core\//.test(file)) return { kind: 'core' };
+  const core = /\/src\/core\/(?:([^/]+)\/)?/.exec(file);
+  if (core) return { kind: 'core', folder: core[1] };
   if (/\/src\/app\//.test(file)) return { kind: 'app' };
+  if (/\/src\/test\//.test(file)) return { kind: 'test' };
   return { kind: 'other' };
 }
 
@@ -19,22 +69,56 @@ function targetOf(file, source) {
   return posix(path.resolve(path.dirname(file), source)).replace(/\.(tsx?|jsx?|mjs)$/, '');
 }
 
+const listed = (files, file) => [...files.keys()].some((key) => file.endsWith(`/${key}`));
+
 export const featureBoundary = {
   meta: {
     type: 'problem',
     schema: [],
     messages: {
-      coreImportsFeature: 'core must not import from a feature (features register with core through their manifest)',
+      coreImportsFeature:
+        'core must not import from a feature (features register with core through their manifest)',
       coreImportsApp: 'core must not import from src/app',
       featureImportsApp: 'a feature must not import from src/app',
-      notPublic:
-        'import from feature "{{target}}" only through its public.ts{{app}}, not "{{file}}"',
+      testImportsFeature: 'src/test serves core tests and must not import from a feature',
+      testImportsApp: 'src/test serves core tests and must not import from src/app',
+      notPublic: 'import from feature "{{target}}" only through its public.ts{{app}}, not "{{file}}"',
+      upLayer:
+        'core/{{own}} ({{ownLayer}}) must not import core/{{target}} ({{targetLayer}}): a layer imports only its own or lower ones',
+      unknownLayer:
+        'core/{{folder}} is in none of the core layers: add it to coreLayers in tools/eslint/feature_boundary.js',
+      computedImport:
+        'import() must name its module with a literal, or the lint cannot see what it crosses (or list the file in computedImportFiles with why)',
+      glob: 'import.meta.glob can reach past a boundary: import the modules by name (or list the file in globFiles with why)',
     },
   },
   create(context) {
     const file = posix(context.filename);
     const own = areaOf(file);
     if (own.kind === 'other') return {};
+
+    function checkLayer(node, target) {
+      for (const folder of [own.folder, target]) {
+        if (layerOf(folder) === null) {
+          context.report({ node, messageId: 'unknownLayer', data: { folder: folder ?? '' } });
+          return;
+        }
+      }
+      const ownLayer = layerOf(own.folder);
+      const targetLayer = layerOf(target);
+      if (targetLayer < ownLayer) {
+        context.report({
+          node,
+          messageId: 'upLayer',
+          data: {
+            own: own.folder,
+            target,
+            ownLayer: coreLayers[ownLayer].name,
+            targetLayer: coreLayers[targetLayer].name,
+          },
+        });
+      }
+    }
 
     function check(node, source) {
       const target = targetOf(file, source);
@@ -43,6 +127,11 @@ export const featureBoundary = {
       if (other.kind === 'app') {
         if (own.kind === 'core') context.report({ node, messageId: 'coreImportsApp' });
         if (own.kind === 'feature') context.report({ node, messageId: 'featureImportsApp' });
+        if (own.kind === 'test') context.report({ node, messageId: 'testImportsApp' });
+        return;
+      }
+      if (other.kind === 'core') {
+        if (own.kind === 'core' && other.folder !== own.folder) checkLayer(node, other.folder);
         return;
       }
       if (other.kind !== 'feature') return;
@@ -50,8 +139,14 @@ export const featureBoundary = {
         context.report({ node, messageId: 'coreImportsFeature' });
         return;
       }
+      if (own.kind === 'test') {
+        context.report({ node, messageId: 'testImportsFeature' });
+        return;
+      }
       if (own.kind === 'feature' && own.name === other.name) return;
-      const rest = target.slice(target.indexOf(`/src/feature/${other.name}/`) + `/src/feature/${other.name}/`.length);
+      const rest = target.slice(
+        target.indexOf(`/src/feature/${other.name}/`) + `/src/feature/${other.name}/`.length,
+      );
       const allowed = rest === 'public' || (own.kind === 'app' && rest === `${other.name}_feature`);
       if (!allowed) {
         context.report({
@@ -62,14 +157,37 @@ export const featureBoundary = {
       }
     }
 
+    /** The text of a literal or of a template without expressions, else null. */
+    function literalText(node) {
+      if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+      if (node.type === 'TemplateLiteral' && node.expressions.length === 0)
+        return node.quasis[0].value.cooked;
+      return null;
+    }
+
     return {
       ImportDeclaration: (node) => check(node, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
       ExportAllDeclaration: (node) => check(node, node.source.value),
       ImportExpression: (node) => {
-        if (node.source.type === 'Literal') check(node, node.source.value);
-        else if (node.source.type === 'TemplateLiteral' && node.source.expressions.length === 0) {
-          check(node, node.source.quasis[0].value.cooked);
+        const source = literalText(node.source);
+        if (source !== null) check(node, source);
+        else if (!listed(computedImportFiles, file)) context.report({ node, messageId: 'computedImport' });
+      },
+      // `typeof import('...')` and `import('...').Name` in type positions.
+      TSImportType: (node) => {
+        const literal = node.source ?? node.argument?.literal;
+        if (literal && typeof literal.value === 'string') check(node, literal.value);
+      },
+      // `import x = require('...')`
+      TSExternalModuleReference: (node) => {
+        if (node.expression.type === 'Literal') check(node, node.expression.value);
+      },
+      MemberExpression: (node) => {
+        const meta = node.object.type === 'MetaProperty' && node.object.meta.name === 'import';
+        const name = node.property.type === 'Identifier' ? node.property.name : null;
+        if (meta && (name === 'glob' || name === 'globEager') && !listed(globFiles, file)) {
+          context.report({ node, messageId: 'glob' });
         }
       },
     };

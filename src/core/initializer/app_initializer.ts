@@ -2,13 +2,14 @@ import { createElement, type ReactElement } from 'react';
 import { AppEnvironment } from '../config/app_environment';
 import type { AppLanguage } from '../enum/app_language';
 import { getIt, type Container } from '../injection/container';
-import { configureDependencies } from '../injection/injection';
+import { configureDependencies } from './injection';
 import type { FeatureManifest } from '../manifest/feature_manifest';
 import { AppStrings } from '../l10n/app_strings';
 import { LanguageProviderToken } from '../services/language_provider/language_provider';
 import { PushServiceToken } from '../services/push/push_service';
 import { ClarityRecorder } from '../services/clarity/clarity_recorder';
 import { AppSystemUi } from '../theme/app_system_ui';
+import { installCoreViews } from './install_views';
 
 export interface StartUpSteps {
   container: Container;
@@ -31,6 +32,7 @@ export async function initializeApp(
   features: readonly FeatureManifest[],
   overrides: Partial<StartUpSteps> = {},
 ): Promise<void> {
+  installCoreViews();
   const steps: StartUpSteps = {
     ...defaultSteps,
     configure: (container: Container) => configureDependencies(container, undefined, features),

@@ -24,7 +24,7 @@ import {
 import { TarvinBaseRequestOption } from '../../../constants/app_request_option';
 import { ApiResponseException, CredentialRevokedException } from '../../../exceptions/app_exception';
 import type { JsonMap } from '../../../utils/json_reader';
-import { AuthRequirement } from '../api_request_options';
+import { AuthRequirement } from '../../../constants/api_request_options';
 import { MockApiService } from './mock_api_service';
 
 function service(signedIn = true): MockApiService {

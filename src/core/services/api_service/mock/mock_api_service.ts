@@ -1,6 +1,6 @@
 import { CredentialRevokedException } from '../../../exceptions/app_exception';
 import { type JsonMap, jsonClone } from '../../../utils/json_reader';
-import type { ApiRequestOptions } from '../api_request_options';
+import type { ApiRequestOptions } from '../../../constants/api_request_options';
 import type { ApiService, JsonBody } from '../api_service';
 import { mockBackends } from './backends/mock_backends';
 import { firstFileName, type MockRequestInit, signInRefusal } from './mock_request';

@@ -1,6 +1,6 @@
 import { parseDecimalInt } from '../../../utils/decimal_int';
 import type { JsonMap } from '../../../utils/json_reader';
-import { AuthRequirement } from '../api_request_options';
+import { AuthRequirement } from '../../../constants/api_request_options';
 
 /** A request as it reaches the demo, from the app itself or over HTTP. */
 export interface MockRequestInit {

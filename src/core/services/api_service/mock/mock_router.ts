@@ -1,5 +1,5 @@
 import { ApiResponseException } from '../../../exceptions/app_exception';
-import { matchRoutePath } from '../../../routing/route_table';
+import { matchRoutePath } from '../../../utils/route_path';
 import { errorBody } from './fixtures/error_fixture';
 import { MockRequest, type MockRequestInit } from './mock_request';
 import type { MockWorld } from './mock_world';

@@ -1,7 +1,7 @@
 import { CredentialProviderToken } from '../../services/credential_provider/credential_provider';
 import { ApiServiceToken } from '../../services/api_service/api_service';
 import { DeferredApiService } from '../../services/api_service/deferred_api_service';
-import type { Container } from '../container';
+import type { Container } from '../../injection/container';
 
 /**
  * Fixed when the app is built: a build for a real server leaves the demo backend's code out
