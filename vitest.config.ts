@@ -2,19 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 // Core's tests load no feature: only the features' and the app's tests get the app's tables.
-const appTables = [
-  'src/feature/**/*.test.{ts,tsx}',
-  'src/app/**/*.test.{ts,tsx}',
-  'src/core/routing/page_stack_router.test.ts',
-  'src/core/routing/route_resolver.test.ts',
-  'src/core/routing/notification_target.test.ts',
-  'src/core/routing/app_router.test.tsx',
-  'src/core/routing/chunk_boundary.test.tsx',
-  'src/core/shell/desktop_nav_items.test.ts',
-  'src/core/shell/desktop_frame.test.tsx',
-  'src/core/shell/main_shell_scaffold.test.tsx',
-  'src/core/common/page_block/app_page_blocks.test.tsx',
-];
+const appTables = ['src/feature/**/*.test.{ts,tsx}', 'src/app/**/*.test.{ts,tsx}'];
 
 export default defineConfig({
   plugins: [react()],

@@ -10,6 +10,9 @@ import { SessionStatusToken } from '../common/account/session_actions';
 import { DesktopFrame } from './desktop_frame';
 import { DesktopSearchHostToken, type DesktopSearchState } from './desktop_search';
 import { desktopNavItems, isNavItemActive } from './desktop_nav_items';
+import { installTestRoutes } from '../../test/test_routes';
+
+installTestRoutes();
 
 function setScreenWidth(width: number) {
   const dom = (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } })
