@@ -63,7 +63,6 @@ tester.run('feature-boundary', featureBoundary, {
       [
         ['initializer', '../common/app_page'],
         ['common', '../routing/app_navigator'],
-        ['common', '../shell/desktop_frame'],
         ['shell', '../common/app_pearl'],
         ['routing', '../manifest/feature_manifest'],
         ['routing', '../services/push/push_service'],
@@ -126,6 +125,7 @@ tester.run('feature-boundary', featureBoundary, {
     ...(
       [
         ['shell', '../initializer/install_views'],
+        ['common', '../shell/desktop_frame'],
         ['routing', '../common/app_page'],
         ['routing', '../shell/main_shell_scaffold'],
         ['manifest', '../shell/desktop_nav_items'],
