@@ -2,7 +2,7 @@
 // app, and a feature or the app reaches another feature only through its public face (`public.ts`;
 // the app may also take a feature's manifest). Inside core, a folder imports only its own layer or
 // a lower one. Static imports, re-exports, import(), `typeof import()` and import.meta.glob alike;
-// src/test (support for core's tests) is held to core's rules.
+// src/test (support for core's tests) imports no feature and not the app.
 import path from 'node:path';
 
 const posix = (p) => p.split(path.sep).join('/');
