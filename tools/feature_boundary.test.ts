@@ -58,6 +58,16 @@ tester.run('feature-boundary', featureBoundary, {
     // Test support may use any core layer.
     ...forms('../core/routing/page_stack_router').map((code) => ({ code, filename: testSupport })),
     ...forms('../core/common/app_page').map((code) => ({ code, filename: testSupport })),
+    // Tests take their helpers from src/test.
+    ...forms('../../../test/memory_router').map((code) => ({
+      code,
+      filename: '/repo/src/core/routing/sub/probe.test.tsx',
+    })),
+    ...forms('../../../../test/memory_router').map((code) => ({
+      code,
+      filename: '/repo/src/feature/lessons/presentation/pages/probe.test.tsx',
+    })),
+    ...forms('./memory_router').map((code) => ({ code, filename: testSupport })),
     // A layer imports its own and the lower ones.
     ...(
       [
@@ -121,6 +131,17 @@ tester.run('feature-boundary', featureBoundary, {
       ...computed.map((code) => ({ code, filename, errors: [{ messageId: 'computedImport' }] })),
       ...globs.map((code) => ({ code, filename, errors: [{ messageId: 'glob' }] })),
     ]),
+    // The app's code never carries test helpers.
+    ...forms('../../test/memory_router').map((code) => ({
+      code,
+      filename: core,
+      errors: [{ messageId: 'testSupportOutsideTests' }],
+    })),
+    ...forms('../../../../test/memory_router').map((code) => ({
+      code,
+      filename: lessons,
+      errors: [{ messageId: 'testSupportOutsideTests' }],
+    })),
     // A layer never imports a higher one.
     ...(
       [

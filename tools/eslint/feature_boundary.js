@@ -83,6 +83,7 @@ export const featureBoundary = {
       featureImportsApp: 'a feature must not import from src/app',
       testImportsFeature: 'src/test serves core tests and must not import from a feature',
       testImportsApp: 'src/test serves core tests and must not import from src/app',
+      testSupportOutsideTests: 'only tests may import from src/test',
       notPublic: 'import from feature "{{target}}" only through its public.ts{{app}}, not "{{file}}"',
       upLayer:
         'core/{{own}} ({{ownLayer}}) must not import core/{{target}} ({{targetLayer}}): a layer imports only its own or lower ones',
@@ -129,6 +130,12 @@ export const featureBoundary = {
         if (own.kind === 'core') context.report({ node, messageId: 'coreImportsApp' });
         if (own.kind === 'feature') context.report({ node, messageId: 'featureImportsApp' });
         if (own.kind === 'test') context.report({ node, messageId: 'testImportsApp' });
+        return;
+      }
+      if (other.kind === 'test') {
+        if (own.kind !== 'test' && !/\.test\.tsx?$/.test(file)) {
+          context.report({ node, messageId: 'testSupportOutsideTests' });
+        }
         return;
       }
       if (other.kind === 'core') {
