@@ -73,7 +73,8 @@ tester.run('feature-boundary', featureBoundary, {
       [
         ['initializer', '../common/app_page'],
         ['common', '../routing/app_navigator'],
-        ['shell', '../common/app_pearl'],
+        ['manifest', '../shell/desktop_nav_items'],
+        ['common', '../shell/desktop_frame'],
         ['routing', '../manifest/feature_manifest'],
         ['routing', '../services/push/push_service'],
         ['services', '../session/session_scope'],
@@ -146,10 +147,8 @@ tester.run('feature-boundary', featureBoundary, {
     ...(
       [
         ['shell', '../initializer/install_views'],
-        ['common', '../shell/desktop_frame'],
+        ['shell', '../common/app_pearl'],
         ['routing', '../common/app_page'],
-        ['routing', '../shell/main_shell_scaffold'],
-        ['manifest', '../shell/desktop_nav_items'],
         ['services', '../routing/notification_target'],
         ['services', '../common/toast/app_toast'],
         ['session', '../manifest/feature_manifest'],

@@ -11,10 +11,8 @@ const posix = (p) => p.split(path.sep).join('/');
 export const coreLayers = [
   // Brings the app up: wires every layer below and hands routing the views it shows.
   { name: 'start-up', folders: ['initializer'] },
-  // The tab bar and the desktop chrome are drawn with the kit's views.
-  { name: 'shell', folders: ['shell'] },
   { name: 'common views', folders: ['common'] },
-  { name: 'routing', folders: ['manifest', 'routing'] },
+  { name: 'routing and shell', folders: ['manifest', 'routing', 'shell'] },
   { name: 'services', folders: ['services', 'session'] },
   {
     name: 'base and utilities',

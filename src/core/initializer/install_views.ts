@@ -8,6 +8,6 @@ export function installCoreViews(): void {
   installChunkViews(kitChunkViews);
   installShellLoaders({
     scaffold: () => import('../shell/main_shell_scaffold').then((m) => m.MainShellScaffold),
-    chrome: () => import('../shell/desktop_chrome').then((m) => m.default as PageComponent),
+    chrome: () => import('../common/desktop_chrome/desktop_chrome').then((m) => m.default as PageComponent),
   });
 }
