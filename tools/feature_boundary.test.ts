@@ -1,22 +1,48 @@
 import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { afterAll, describe, it } from 'vitest';
 import { featureBoundary } from './eslint/feature_boundary.js';
 
 // The tester reports through the test runner's own hooks.
 Object.assign(RuleTester, { afterAll, describe, it });
 
-const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
+// The TypeScript parser, so that type positions (`typeof import()`) are read as the lint reads them.
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' },
+});
 const core = '/repo/src/core/shell/probe.ts';
 const lessons = '/repo/src/feature/lessons/presentation/pages/probe.tsx';
 const app = '/repo/src/app/probe.ts';
+const testSupport = '/repo/src/test/probe.ts';
+const cloudMessaging = '/repo/src/core/services/push/web_cloud_messaging.ts';
+const inCore = (folder: string) => `/repo/src/core/${folder}/probe.ts`;
+const kernel = '/repo/src/demo/probe.ts';
+const lessonsDemo = '/repo/src/feature/lessons/demo/lessons_demo.ts';
+const lessonsManifest = '/repo/src/feature/lessons/lessons_feature.ts';
 
-// Every form an import can take: static, re-export (named and all), dynamic.
+// Every form an import can take: static, re-export (named and all), dynamic, a type query and the
+// older `import = require`.
 const forms = (source: string) => [
   `import { x } from '${source}';`,
   `export { x } from '${source}';`,
   `export * from '${source}';`,
   `const m = import('${source}');`,
   'const m = import(`' + source + '`);',
+  `type M = typeof import('${source}');`,
+  `let m: import('${source}').X;`,
+  `import m = require('${source}');`,
+];
+
+// Imports whose target the lint cannot read, refused wherever the rule applies.
+const computed = [
+  'const m = import(name);',
+  'const m = import(`../../feature/${name}/public`);',
+  "const m = import('../../feature/' + name);",
+];
+const globs = [
+  "const pages = import.meta.glob('../../feature/*/public.ts');",
+  "const pages = import.meta.glob(['./*.ts', '!./probe.ts']);",
+  'const glob = import.meta.glob;',
 ];
 
 tester.run('feature-boundary', featureBoundary, {
@@ -28,6 +54,49 @@ tester.run('feature-boundary', featureBoundary, {
     ...forms('../feature/auth/public').map((code) => ({ code, filename: app })),
     ...forms('../routing/route_table').map((code) => ({ code, filename: core })),
     { code: "import React from 'react';", filename: core },
+    // The one file whose import() takes a configured address.
+    { code: 'const m = import(/* @vite-ignore */ `${base}/${file}`);', filename: cloudMessaging },
+    // A template without expressions is read as the literal it is.
+    { code: 'const m = import(`react`);', filename: core },
+    // Test support may use any core layer.
+    ...forms('../core/routing/page_stack_router').map((code) => ({ code, filename: testSupport })),
+    ...forms('../core/common/app_page').map((code) => ({ code, filename: testSupport })),
+    // Tests take their helpers from src/test.
+    ...forms('../../../test/memory_router').map((code) => ({
+      code,
+      filename: '/repo/src/core/routing/sub/probe.test.tsx',
+    })),
+    ...forms('../../../../test/memory_router').map((code) => ({
+      code,
+      filename: '/repo/src/feature/lessons/presentation/pages/probe.test.tsx',
+    })),
+    ...forms('./memory_router').map((code) => ({ code, filename: testSupport })),
+    // The demo: a feature's area takes the kernel; the app, tests and the manifest's import() reach it.
+    ...forms('../../../demo/mock_router').map((code) => ({ code, filename: lessonsDemo })),
+    ...forms('../demo/mock_world').map((code) => ({ code, filename: app })),
+    ...forms('../demo/mock_api_service').map((code) => ({ code, filename: testSupport })),
+    ...forms('../core/utils/json_reader').map((code) => ({ code, filename: kernel })),
+    { code: "const area = import('./demo/lessons_demo');", filename: lessonsManifest },
+    {
+      code: "import { x } from '../../../../demo/mock_world';",
+      filename: '/repo/src/feature/lessons/presentation/pages/probe.test.tsx',
+    },
+    // A layer imports its own and the lower ones.
+    ...(
+      [
+        ['initializer', '../common/app_page'],
+        ['common', '../routing/app_navigator'],
+        ['manifest', '../shell/desktop_nav_items'],
+        ['common', '../shell/desktop_frame'],
+        ['routing', '../manifest/feature_manifest'],
+        ['routing', '../services/push/push_service'],
+        ['services', '../session/session_scope'],
+        ['services', '../injection/container'],
+        ['config', '../injection/container'],
+        ['utils', '../base/result'],
+        ['common', './app_loading'],
+      ] as const
+    ).flatMap(([folder, source]) => forms(source).map((code) => ({ code, filename: inCore(folder) }))),
   ],
   invalid: [
     ...forms('../../feature/auth/public').map((code) => ({
@@ -60,6 +129,89 @@ tester.run('feature-boundary', featureBoundary, {
       code,
       filename: lessons,
       errors: [{ messageId: 'featureImportsApp' }],
+    })),
+    // Test support serves core's tests, which load no feature and not the app.
+    ...forms('../app/features').map((code) => ({
+      code,
+      filename: testSupport,
+      errors: [{ messageId: 'testImportsApp' }],
+    })),
+    ...forms('../feature/auth/public').map((code) => ({
+      code,
+      filename: testSupport,
+      errors: [{ messageId: 'testImportsFeature' }],
+    })),
+    ...[core, lessons, app, testSupport, inCore('services')].flatMap((filename) => [
+      ...computed.map((code) => ({ code, filename, errors: [{ messageId: 'computedImport' }] })),
+      ...globs.map((code) => ({ code, filename, errors: [{ messageId: 'glob' }] })),
+    ]),
+    // The demo stays out of core and of a feature's own code, and the kernel names no feature.
+    ...forms('../../demo/mock_world').map((code) => ({
+      code,
+      filename: core,
+      errors: [{ messageId: 'coreImportsDemo' }],
+    })),
+    ...forms('../../../../demo/mock_world').map((code) => ({
+      code,
+      filename: lessons,
+      errors: [{ messageId: 'demoOutsideDemo' }],
+    })),
+    ...forms('../../demo/lessons_demo').map((code) => ({
+      code,
+      filename: lessons,
+      errors: [{ messageId: 'ownDemoOutsideDemo' }],
+    })),
+    {
+      code: "import { x } from './demo/lessons_demo';",
+      filename: lessonsManifest,
+      errors: [{ messageId: 'ownDemoOutsideDemo' }],
+    },
+    ...[...forms('../feature/lessons/public'), ...forms('../app/features')].map((code) => ({
+      code,
+      filename: kernel,
+      errors: [{ messageId: 'demoImportsFeature' }],
+    })),
+    ...forms('../../auth/demo/auth_demo').map((code) => ({
+      code,
+      filename: lessonsDemo,
+      errors: [{ messageId: 'notPublic' }],
+    })),
+    // The app's code never carries test helpers.
+    ...forms('../../test/memory_router').map((code) => ({
+      code,
+      filename: core,
+      errors: [{ messageId: 'testSupportOutsideTests' }],
+    })),
+    ...forms('../../../../test/memory_router').map((code) => ({
+      code,
+      filename: lessons,
+      errors: [{ messageId: 'testSupportOutsideTests' }],
+    })),
+    // A layer never imports a higher one.
+    ...(
+      [
+        ['shell', '../initializer/install_views'],
+        ['shell', '../common/app_pearl'],
+        ['routing', '../common/app_page'],
+        ['services', '../routing/notification_target'],
+        ['services', '../common/toast/app_toast'],
+        ['session', '../manifest/feature_manifest'],
+        ['utils', '../services/api_service/api_service'],
+        ['constants', '../routing/route_table'],
+        ['injection', '../session/session_scope'],
+      ] as const
+    ).flatMap(([folder, source]) =>
+      forms(source).map((code) => ({ code, filename: inCore(folder), errors: [{ messageId: 'upLayer' }] })),
+    ),
+    // Every core folder has its place in the layers.
+    ...[
+      { filename: inCore('newcomer'), source: '../base/result' },
+      { filename: inCore('utils'), source: '../newcomer/thing' },
+      { filename: '/repo/src/core/loose.ts', source: './base/result' },
+    ].map(({ filename, source }) => ({
+      code: `import { x } from '${source}';`,
+      filename,
+      errors: [{ messageId: 'unknownLayer' }],
     })),
   ],
 });

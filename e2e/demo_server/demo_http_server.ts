@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { findEndpoint } from '../../src/core/constants/request_options/api_catalogue';
 import { ApiResponseException, MSG_REVOKED, MSG_UNEXPECTED } from '../../src/core/exceptions/app_exception';
-import { AuthRequirement } from '../../src/core/services/api_service/api_request_options';
+import { AuthRequirement } from '../../src/core/constants/api_request_options';
 import { errorBody } from '../../src/demo/fixtures/error_fixture';
 import { loadDemoAreas } from '../../src/app/demo_backend';
 import { appFeatures } from '../../src/app/features';

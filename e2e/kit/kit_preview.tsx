@@ -11,11 +11,9 @@ import { AppCardGrid } from '../../src/core/common/app_card_grid';
 import { AppChevron } from '../../src/core/common/app_chevron';
 import { AppChoiceChips } from '../../src/core/common/app_choice_chips';
 import { AppCountdown } from '../../src/core/common/app_countdown';
-import { AppEmptyCard } from '../../src/core/common/app_empty_card';
 import { AppGhostButton } from '../../src/core/common/app_ghost_button';
 import { AppGlyph } from '../../src/core/common/app_glyph';
 import { AppHeading } from '../../src/core/common/app_heading';
-import { AppIconBox } from '../../src/core/common/app_icon_box';
 import { AppInput } from '../../src/core/common/app_input';
 import { AppListRow } from '../../src/core/common/app_list_row';
 import { AppLoading } from '../../src/core/common/app_loading';
@@ -45,25 +43,22 @@ const ltr = new URLSearchParams(location.search).get('dir') === 'ltr';
 const t = (fa: string, en: string) => (ltr ? en : fa);
 
 const CARDS = [
-  { title: t('ریاضی', 'Math'), color: AppColors.cardBlue, shadow: AppColors.cardShadow, box: AppColors.navy },
-  { title: t('علوم', 'Science'), color: AppColors.mint, shadow: AppColors.cardShadow, box: AppColors.green },
+  { title: t('ریاضی', 'Math'), color: AppColors.cardBlue, shadow: AppColors.cardShadow },
+  { title: t('علوم', 'Science'), color: AppColors.mint, shadow: AppColors.cardShadow },
   {
     title: t('فارسی', 'Persian'),
     color: AppColors.green,
     shadow: AppColors.greenShadow,
-    box: AppColors.greenShadow,
   },
   {
     title: t('اجتماعی', 'Social'),
     color: AppColors.amber,
     shadow: AppColors.darkShadow,
-    box: AppColors.brown,
   },
   {
     title: t('تفکر', 'Thinking'),
     color: AppColors.cardBlue,
     shadow: AppColors.cardShadow,
-    box: AppColors.red,
   },
 ];
 
@@ -151,7 +146,7 @@ function Preview() {
                 onTap={() => {}}
               >
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
-                  <AppIconBox icon={<AppGlyph name="check" size={24} />} color={c.box} size={40} />
+                  <AppGlyph name="check" size={24} />
                   <span
                     style={appText(800, 14, {
                       color: c.color === AppColors.mint ? AppColors.ink : AppColors.white,
@@ -171,13 +166,6 @@ function Preview() {
                 <AppListRow
                   title={t('جلسهٔ ۳: کسرها', 'Session 3: fractions')}
                   subtitle={t('۱۲ دقیقه', '12 minutes')}
-                  leading={
-                    <AppIconBox
-                      icon={<AppGlyph name="check" size={20} />}
-                      color={AppColors.green}
-                      size={38}
-                    />
-                  }
                   trailing={<AppChevron color={AppColors.white50} size={14} />}
                   onTap={() => {}}
                 />
@@ -191,7 +179,6 @@ function Preview() {
                   subtitle={t('با دکمهٔ رادیویی', 'With a radio mark')}
                   leading={<AppRadio color={AppColors.green} size={22} borderWidth={6} />}
                 />
-                <AppEmptyCard message={t('هنوز چیزی اینجا نیست.', 'Nothing here yet.')} />
               </div>
             }
             sidePane={

@@ -1,4 +1,4 @@
-import type { DemoBackendLoader } from '../core/injection/modules/mock_module';
+import type { DemoBackendLoader } from '../core/initializer/modules/mock_module';
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import type { CredentialProvider } from '../core/services/credential_provider/credential_provider';
 import type { DemoArea } from '../demo/demo_area';

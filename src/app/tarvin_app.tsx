@@ -20,7 +20,7 @@ import { guardChunkReload } from '../core/utils/chunk_load';
 import { watchTypedText } from '../core/utils/typed_text';
 import { PushServiceToken } from '../core/services/push/push_service';
 import { DesktopFrame } from '../core/shell/desktop_frame';
-import '../core/theme/app_theme';
+import '../core/theme/theme.css';
 import { AuthBloc, AuthBlocToken, AuthBootstrappedEvent } from '../feature/auth/auth_feature';
 import { SplashBloc, SplashBlocToken } from '../feature/splash/splash_feature';
 import { reactToAuthState } from './auth_reactions';

@@ -1,6 +1,6 @@
 import { CredentialRevokedException } from '../core/exceptions/app_exception';
 import { type JsonMap, jsonClone } from '../core/utils/json_reader';
-import type { ApiRequestOptions } from '../core/services/api_service/api_request_options';
+import type { ApiRequestOptions } from '../core/constants/api_request_options';
 import type { ApiService, JsonBody } from '../core/services/api_service/api_service';
 import type { DemoArea } from './demo_area';
 import { deviceRoutes } from './device_routes';

@@ -1,6 +1,6 @@
 import { parseDecimalInt } from '../core/utils/decimal_int';
 import type { JsonMap } from '../core/utils/json_reader';
-import { AuthRequirement } from '../core/services/api_service/api_request_options';
+import { AuthRequirement } from '../core/constants/api_request_options';
 
 /** A request as it reaches the demo, from the app itself or over HTTP. */
 export interface MockRequestInit {

@@ -1,5 +1,5 @@
 import { ApiResponseException } from '../core/exceptions/app_exception';
-import { matchRoutePath } from '../core/routing/route_table';
+import { matchRoutePath } from '../core/utils/route_path';
 import { errorBody } from './fixtures/error_fixture';
 import { MockRequest, type MockRequestInit } from './mock_request';
 import type { MockWorld } from './mock_world';

@@ -1,15 +1,70 @@
 // Keeps imports flowing one way (src/app -> features -> core): core never imports a feature or the
 // app, and a feature or the app reaches another feature only through its public face (`public.ts`;
-// the app may also take a feature's manifest). Static imports, re-exports and dynamic import() alike.
+// the app may also take a feature's manifest). Inside core, a folder imports only its own layer or
+// a lower one. Static imports, re-exports, import(), `typeof import()` and import.meta.glob alike;
+// src/test (support for core's tests) imports no feature and not the app.
 import path from 'node:path';
 
 const posix = (p) => p.split(path.sep).join('/');
 
+/** Core's layers, top to bottom; a core file may import its own layer or one below. */
+export const coreLayers = [
+  // Brings the app up: wires every layer below and hands routing the views it shows.
+  { name: 'start-up', folders: ['initializer'] },
+  { name: 'common views', folders: ['common'] },
+  { name: 'routing and shell', folders: ['manifest', 'routing', 'shell'] },
+  { name: 'services', folders: ['services', 'session'] },
+  {
+    name: 'base and utilities',
+    folders: [
+      'base',
+      'config',
+      'constants',
+      'enum',
+      'exceptions',
+      'extension',
+      'failures',
+      'injection',
+      'l10n',
+      'model',
+      'theme',
+      'utils',
+    ],
+  },
+];
+
+/**
+ * Files whose import() takes a computed address, each with why: such an import can reach any module,
+ * so the lint cannot see what it crosses.
+ */
+export const computedImportFiles = new Map([
+  [
+    'src/core/services/push/web_cloud_messaging.ts',
+    "the vendor's web SDK comes from the address the build configures, never from our sources",
+  ],
+]);
+
+/** Files that may use import.meta.glob, each with why: its patterns can reach past a boundary. */
+export const globFiles = new Map([
+  [
+    'src/test/demo_api.ts',
+    "the whole demo for tests, found where every feature's demo area must sit: demo areas only",
+  ],
+]);
+
+function layerOf(folder) {
+  const index = coreLayers.findIndex((layer) => layer.folders.includes(folder));
+  return index < 0 ? null : index;
+}
+
 function areaOf(file) {
   const feature = /\/src\/feature\/([^/]+)\//.exec(file);
   if (feature) return { kind: 'feature', name: feature[1] };
-  if (/\/src\/core\//.test(file)) return { kind: 'core' };
+  const core = /\/src\/core\/(?:([^/]+)\/)?/.exec(file);
+  if (core) return { kind: 'core', folder: core[1] };
   if (/\/src\/app\//.test(file)) return { kind: 'app' };
+  if (/\/src\/demo\//.test(file)) return { kind: 'demo' };
+  if (/\/src\/test\//.test(file)) return { kind: 'test' };
   return { kind: 'other' };
 }
 
@@ -19,16 +74,35 @@ function targetOf(file, source) {
   return posix(path.resolve(path.dirname(file), source)).replace(/\.(tsx?|jsx?|mjs)$/, '');
 }
 
+const listed = (files, file) => [...files.keys()].some((key) => file.endsWith(`/${key}`));
+
 export const featureBoundary = {
   meta: {
     type: 'problem',
     schema: [],
     messages: {
-      coreImportsFeature: 'core must not import from a feature (features register with core through their manifest)',
+      coreImportsFeature:
+        'core must not import from a feature (features register with core through their manifest)',
       coreImportsApp: 'core must not import from src/app',
+      coreImportsDemo: 'core must not import the demo backend (the app hands core its loader)',
+      demoImportsFeature:
+        'the demo kernel must not import a feature or src/app (the features bring their areas)',
+      demoOutsideDemo:
+        "only a feature's demo folder and tests may import the demo kernel, so the real-server build carries none of it",
+      ownDemoOutsideDemo:
+        "a feature reaches its own demo folder only from its manifest's import(), which the real-server build leaves out",
       featureImportsApp: 'a feature must not import from src/app',
-      notPublic:
-        'import from feature "{{target}}" only through its public.ts{{app}}, not "{{file}}"',
+      testImportsFeature: 'src/test serves core tests and must not import from a feature',
+      testImportsApp: 'src/test serves core tests and must not import from src/app',
+      testSupportOutsideTests: 'only tests may import from src/test',
+      notPublic: 'import from feature "{{target}}" only through its public.ts{{app}}, not "{{file}}"',
+      upLayer:
+        'core/{{own}} ({{ownLayer}}) must not import core/{{target}} ({{targetLayer}}): a layer imports only its own or lower ones',
+      unknownLayer:
+        'core/{{folder}} is in none of the core layers: add it to coreLayers in tools/eslint/feature_boundary.js',
+      computedImport:
+        'import() must name its module with a literal, or the lint cannot see what it crosses (or list the file in computedImportFiles with why)',
+      glob: 'import.meta.glob can reach past a boundary: import the modules by name (or list the file in globFiles with why)',
     },
   },
   create(context) {
@@ -36,13 +110,73 @@ export const featureBoundary = {
     const own = areaOf(file);
     if (own.kind === 'other') return {};
 
-    function check(node, source) {
+    function checkLayer(node, target) {
+      for (const folder of [own.folder, target]) {
+        if (layerOf(folder) === null) {
+          context.report({ node, messageId: 'unknownLayer', data: { folder: folder ?? '' } });
+          return;
+        }
+      }
+      const ownLayer = layerOf(own.folder);
+      const targetLayer = layerOf(target);
+      if (targetLayer < ownLayer) {
+        context.report({
+          node,
+          messageId: 'upLayer',
+          data: {
+            own: own.folder,
+            target,
+            ownLayer: coreLayers[ownLayer].name,
+            targetLayer: coreLayers[targetLayer].name,
+          },
+        });
+      }
+    }
+
+    const isTest = /\.test\.tsx?$/.test(file);
+    const inDemoFolder = own.kind === 'feature' && file.includes(`/src/feature/${own.name}/demo/`);
+
+    function check(node, source, dynamic = false) {
       const target = targetOf(file, source);
       if (target === null) return;
       const other = areaOf(target + '/');
+      if (other.kind === 'demo') {
+        if (own.kind === 'core') context.report({ node, messageId: 'coreImportsDemo' });
+        if (own.kind === 'feature' && !inDemoFolder && !isTest) {
+          context.report({ node, messageId: 'demoOutsideDemo' });
+        }
+        return;
+      }
+      if (own.kind === 'demo' && (other.kind === 'feature' || other.kind === 'app')) {
+        context.report({ node, messageId: 'demoImportsFeature' });
+        return;
+      }
+      if (
+        own.kind === 'feature' &&
+        other.kind === 'feature' &&
+        other.name === own.name &&
+        !inDemoFolder &&
+        !isTest &&
+        target.includes(`/src/feature/${own.name}/demo/`) &&
+        !(dynamic && file.endsWith(`/src/feature/${own.name}/${own.name}_feature.ts`))
+      ) {
+        context.report({ node, messageId: 'ownDemoOutsideDemo' });
+        return;
+      }
       if (other.kind === 'app') {
         if (own.kind === 'core') context.report({ node, messageId: 'coreImportsApp' });
         if (own.kind === 'feature') context.report({ node, messageId: 'featureImportsApp' });
+        if (own.kind === 'test') context.report({ node, messageId: 'testImportsApp' });
+        return;
+      }
+      if (other.kind === 'test') {
+        if (own.kind !== 'test' && !/\.test\.tsx?$/.test(file)) {
+          context.report({ node, messageId: 'testSupportOutsideTests' });
+        }
+        return;
+      }
+      if (other.kind === 'core') {
+        if (own.kind === 'core' && other.folder !== own.folder) checkLayer(node, other.folder);
         return;
       }
       if (other.kind !== 'feature') return;
@@ -50,8 +184,14 @@ export const featureBoundary = {
         context.report({ node, messageId: 'coreImportsFeature' });
         return;
       }
+      if (own.kind === 'test') {
+        context.report({ node, messageId: 'testImportsFeature' });
+        return;
+      }
       if (own.kind === 'feature' && own.name === other.name) return;
-      const rest = target.slice(target.indexOf(`/src/feature/${other.name}/`) + `/src/feature/${other.name}/`.length);
+      const rest = target.slice(
+        target.indexOf(`/src/feature/${other.name}/`) + `/src/feature/${other.name}/`.length,
+      );
       const allowed = rest === 'public' || (own.kind === 'app' && rest === `${other.name}_feature`);
       if (!allowed) {
         context.report({
@@ -62,14 +202,37 @@ export const featureBoundary = {
       }
     }
 
+    /** The text of a literal or of a template without expressions, else null. */
+    function literalText(node) {
+      if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+      if (node.type === 'TemplateLiteral' && node.expressions.length === 0)
+        return node.quasis[0].value.cooked;
+      return null;
+    }
+
     return {
       ImportDeclaration: (node) => check(node, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
       ExportAllDeclaration: (node) => check(node, node.source.value),
       ImportExpression: (node) => {
-        if (node.source.type === 'Literal') check(node, node.source.value);
-        else if (node.source.type === 'TemplateLiteral' && node.source.expressions.length === 0) {
-          check(node, node.source.quasis[0].value.cooked);
+        const source = literalText(node.source);
+        if (source !== null) check(node, source, true);
+        else if (!listed(computedImportFiles, file)) context.report({ node, messageId: 'computedImport' });
+      },
+      // `typeof import('...')` and `import('...').Name` in type positions.
+      TSImportType: (node) => {
+        const literal = node.source ?? node.argument?.literal;
+        if (literal && typeof literal.value === 'string') check(node, literal.value);
+      },
+      // `import x = require('...')`
+      TSExternalModuleReference: (node) => {
+        if (node.expression.type === 'Literal') check(node, node.expression.value);
+      },
+      MemberExpression: (node) => {
+        const meta = node.object.type === 'MetaProperty' && node.object.meta.name === 'import';
+        const name = node.property.type === 'Identifier' ? node.property.name : null;
+        if (meta && (name === 'glob' || name === 'globEager') && !listed(globFiles, file)) {
+          context.report({ node, messageId: 'glob' });
         }
       },
     };

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponseFailure } from '../failures/app_failure';
-import { Container } from '../injection/container';
-import { SessionScope } from '../session/session_scope';
 import { PollingCubit, type PageVisibility } from './polling_cubit';
 import { Result } from './result';
 
@@ -20,7 +18,15 @@ function setup(options: { hidden?: boolean; intervalMs?: number } = {}) {
       return () => listeners.delete(listener);
     },
   };
-  const scope = new SessionScope(new Container());
+  // The scope's side of the contract; the session scope itself is tested with it beside its own tests.
+  const members = new Set<{ reset(): void }>();
+  const scope = {
+    add: (member: { reset(): void }) => {
+      members.add(member);
+      return () => members.delete(member);
+    },
+    reset: () => [...members].forEach((m) => m.reset()),
+  };
   const cubit = new PollingCubit<string>({
     request: (signal) =>
       new Promise((resolve) =>
@@ -140,18 +146,4 @@ describe('PollingCubit', () => {
     expect(cubit.state.kind).toBe('loading');
   });
 
-  it('is reset with the session: aborted, emptied and stopped; closed, it leaves the scope', async () => {
-    const { cubit, calls, scope } = setup();
-    cubit.start();
-    await calls[0].answer(Result.success('mine'));
-    scope.reset();
-    expect([calls[1].signal.aborted, cubit.state.kind, cubit.isRunning]).toEqual([true, 'initial', false]);
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(calls).toHaveLength(2);
-
-    const reset = vi.spyOn(cubit, 'reset');
-    await cubit.close();
-    scope.reset();
-    expect(reset).not.toHaveBeenCalled();
-  });
 });

@@ -1,4 +1,3 @@
-import type { SessionScope } from '../session/session_scope';
 import { Cubit, deepEqual } from './cubit';
 import type { LoadState } from './load_state';
 import type { Result } from './result';
@@ -31,7 +30,7 @@ export interface PollingOptions<T> {
   minBackoffMs?: number;
   maxBackoffMs?: number;
   /** Where a holder of the signed-in student's data registers, to be reset on sign-out. */
-  scope?: Pick<SessionScope, 'add'>;
+  scope?: { add(member: { reset(): void }): () => void };
   visibility?: PageVisibility;
 }
 

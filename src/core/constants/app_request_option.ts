@@ -4,7 +4,7 @@ import {
   type ApiRequestOptions,
   type HttpMethod,
   type QueryValue,
-} from '../services/api_service/api_request_options';
+} from './api_request_options';
 import { parseDecimalInt } from '../utils/decimal_int';
 
 export const SECONDS = 1000;

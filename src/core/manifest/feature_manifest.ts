@@ -2,7 +2,7 @@ import type { Container, Token } from '../injection/container';
 import type { RouteDef } from '../routing/route_table';
 import type { PushTargetOpener } from '../routing/notification_target';
 import type { SessionScoped } from '../session/session_scope';
-import type { NavSectionId } from '../shell/desktop_nav_items';
+import type { NavSectionId } from '../routing/shell_contract';
 
 /**
  * What a feature brings to the app, in one place: its routes with their lazy pages, its container

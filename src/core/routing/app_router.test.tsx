@@ -7,9 +7,10 @@ import { setAppNavigator } from './app_navigator';
 import { MemoryHistory } from './history_port';
 import { PageStackRouter } from './page_stack_router';
 import { resetSplashGateForTest, splashBootstrapCompleted } from './splash_gate';
-import { installRouteTable, routeTable } from './route_table';
+import { installRouteTable } from './route_table';
+import { testRoutes } from '../../test/test_routes';
 
-const appRoutes = routeTable;
+const appRoutes = testRoutes;
 beforeAll(() => installRouteTable(withPlaceholderHome(appRoutes)));
 afterAll(() => installRouteTable(appRoutes));
 

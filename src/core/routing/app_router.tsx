@@ -17,7 +17,7 @@ import { PageEntryContext } from './page_entry_context';
 import { PageStackRouter } from './page_stack_router';
 import { observeScreens } from './screen_views';
 import type { AuthenticatedProvider } from './route_resolver';
-import type { MainShellScaffoldProps } from '../shell/main_shell_scaffold';
+import type { ShellBranchHost } from './shell_contract';
 import { ChunkBoundary } from './chunk_boundary';
 import {
   codeReadyFor,
@@ -109,7 +109,7 @@ function ShellHost({
 }
 
 /** Looks the frame up at each mount, so a retry after a failed load loads it afresh. */
-function ShellFrame(props: MainShellScaffoldProps) {
+function ShellFrame(props: ShellBranchHost) {
   const Scaffold = shellScaffold();
   return <Scaffold {...props} />;
 }

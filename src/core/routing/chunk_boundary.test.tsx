@@ -5,9 +5,10 @@ import { startMemoryRouter } from '../../test/memory_router';
 import { AppRouterView } from './app_router';
 import type { PageStackRouter } from './page_stack_router';
 import { codeReadyFor } from './route_pages';
-import { installRouteTable, routeTable, type PageComponent } from './route_table';
+import { installRouteTable, type PageComponent } from './route_table';
 import { withPlaceholderHome } from '../../test/placeholder_home';
 import { documentPort, resetChunkFailures } from '../utils/chunk_load';
+import { testRoutes } from '../../test/test_routes';
 
 const NO_CONNECTION = 'اتصال اینترنت برقرار نیست';
 let router: PageStackRouter;
@@ -16,7 +17,7 @@ const load = vi.fn(() => outcomes.shift()!());
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 const arrives = () => Promise.resolve(() => <p>the page itself</p>);
 
-const appRoutes = routeTable;
+const appRoutes = testRoutes;
 const stackRoutes = withPlaceholderHome(appRoutes);
 let testPage = 0;
 beforeEach(() => {

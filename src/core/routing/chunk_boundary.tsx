@@ -1,7 +1,4 @@
 import { Component, Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { AppLoading } from '../common/app_loading';
-import { AppPage } from '../common/app_page';
-import { AppRetryApi } from '../common/app_retry_api';
 import { MSG_CONNECTION } from '../exceptions/app_exception';
 import { AppStrings } from '../l10n/app_strings';
 import {
@@ -9,6 +6,7 @@ import {
   NavigatorConnectivityService,
 } from '../services/internet_connection_checker/connectivity_service';
 import { ChunkLoadError, reloadForKeptChunk } from '../utils/chunk_load';
+import { chunkViews } from './chunk_views';
 import { forgetFailedChunk } from './route_pages';
 
 interface State {
@@ -63,7 +61,7 @@ export class ChunkBoundary extends Component<Props, State> {
       );
     }
     // The first load shows nothing for its short wait, as before; a retry shows that it runs.
-    const waiting = retries > 0 && this.props.quiet !== true ? <AppPage body={<AppLoading />} /> : null;
+    const waiting = retries > 0 && this.props.quiet !== true ? chunkViews().waiting() : null;
     return <Suspense fallback={waiting}>{this.props.children}</Suspense>;
   }
 }
@@ -100,5 +98,5 @@ function ChunkLoadFailure({
     if (kept) void reloadForKeptChunk({ ask: !quiet });
   }, [kept, quiet]);
   if (quiet) return null;
-  return <AppPage body={<AppRetryApi message={AppStrings.lookup(MSG_CONNECTION)} onRetry={onRetry} />} />;
+  return chunkViews().failed(AppStrings.lookup(MSG_CONNECTION), onRetry);
 }

@@ -5,6 +5,9 @@ import { levels } from './page_stack';
 import { codeWaitMs, PageStackRouter } from './page_stack_router';
 import { observeScreens } from './screen_views';
 import { resetSplashGateForTest, splashBootstrapCompleted } from './splash_gate';
+import { installTestRoutes } from '../../test/test_routes';
+
+installTestRoutes();
 
 let history: MemoryHistory;
 let router: PageStackRouter;

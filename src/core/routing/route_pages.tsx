@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { loadChunk } from '../utils/chunk_load';
 import { branchRoots, findRoute, routeTable, type PageComponent, type PageName } from './route_table';
+import { shellLoaders } from './shell_loaders';
 
 interface Slot {
   readonly component: PageComponent;
@@ -81,7 +82,7 @@ function pageLoader(name: PageName): (() => Promise<PageComponent>) | undefined 
   return routeTable.find((r) => r.page === name && r.load !== undefined)?.load;
 }
 
-const shellLoad = () => import('../shell/main_shell_scaffold').then((m) => m.MainShellScaffold);
+const shellLoad = () => shellLoaders().scaffold();
 
 /**
  * Fetches a page's code ahead of its first visit, so the page renders at once instead of
@@ -128,9 +129,7 @@ export const desktopChromeChunk = 'shell:DesktopChrome';
 
 /** The desktop frame's sidebar and top bar, fetched only once a wide screen shows them. */
 export function desktopChrome(): PageComponent {
-  return slotFor(desktopChromeChunk, () =>
-    import('../shell/desktop_chrome').then((m) => m.default as PageComponent),
-  ).component;
+  return slotFor(desktopChromeChunk, () => shellLoaders().chrome()).component;
 }
 
 /** The router's wait before a change: the front page's code, and the shell's when it appears. */

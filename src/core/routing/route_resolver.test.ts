@@ -3,6 +3,9 @@ import { parseAppLocation } from './app_location';
 import { redirectLimit, resolveLocation, type Resolution } from './route_resolver';
 import type { RouteDef } from './route_table';
 import { pendingDeepLink, resetSplashGateForTest, splashBootstrapCompleted } from './splash_gate';
+import { installTestRoutes } from '../../test/test_routes';
+
+installTestRoutes();
 
 const otpArgs = { otp: { requestId: 'r1' }, phone: '09120000000' };
 

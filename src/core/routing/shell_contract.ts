@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 
+/** The desktop sidebar's sections; a route row names the one lit on its location. */
+export type NavSectionId =
+  'home' | 'lessons' | 'assistant' | 'exams' | 'calendar' | 'report' | 'club' | 'chat' | 'profile';
+
 /**
  * What the page stack gives the tab shell (src/core/shell/main_shell_scaffold.tsx takes exactly
  * these props). The shell lays the five branches side by side and hides all but `currentIndex`;

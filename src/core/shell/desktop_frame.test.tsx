@@ -6,10 +6,14 @@ import { BlocProvider } from '../base/use_bloc';
 import { CurrentUserProfileBloc } from '../services/current_user/current_user_profile_bloc';
 import { Cubit } from '../base/cubit';
 import { getIt } from '../injection/container';
-import { SessionStatusToken } from '../common/account/session_actions';
+import { SessionStatusToken } from '../session/session_actions';
+import { shellLoaders } from '../routing/shell_loaders';
 import { DesktopFrame } from './desktop_frame';
 import { DesktopSearchHostToken, type DesktopSearchState } from './desktop_search';
 import { desktopNavItems, isNavItemActive } from './desktop_nav_items';
+import { installTestRoutes } from '../../test/test_routes';
+
+installTestRoutes();
 
 function setScreenWidth(width: number) {
   const dom = (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } })
@@ -55,7 +59,9 @@ function renderFrame(auth: SessionStub, path: string) {
 
 describe('DesktopFrame', () => {
   // The chrome is a lazy chunk; on a cold run its first import can outlast a find's wait.
-  beforeAll(() => import('./desktop_chrome'));
+  beforeAll(async () => {
+    await shellLoaders().chrome();
+  });
   beforeEach(() => setScreenWidth(1280));
   afterEach(cleanup);
 

@@ -9,7 +9,7 @@ import {
 } from '../services/internet_connection_checker/connectivity_service';
 import { appNavigator } from '../routing/app_navigator';
 import { useIsWide } from '../theme/app_breakpoints';
-import { SessionStatusToken } from '../common/account/session_actions';
+import { SessionStatusToken } from '../session/session_actions';
 import { isBarePath } from './desktop_nav_items';
 import { DesktopSearchHostToken, type DesktopSearchHolder, type DesktopSearchHost } from './desktop_search';
 import styles from './desktop_frame.module.css';

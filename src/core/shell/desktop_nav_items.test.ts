@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { desktopNavItems, isNavItemActive } from './desktop_nav_items';
+import { installTestRoutes } from '../../test/test_routes';
+
+installTestRoutes();
 
 describe('sidebar section of a location', () => {
   it.each([

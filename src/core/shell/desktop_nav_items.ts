@@ -1,17 +1,7 @@
 import { AppAssets } from '../constants/app_assets';
 import { AppStrings } from '../l10n/app_strings';
 import { routeTable, standalonePaths, type RouteDef } from '../routing/route_table';
-
-export type NavSectionId =
-  | 'home'
-  | 'lessons'
-  | 'assistant'
-  | 'exams'
-  | 'calendar'
-  | 'report'
-  | 'club'
-  | 'chat'
-  | 'profile';
+import type { NavSectionId } from '../routing/shell_contract';
 
 export interface DesktopNavItem {
   readonly id: NavSectionId;

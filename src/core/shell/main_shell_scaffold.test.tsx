@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clampTab, MainShellScaffold } from './main_shell_scaffold';
 import { useMainShellTabIndex } from './main_shell_tab_scope';
+import { installTestRoutes } from '../../test/test_routes';
+
+installTestRoutes();
 
 function Branch({ index }: { index: number }) {
   const [text, setText] = useState('');

@@ -61,36 +61,11 @@ export function readOptInt(json: JsonMap, key: string): number | undefined {
   return v;
 }
 
-export function readNum(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(`${key}: expected a number`);
-  return v;
-}
-
-export function readOptNum(json: JsonMap, key: string): number | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(`${key}: expected a number`);
-  return v;
-}
-
-export function readBool(json: JsonMap, key: string): boolean {
-  const v = json[key];
-  if (typeof v !== 'boolean') throw new JsonTypeError(`${key}: expected a boolean, got ${describe(v)}`);
-  return v;
-}
-
 export function readOptBool(json: JsonMap, key: string): boolean | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'boolean') throw new JsonTypeError(`${key}: expected a boolean, got ${describe(v)}`);
   return v;
-}
-
-export function readOptMap(json: JsonMap, key: string): JsonMap | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  return asMap(v, key);
 }
 
 /** A bare array of objects; null gives an empty list. */

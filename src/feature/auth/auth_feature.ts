@@ -1,4 +1,4 @@
-import { SessionActionsToken, SessionStatusToken } from '../../core/common/account/session_actions';
+import { SessionActionsToken, SessionStatusToken } from '../../core/session/session_actions';
 import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
 import { ApiServiceToken } from '../../core/services/api_service/api_service';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Result } from '../../core/base/result';
 import { Container } from '../../core/injection/container';
 import { StudentModel } from '../../core/model/student_model';
-import type { ApiRequestOptions } from '../../core/services/api_service/api_request_options';
+import type { ApiRequestOptions } from '../../core/constants/api_request_options';
 import { ApiServiceToken, type ApiService } from '../../core/services/api_service/api_service';
 import { CurrentUserProfileLoaderToken } from '../../core/services/current_user/current_user_profile_bloc';
 import { SessionScope } from '../../core/session/session_scope';

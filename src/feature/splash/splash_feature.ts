@@ -1,4 +1,4 @@
-import { hasCompletedOnboarding } from '../../core/extension/storage_service_extension';
+import { hasCompletedOnboarding } from '../../core/services/storage/storage_service_extension';
 import type { Container } from '../../core/injection/container';
 import type { FeatureManifest } from '../../core/manifest/feature_manifest';
 import { CredentialProviderToken } from '../../core/services/credential_provider/credential_provider';

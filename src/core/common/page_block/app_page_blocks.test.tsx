@@ -7,6 +7,9 @@ import { PageBlockModel } from '../../model/page_block_model';
 import { detachedOverlay, setAppNavigator, type AppNavigator } from '../../routing/app_navigator';
 import { AppPageBlocks, headingSize, visiblePageBlocks } from './app_page_blocks';
 import { pageBlockButtonTarget } from './page_block_button_target';
+import { installTestRoutes } from '../../../test/test_routes';
+
+installTestRoutes();
 
 const blocks = (json: unknown) => PageBlockModel.listFromJson(json);
 const one = (json: Record<string, unknown>) => blocks([json])[0];

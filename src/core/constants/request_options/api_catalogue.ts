@@ -1,4 +1,4 @@
-import { matchRoutePath } from '../../routing/route_table';
+import { matchRoutePath } from '../../utils/route_path';
 import type { EndpointRow } from '../app_request_option';
 import * as assessment from './assessment_request_options';
 import * as auth from './auth_request_options';

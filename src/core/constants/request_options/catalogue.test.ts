@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment } from '../../config/app_environment';
-import { matchRoutePath } from '../../routing/route_table';
+import { matchRoutePath } from '../../utils/route_path';
 import { AuthRequirement, type EndpointRow, fillPattern } from '../app_request_option';
 import { apiCatalogue, findEndpoint } from './api_catalogue';
 import * as assessment from './assessment_request_options';

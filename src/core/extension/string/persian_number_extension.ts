@@ -35,8 +35,6 @@ export function toLatinDigits(text: string): string {
   return out;
 }
 
-export const PersianNumberExtension = { toPersianDigits, toLatinDigits };
-
 /** The value's text with its ASCII digits in the current interface language. */
 export function fa(value: unknown): string {
   const text = value === undefined || value === null ? 'null' : String(value);

@@ -1,4 +1,4 @@
-import type { ApiRequestOptions } from './api_request_options';
+import type { ApiRequestOptions } from '../../constants/api_request_options';
 import { Token } from '../../injection/container';
 
 export type JsonBody = Record<string, unknown>;

@@ -15,7 +15,7 @@ import {
   UnexpectedAppException,
 } from '../../exceptions/app_exception';
 import type { InternetConnectionCheckerService } from '../internet_connection_checker/internet_connection_checker_service';
-import { AuthRequirement, type ApiRequestOptions } from './api_request_options';
+import { AuthRequirement, type ApiRequestOptions } from '../../constants/api_request_options';
 import type { ApiService, JsonBody, MultipartOptions } from './api_service';
 import type { CredentialProvider } from '../credential_provider/credential_provider';
 import type { LanguageProvider } from '../language_provider/language_provider';

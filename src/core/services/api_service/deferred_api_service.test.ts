@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConnectionFailure } from '../../failures/app_failure';
-import { apiCall } from '../../utils/api_call';
-import type { ApiRequestOptions } from './api_request_options';
+import { apiCall } from './api_call';
+import type { ApiRequestOptions } from '../../constants/api_request_options';
 import type { ApiService } from './api_service';
 import { DeferredApiService } from './deferred_api_service';
 

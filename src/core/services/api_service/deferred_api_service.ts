@@ -1,7 +1,7 @@
 import { ConnectionException } from '../../exceptions/app_exception';
 import { isProgrammingError } from '../../exceptions/format_error';
 import { ChunkLoadError, loadChunk, reloadForKeptChunk } from '../../utils/chunk_load';
-import type { ApiRequestOptions } from './api_request_options';
+import type { ApiRequestOptions } from '../../constants/api_request_options';
 import type { ApiService, JsonBody, MultipartOptions } from './api_service';
 
 /**

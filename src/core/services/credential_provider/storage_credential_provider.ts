@@ -1,7 +1,7 @@
 import { BroadcastStream, type ReadableStream$ } from '../../base/broadcast_stream';
 import { AuthStateEnum } from '../../enum/auth_state_enum';
 import { isFormatError, JsonTypeError } from '../../exceptions/format_error';
-import { deleteCredential, getCredential, setCredential } from '../../extension/storage_service_extension';
+import { deleteCredential, getCredential, setCredential } from '../storage/storage_service_extension';
 import type { CredentialModel } from '../../model/credential_model';
 import { SafeStorageUtils } from '../../utils/repository_utils';
 import type { StorageService } from '../storage/storage_service';

@@ -1,6 +1,6 @@
 import { BroadcastStream, type ReadableStream$ } from '../../base/broadcast_stream';
 import { AppLanguage } from '../../enum/app_language';
-import { getAppLanguage, setAppLanguage } from '../../extension/storage_service_extension';
+import { getAppLanguage, setAppLanguage } from '../storage/storage_service_extension';
 import type { StorageService } from '../storage/storage_service';
 import type { LanguageProvider } from './language_provider';
 

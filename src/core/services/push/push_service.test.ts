@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ApiRequestOptions } from '../api_service/api_request_options';
+import type { ApiRequestOptions } from '../../constants/api_request_options';
 import type { ApiService, JsonBody } from '../api_service/api_service';
 import type { CloudMessaging, PushMessage, PushPermission } from './cloud_messaging';
 import { PushService, foregroundText, type PushServiceOptions } from './push_service';

@@ -24,7 +24,7 @@ import {
 import { TarvinBaseRequestOption } from '../../../core/constants/app_request_option';
 import { ApiResponseException, CredentialRevokedException } from '../../../core/exceptions/app_exception';
 import type { JsonMap } from '../../../core/utils/json_reader';
-import { AuthRequirement } from '../../../core/services/api_service/api_request_options';
+import { AuthRequirement } from '../../../core/constants/api_request_options';
 import type { MockApiService } from '../../../demo/mock_api_service';
 import { demoApi } from '../../../test/demo_api';
 import { accountSlice } from './account_routes';

@@ -5,7 +5,7 @@ import {
   SerializationException,
 } from '../../../exceptions/app_exception';
 import { RefreshTokenRequestOption } from '../../../constants/request_options/auth_request_options';
-import { AuthRequirement } from '../api_request_options';
+import { AuthRequirement } from '../../../constants/api_request_options';
 import { CredentialModel } from '../../../model/credential_model';
 import type { CredentialProvider } from '../../credential_provider/credential_provider';
 import type { ApiService } from '../api_service';

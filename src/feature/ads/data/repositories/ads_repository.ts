@@ -3,7 +3,7 @@ import {
   ReportAdClickRequestOption,
 } from '../../../../core/constants/request_options/home_request_options';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
-import { apiCall, ignoreAnswer } from '../../../../core/utils/api_call';
+import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';
 import { itemsFromJson } from '../../../../core/utils/json_reader';
 import { AdModel } from '../models/ad_model';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { getIt } from '../../../../core/injection/container';
-import type { ApiRequestOptions } from '../../../../core/services/api_service/api_request_options';
+import type { ApiRequestOptions } from '../../../../core/constants/api_request_options';
 import { ApiServiceToken, type JsonBody } from '../../../../core/services/api_service/api_service';
 import { demoApi as wholeDemo } from '../../../../test/demo_api';
 import { register as registerRows } from '../../ads_rows';

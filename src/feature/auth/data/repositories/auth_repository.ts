@@ -13,13 +13,13 @@ import {
   ResendOtpRequestOption,
   VerifyOtpRequestOption,
 } from '../../../../core/constants/request_options/auth_request_options';
-import { deleteCredential } from '../../../../core/extension/storage_service_extension';
+import { deleteCredential } from '../../../../core/services/storage/storage_service_extension';
 import { Token } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import type { CredentialProvider } from '../../../../core/services/credential_provider/credential_provider';
 import type { StorageService } from '../../../../core/services/storage/storage_service';
-import { apiCall, ignoreAnswer } from '../../../../core/utils/api_call';
+import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';
 import { asMap, listFromJson } from '../../../../core/utils/json_reader';
 import { RepositoryUtils, SafeStorageUtils } from '../../../../core/utils/repository_utils';
 import { GradeModel } from '../models/grade_model';

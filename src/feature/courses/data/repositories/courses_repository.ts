@@ -5,7 +5,7 @@ import {
 } from '../../../../core/constants/request_options/learning_request_options';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
-import { apiCall } from '../../../../core/utils/api_call';
+import { apiCall } from '../../../../core/services/api_service/api_call';
 import { asMap } from '../../../../core/utils/json_reader';
 import { ChapterModel } from '../models/chapter_model';
 import { CourseDetailModel } from '../models/course_detail_model';

@@ -6,7 +6,7 @@ import {
 } from '../../../../core/constants/request_options/learning_request_options';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
-import { apiCall, ignoreAnswer } from '../../../../core/utils/api_call';
+import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';
 import { asMap, itemsFromJson } from '../../../../core/utils/json_reader';
 import { DownloadVideoModel } from '../models/download_video_model';
 import { DownloadsModel } from '../models/downloads_model';

@@ -1,7 +1,7 @@
 import { GetGuideRequestOption } from '../../../../core/constants/request_options/learning_request_options';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
-import { apiCall } from '../../../../core/utils/api_call';
+import { apiCall } from '../../../../core/services/api_service/api_call';
 import { GuideModel } from '../models/guide_model';
 
 /** The in-app guide, "/guide". */

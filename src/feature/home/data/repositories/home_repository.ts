@@ -1,6 +1,6 @@
 import { GetHomeRequestOption } from '../../../../core/constants/request_options/home_request_options';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
-import { apiCall } from '../../../../core/utils/api_call';
+import { apiCall } from '../../../../core/services/api_service/api_call';
 import { HomeModel } from '../models/home_model';
 
 /** "desktop" on wide screens, "mobile" elsewhere. */

@@ -16,7 +16,7 @@ import {
   LearningProgressSignalToken,
 } from '../../../../core/services/learning_progress/learning_progress_signal';
 import { SettingsCubitToken, type SettingsCubit } from '../../../profile/public';
-import type { ApiRequestOptions } from '../../../../core/services/api_service/api_request_options';
+import type { ApiRequestOptions } from '../../../../core/constants/api_request_options';
 import { ApiServiceToken, type ApiService } from '../../../../core/services/api_service/api_service';
 import { HomePage } from './home_page';
 

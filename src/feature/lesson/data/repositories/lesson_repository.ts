@@ -10,7 +10,7 @@ import {
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import type { LearningProgressSignal } from '../../../../core/services/learning_progress/learning_progress_signal';
-import { apiCall, apiUpload, ignoreAnswer } from '../../../../core/utils/api_call';
+import { apiCall, apiUpload, ignoreAnswer } from '../../../../core/services/api_service/api_call';
 import { LessonModel } from '../models/lesson_model';
 import { LessonProgressModel } from '../models/lesson_progress_model';
 import type { LessonProgressParamModel } from '../models/lesson_progress_param_model';

@@ -5,7 +5,7 @@ import {
 } from '../../../../core/constants/request_options/home_request_options';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
-import { apiCall, ignoreAnswer } from '../../../../core/utils/api_call';
+import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';
 import { NotificationListModel } from '../models/notification_list_model';
 
 /** The student's notifications and their read marks. */

@@ -1,7 +1,7 @@
 import {
   hasCompletedOnboarding,
   setOnboardingCompleted,
-} from '../../../../core/extension/storage_service_extension';
+} from '../../../../core/services/storage/storage_service_extension';
 import { Token } from '../../../../core/injection/container';
 import type { StorageService } from '../../../../core/services/storage/storage_service';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SerializationFailure } from '../../../../core/failures/app_failure';
-import type { ApiRequestOptions } from '../../../../core/services/api_service/api_request_options';
+import type { ApiRequestOptions } from '../../../../core/constants/api_request_options';
 import type {
   ApiService,
   JsonBody,

@@ -6,7 +6,7 @@ import {
 } from '../../../../core/constants/request_options/profile_request_options';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
-import { apiCall, apiUpload, ignoreAnswer } from '../../../../core/utils/api_call';
+import { apiCall, apiUpload, ignoreAnswer } from '../../../../core/services/api_service/api_call';
 import { asList, asMap, itemsFromJson } from '../../../../core/utils/json_reader';
 import { AvatarBadgeModel } from '../models/avatar_badge_model';
 import type { AvatarUploadParamModel } from '../models/avatar_upload_param_model';

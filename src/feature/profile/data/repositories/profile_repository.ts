@@ -5,7 +5,7 @@ import {
 import { Token } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
-import { apiCall } from '../../../../core/utils/api_call';
+import { apiCall } from '../../../../core/services/api_service/api_call';
 import { asMap } from '../../../../core/utils/json_reader';
 import type { UpdateProfileParamModel } from '../models/update_profile_param_model';
 

@@ -4,7 +4,7 @@ import {
 } from '../../../../core/constants/request_options/profile_request_options';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
-import { apiCall } from '../../../../core/utils/api_call';
+import { apiCall } from '../../../../core/services/api_service/api_call';
 import { asMap } from '../../../../core/utils/json_reader';
 import { SettingsModel } from '../models/settings_model';
 import type { SettingsParamModel } from '../models/settings_param_model';

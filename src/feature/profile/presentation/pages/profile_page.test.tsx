@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { Result } from '../../../../core/base/result';
 import { BlocProvider } from '../../../../core/base/use_bloc';
-import { SessionActionsToken } from '../../../../core/common/account/session_actions';
+import { SessionActionsToken } from '../../../../core/session/session_actions';
 import { ConnectionFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';

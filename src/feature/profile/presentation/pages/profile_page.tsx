@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState, useProvided } from '../../../../core/base/use_bloc';
 import { ProfileAvatar } from '../../../../core/common/account/profile_avatar';
-import { SessionActionsToken } from '../../../../core/common/account/session_actions';
+import { SessionActionsToken } from '../../../../core/session/session_actions';
 import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppChevron } from '../../../../core/common/app_chevron';
 import { AppGhostButton } from '../../../../core/common/app_ghost_button';

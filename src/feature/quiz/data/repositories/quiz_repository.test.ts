@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiRequestOptions } from '../../../../core/services/api_service/api_request_options';
+import type { ApiRequestOptions } from '../../../../core/constants/api_request_options';
 import type { ApiService, JsonBody } from '../../../../core/services/api_service/api_service';
 import { QuizRepository } from './quiz_repository';
 

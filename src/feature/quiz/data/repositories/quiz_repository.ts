@@ -8,7 +8,7 @@ import {
 } from '../../../../core/constants/request_options/assessment_request_options';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
-import { apiCall } from '../../../../core/utils/api_call';
+import { apiCall } from '../../../../core/services/api_service/api_call';
 import { asMap } from '../../../../core/utils/json_reader';
 import { QuizAnswerModel } from '../models/quiz_answer_model';
 import { QuizQuestionModel } from '../models/quiz_question_model';

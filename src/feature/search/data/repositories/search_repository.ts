@@ -1,7 +1,7 @@
 import { SearchRequestOption } from '../../../../core/constants/request_options/assessment_request_options';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
-import { apiCall } from '../../../../core/utils/api_call';
+import { apiCall } from '../../../../core/services/api_service/api_call';
 import { asMap } from '../../../../core/utils/json_reader';
 import { SearchResultModel } from '../models/search_result_model';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { matchRoutePath } from './route_table';
+import { matchRoutePath } from './route_path';
 
 describe('matchRoutePath', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../container';
+import { Container } from '../../injection/container';
 import { ApiServiceToken } from '../../services/api_service/api_service';
 import { ApiServiceImpl } from '../../services/api_service/api_service_impl';
 import { DeferredApiService } from '../../services/api_service/deferred_api_service';

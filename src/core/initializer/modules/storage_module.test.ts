@@ -7,7 +7,7 @@ import {
   getCredential,
   hasCompletedOnboarding,
   setOnboardingCompleted,
-} from '../../extension/storage_service_extension';
+} from '../../services/storage/storage_service_extension';
 import { CredentialModel } from '../../model/credential_model';
 import { CredentialProviderToken } from '../../services/credential_provider/credential_provider';
 import { LanguageProviderToken } from '../../services/language_provider/language_provider';
@@ -16,7 +16,7 @@ import { RoutedStorageService } from '../../services/storage/routed_storage_serv
 import { secureStoreOptions } from '../../services/storage/secure_store';
 import { StorageFallbackToken } from '../../services/storage/storage_fallback';
 import { StorageServiceToken } from '../../services/storage/storage_service';
-import { Container } from '../container';
+import { Container } from '../../injection/container';
 import { registerStorageModule } from './storage_module';
 
 beforeEach(() => {

@@ -11,7 +11,7 @@ import { MemoryStorageDelegate } from '../../services/storage/memory_storage_del
 import { memoryTextStore, SecureStorageDelegate } from '../../services/storage/secure_storage_delegate';
 import { StorageFallback, StorageFallbackToken } from '../../services/storage/storage_fallback';
 import { StorageScopeEnum, StorageServiceToken } from '../../services/storage/storage_service';
-import type { Container } from '../container';
+import type { Container } from '../../injection/container';
 
 /**
  * The routed storage service; building it opens nothing. A store that cannot be opened runs in

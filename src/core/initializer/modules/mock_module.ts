@@ -4,7 +4,7 @@ import {
 } from '../../services/credential_provider/credential_provider';
 import { type ApiService, ApiServiceToken } from '../../services/api_service/api_service';
 import { DeferredApiService } from '../../services/api_service/deferred_api_service';
-import type { Container } from '../container';
+import type { Container } from '../../injection/container';
 
 /** Makes the demo backend; the app supplies it, since core never reaches the demo's code. */
 export type DemoBackendLoader = (credentials: CredentialProvider) => Promise<ApiService>;

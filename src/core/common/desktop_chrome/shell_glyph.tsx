@@ -1,4 +1,4 @@
-import { PathGlyph } from '../common/icon/path_glyph';
+import { PathGlyph } from '../icon/path_glyph';
 
 /** The frame's glyphs (24×24 view box). */
 const PATHS = {

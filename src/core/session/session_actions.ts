@@ -1,5 +1,5 @@
-import type { Cubit } from '../../base/cubit';
-import { Token } from '../../injection/container';
+import type { Cubit } from '../base/cubit';
+import { Token } from '../injection/container';
 
 /**
  * The session operations other features may start. The auth feature registers the implementation

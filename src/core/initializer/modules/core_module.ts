@@ -15,9 +15,9 @@ import {
   LearningProgressSignal,
   LearningProgressSignalToken,
 } from '../../services/learning_progress/learning_progress_signal';
-import { pushMessageUi } from '../../services/push/push_message_ui';
+import { pushMessageUi } from '../../common/toast/push_message_ui';
 import { PushService, PushServiceToken } from '../../services/push/push_service';
-import type { Container } from '../container';
+import type { Container } from '../../injection/container';
 
 /** The app-wide services of the core; all lazy singletons, made at their first request. */
 export function registerCoreModule(c: Container): void {

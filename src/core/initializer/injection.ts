@@ -1,5 +1,5 @@
 import { AppEnvironment } from '../config/app_environment';
-import { getIt, type Container } from './container';
+import { getIt, type Container } from '../injection/container';
 import { registerCoreModule } from './modules/core_module';
 import { registerStorageModule } from './modules/storage_module';
 import { type DemoBackendLoader, registerMockApi } from './modules/mock_module';

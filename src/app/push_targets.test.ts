@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { detachedOverlay, type AppNavigator } from './app_navigator';
-import { NotificationTarget } from './notification_target';
+import { detachedOverlay, type AppNavigator } from '../core/routing/app_navigator';
+import { NotificationTarget } from '../core/routing/notification_target';
 
 function fakeNavigator() {
   const calls: string[] = [];

@@ -8,7 +8,7 @@ import { CurrentUserProfileBlocToken } from '../services/current_user/current_us
 import { LearningProgressSignalToken } from '../services/learning_progress/learning_progress_signal';
 import { PushServiceToken } from '../services/push/push_service';
 import { LanguageProviderToken } from '../services/language_provider/language_provider';
-import { Container, Token } from './container';
+import { Container, Token } from '../injection/container';
 import { configureDependencies } from './injection';
 
 describe('Container lifetimes', () => {

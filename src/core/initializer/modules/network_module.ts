@@ -9,7 +9,7 @@ import {
 import { InternetConnectionCheckerServiceToken } from '../../services/internet_connection_checker/internet_connection_checker_service';
 import { InternetConnectionCheckerServiceImpl } from '../../services/internet_connection_checker/internet_connection_checker_service_impl';
 import { LanguageProviderToken } from '../../services/language_provider/language_provider';
-import type { Container } from '../container';
+import type { Container } from '../../injection/container';
 
 /** The shared HTTP client, the connectivity service and the connection check. */
 export function registerNetworkModule(c: Container): void {

@@ -1,8 +1,8 @@
-import { Result } from '../base/result';
-import { AppException } from '../exceptions/app_exception';
-import type { ApiRequestOptions } from '../services/api_service/api_request_options';
-import type { ApiService, JsonBody, MultipartOptions } from '../services/api_service/api_service';
-import { DataSourceUtils } from './data_source_utils';
+import { Result } from '../../base/result';
+import { AppException } from '../../exceptions/app_exception';
+import type { ApiRequestOptions } from '../../constants/api_request_options';
+import type { ApiService, JsonBody, MultipartOptions } from './api_service';
+import { DataSourceUtils } from '../../utils/data_source_utils';
 
 /** Behind the data-source guard every failure but a programming error is an app exception. */
 async function guarded<T>(send: () => Promise<T>): Promise<Result<T>> {

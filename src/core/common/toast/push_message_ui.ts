@@ -1,6 +1,6 @@
-import { toastInfo } from '../../common/toast/app_toast';
+import { toastInfo } from './app_toast';
 import { NotificationTarget } from '../../routing/notification_target';
-import type { PushMessageUi } from './push_service';
+import type { PushMessageUi } from '../../services/push/push_service';
 
 /** Foreground messages become info toasts; tapped ones open their in-app target. */
 export const pushMessageUi: PushMessageUi = {

@@ -1,7 +1,7 @@
-import { takeForTap } from '../common/load_overlay_code';
-import { OpenSettingsSheetToken } from '../common/account/open_settings_sheet';
-import { ProfileAvatar } from '../common/account/profile_avatar';
-import type { StudentModel } from '../model/student_model';
+import { takeForTap } from '../load_overlay_code';
+import { OpenSettingsSheetToken } from '../account/open_settings_sheet';
+import { ProfileAvatar } from '../account/profile_avatar';
+import type { StudentModel } from '../../model/student_model';
 
 /** The student's avatar tile in the top bar. */
 export function ShellAvatar({ profile, size }: { profile: StudentModel; size: number }) {

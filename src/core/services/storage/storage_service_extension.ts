@@ -1,8 +1,8 @@
-import type { AppLanguage } from '../enum/app_language';
-import { CredentialModel } from '../model/credential_model';
-import { StorageKey } from '../services/storage/storage_key';
-import type { StorageService } from '../services/storage/storage_service';
-import { appLanguageFromValue } from './app_language_extension';
+import type { AppLanguage } from '../../enum/app_language';
+import { CredentialModel } from '../../model/credential_model';
+import { StorageKey } from './storage_key';
+import type { StorageService } from './storage_service';
+import { appLanguageFromValue } from '../../extension/app_language_extension';
 
 // Typed accessors over the fixed keys of any StorageService.
 

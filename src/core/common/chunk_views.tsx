@@ -1,0 +1,10 @@
+import type { ChunkViews } from '../routing/chunk_views';
+import { AppLoading } from './app_loading';
+import { AppPage } from './app_page';
+import { AppRetryApi } from './app_retry_api';
+
+/** A page-sized loading view while code loads again, and the retry view when it failed. */
+export const kitChunkViews: ChunkViews = {
+  waiting: () => <AppPage body={<AppLoading />} />,
+  failed: (message, onRetry) => <AppPage body={<AppRetryApi message={message} onRetry={onRetry} />} />,
+};
