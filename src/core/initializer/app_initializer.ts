@@ -10,6 +10,7 @@ import { LanguageProviderToken } from '../services/language_provider/language_pr
 import { PushServiceToken } from '../services/push/push_service';
 import { ClarityRecorder } from '../services/clarity/clarity_recorder';
 import { AppSystemUi } from '../theme/app_system_ui';
+import { installCoreViews } from './install_views';
 
 export interface StartUpSteps {
   container: Container;
@@ -33,6 +34,7 @@ export async function initializeApp(
   overrides: Partial<StartUpSteps> = {},
   demoBackend?: DemoBackendLoader,
 ): Promise<void> {
+  installCoreViews();
   const steps: StartUpSteps = {
     ...defaultSteps,
     configure: (container: Container) => configureDependencies(container, undefined, features, demoBackend),
