@@ -1,29 +1,19 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { coreLayers } from './eslint/feature_boundary.js';
+import { relativeImports, sourceFiles } from './source_files';
 
 const coreRoot = path.resolve(import.meta.dirname, '../src/core');
-const IMPORT = /(?:from\s+|import\s*\(\s*|import\s+)['"`]([^'"`]+)['"`]/g;
-
-function filesOf(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return filesOf(full);
-    return /\.(ts|tsx)$/.test(entry.name) ? [full] : [];
-  });
-}
-
 /** Which core folders each core folder imports (tests included). */
 function folderGraph(): Map<string, Set<string>> {
   const graph = new Map<string, Set<string>>();
-  for (const file of filesOf(coreRoot)) {
+  for (const file of sourceFiles(coreRoot)) {
     const own = path.relative(coreRoot, file).split(path.sep)[0];
     const uses = graph.get(own) ?? new Set<string>();
     graph.set(own, uses);
-    for (const [, source] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      if (!source.startsWith('.')) continue;
-      const target = path.relative(coreRoot, path.resolve(path.dirname(file), source));
+    for (const imported of relativeImports(file)) {
+      const target = path.relative(coreRoot, imported);
       const other = target.split(path.sep)[0];
       if (!target.startsWith('..') && other !== own) uses.add(other);
     }

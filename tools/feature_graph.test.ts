@@ -1,27 +1,17 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { relativeImports, sourceFiles } from './source_files';
 
 const featureRoot = path.resolve(import.meta.dirname, '../src/feature');
-const IMPORT = /(?:from\s+|import\s*\(\s*)['"`]([^'"`]+)['"`]/g;
-
-function filesOf(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return filesOf(full);
-    return /\.(ts|tsx)$/.test(entry.name) ? [full] : [];
-  });
-}
-
 /** Which features each feature imports (through anything: the lint rule checks the how). */
 function featureGraph(): Map<string, Set<string>> {
   const graph = new Map<string, Set<string>>();
   for (const feature of readdirSync(featureRoot)) {
     const uses = new Set<string>();
-    for (const file of filesOf(path.join(featureRoot, feature))) {
-      for (const [, source] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-        if (!source.startsWith('.')) continue;
-        const target = path.relative(featureRoot, path.resolve(path.dirname(file), source));
+    for (const file of sourceFiles(path.join(featureRoot, feature))) {
+      for (const imported of relativeImports(file)) {
+        const target = path.relative(featureRoot, imported);
         const other = target.split(path.sep)[0];
         if (!target.startsWith('..') && other !== feature) uses.add(other);
       }
