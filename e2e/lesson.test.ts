@@ -274,8 +274,12 @@ test.describe('the lesson players over HTTP', () => {
 
       // The player page may take itself full screen; back brings the lesson page back.
       await page.getByRole('button', { name: 'بعداً' }).click();
+      // As with the native player: the sheet's step gone first, then full screen's own taken.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      const step = await page.evaluate(() => JSON.stringify(history.state));
       await frame.getByRole('button', { name: 'full screen' }).click();
       await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName)).toBe('IFRAME');
+      await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).not.toBe(step);
       await page.goBack();
       await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
       await expect(page).toHaveURL(/\/lessons\/104$/);
