@@ -8,6 +8,7 @@ import {
 } from '../services/language_provider/language_provider';
 import { PushServiceToken, type PushService } from '../services/push/push_service';
 import { ClarityRecorder } from '../services/clarity/clarity_recorder';
+import { shellLoaders, installShellLoaders } from '../routing/shell_loaders';
 import { initializeApp, withClarity } from './app_initializer';
 
 function startUp(pushInit: () => Promise<void>) {
@@ -40,6 +41,15 @@ describe('initializeApp', () => {
     const { run, steps } = startUp(() => new Promise(() => steps.push('push')));
     await run;
     expect(steps).toEqual(['configure', 'loadLanguage', 'use:en', 'push', 'systemUi']);
+  });
+
+  it("hands routing the shell's loaders before anything renders", async () => {
+    const missing = () => Promise.reject(new Error('not installed'));
+    installShellLoaders({ scaffold: missing, chrome: missing });
+    const { run } = startUp(() => Promise.resolve());
+    await run;
+    expect(shellLoaders().scaffold).not.toBe(missing);
+    expect(shellLoaders().chrome).not.toBe(missing);
   });
 
   it('does not fail when the push start fails', async () => {
