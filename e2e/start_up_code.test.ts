@@ -13,7 +13,7 @@ const ALLOWED: readonly [RegExp, string][] = [
   [/^src\/feature\/auth\/(data|domain)\//, "the session's own holder and its repository"],
   [/^src\/feature\/auth\/presentation\/bloc\//, "the session's own holder"],
   [/^src\/feature\/auth\/presentation\/cubit\/reference_holders\.ts$/, 'tokens and shapes only'],
-  [/^src\/feature\/quiz\/data\/models\/quiz_session_id\.ts$/, "a route's parameter check"],
+  [/^src\/feature\/quiz\/quiz_session_id\.ts$/, "a route's parameter check"],
 ];
 
 function entrySources(): string[] {

@@ -3,7 +3,7 @@ import { AppRoutes } from '../../core/routing/app_routes';
 import { pushTo } from '../../core/routing/notification_target';
 import { intOr, textKey, textProp } from '../../core/routing/route_table';
 import { parseDecimalInt } from '../../core/utils/decimal_int';
-import { isUsableSessionId } from './data/models/quiz_session_id';
+import { isUsableSessionId } from './quiz_session_id';
 
 export const quizFeature: FeatureManifest = {
   name: 'quiz',

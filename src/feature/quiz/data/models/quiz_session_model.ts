@@ -7,7 +7,7 @@ import {
   type JsonMap,
 } from '../../../../core/utils/json_reader';
 import { QuizQuestionModel } from './quiz_question_model';
-import { isUsableSessionId } from './quiz_session_id';
+import { isUsableSessionId } from '../../quiz_session_id';
 
 /** A started quiz or exam session with its first question. */
 export class QuizSessionModel {

@@ -14,7 +14,7 @@ import {
 } from '../../../../core/services/current_user/current_user_profile_bloc';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
-import { isUsableSessionId } from '../../data/models/quiz_session_id';
+import { isUsableSessionId } from '../../quiz_session_id';
 import { quizHolders } from '../quiz_holders';
 import type { QuizCubit } from '../manager/quiz_cubit';
 import type { QuizState } from '../manager/quiz_state';

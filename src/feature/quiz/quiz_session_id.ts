@@ -1,4 +1,4 @@
-import { pathText } from '../../../../core/constants/app_request_option';
+import { pathText } from '../../core/constants/app_request_option';
 
 /**
  * Whether a session id can stand as one segment of a request path and a location. Encoding takes
