@@ -21,7 +21,6 @@ export const pendingPages: FeatureManifest = {
       redirect: (m) => (m.query.get('kind') === 'wallet_top_up' ? '/wallet' : '/home'),
     },
     { path: '/progress', ...page('ReportPage') },
-    { path: '/club', ...page('ClubPage') },
     { path: '/wallet', ...page('WalletPage'), section: 'club' },
     { path: '/challenge', ...page('ChallengePage'), section: 'club' },
     { path: '/events', ...page('EventsPage'), section: 'calendar' },
@@ -74,7 +73,6 @@ export const pendingPages: FeatureManifest = {
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
     wallet: () => pushTo('/wallet'),
-    club: () => pushTo('/club'),
     calendar: () => goTo('/calendar'),
     events: () => pushTo('/events'),
     classes: () => pushTo('/classes'),
