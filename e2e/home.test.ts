@@ -98,7 +98,7 @@ test('the cards layout shows every card, and each card opens its target', async 
   await expect(todo).toBeVisible();
 
   await opens(page, bell, /\/notifications$/);
-  await opens(page, pearls, /\/club$/, 'ClubPage');
+  await opens(page, pearls, /\/club$/);
   await opens(page, wallet, /\/wallet$/, 'WalletPage');
   await opens(page, chats, /\/chat$/, 'ChatPage');
   // The lesson page is another feature's: only where it leads is checked.

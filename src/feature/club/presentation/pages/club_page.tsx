@@ -173,6 +173,7 @@ function LedgerRow({ item }: { item: PearlLedgerItemModel }) {
       leading={<AppPearl size={22} />}
       title={item.title}
       subtitle={kindLabel(item.kind)}
+      color={0x1f000000}
       subtitleColor={AppColors.white85}
       trailing={
         <span dir="ltr" style={appText(800, 13.5, { color: gain ? AppColors.mint : AppColors.coral })}>

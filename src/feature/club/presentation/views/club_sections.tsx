@@ -29,10 +29,12 @@ export function TierStrip({ club }: { club: ClubModel }) {
             style={{
               background: isCurrent ? '#c9ede2' : 'rgba(255,255,255,0.15)',
               border: isCurrent ? '2px solid #3e7f35' : '2px solid transparent',
-              opacity: tier.from > club.earnedTotal ? 0.72 : 1,
             }}
           >
-            <AppRemoteIcon icon={tier.icon} size={26} />
+            {/* Only the drawing dims: dimmed words would fall below a legible contrast. */}
+            <span style={{ display: 'flex', opacity: tier.from > club.earnedTotal ? 0.72 : 1 }}>
+              <AppRemoteIcon icon={tier.icon} size={26} />
+            </span>
             <span className={styles.cellName} style={appText(800, 12, { color: textColor })}>
               {tier.name}
             </span>
@@ -71,7 +73,7 @@ export function EarnWays({ pearls }: { pearls: PearlsModel }) {
   const { level } = pearls;
   return (
     <AppSurface
-      color={0x1fffffff}
+      color={0x1f000000}
       border={{ color: 0x38ffffff, width: 1 }}
       radius={18}
       depth={0}
@@ -85,7 +87,7 @@ export function EarnWays({ pearls }: { pearls: PearlsModel }) {
                 {AppStrings.lookup('درجهات: ')}
                 <b style={appText(900, 13, { color: AppColors.white })}>{level.title}</b>
               </span>
-              <span style={appText(700, 11.5, { color: AppColors.white85 })}>
+              <span style={appText(700, 11.5, { color: AppColors.white })}>
                 {trf('امروز {0} · زنجیره {1} روز', [fa(pearls.earnedToday), fa(pearls.streakDays)])}
               </span>
             </div>
@@ -96,7 +98,7 @@ export function EarnWays({ pearls }: { pearls: PearlsModel }) {
               fillColor={AppColors.amber}
               label={level.title}
             />
-            <span style={appText(600, 11.5, { color: AppColors.white85 })}>{level.label}</span>
+            <span style={appText(600, 11.5, { color: AppColors.white })}>{level.label}</span>
           </div>
         )}
         <h3 className={styles.flat} style={appText(800, 14, { color: AppColors.white })}>
@@ -109,7 +111,7 @@ export function EarnWays({ pearls }: { pearls: PearlsModel }) {
               <span className={styles.wayLabel} style={appText(700, 12.5, { color: AppColors.white })}>
                 {way.label}
                 {way.description !== undefined && (
-                  <span style={appText(600, 11, { color: AppColors.white80 })}>
+                  <span style={appText(500, 11, { color: AppColors.white })}>
                     {'  '}
                     {way.description}
                   </span>

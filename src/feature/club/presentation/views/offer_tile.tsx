@@ -55,10 +55,10 @@ export function OfferTile({ offer, club, busy, onRedeem }: OfferTileProps) {
       <h3 className={styles.twoLines} style={appText(800, 13.5, { color: AppColors.white, height: 1.5 })}>
         {offer.title}
       </h3>
-      <p className={styles.oneLine} style={appText(600, 11.5, { color: AppColors.white85 })}>
+      <p className={styles.oneLine} style={appText(600, 11.5, { color: AppColors.white })}>
         {offer.meta}
       </p>
-      <p className={styles.oneLine} style={appText(600, 11.5, { color: AppColors.white85 })}>
+      <p className={styles.oneLine} style={appText(600, 11.5, { color: AppColors.white })}>
         {trf('تا {0}', [offer.expiresLabel])}
       </p>
       <button
