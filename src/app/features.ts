@@ -11,6 +11,7 @@ import { notificationsFeature } from '../feature/notifications/notifications_fea
 import { onBoardingFeature } from '../feature/on_boarding/on_boarding_feature';
 import { profileFeature } from '../feature/profile/profile_feature';
 import { quizFeature } from '../feature/quiz/quiz_feature';
+import { reportFeature } from '../feature/report/report_feature';
 import { searchFeature } from '../feature/search/search_feature';
 import { splashFeature } from '../feature/splash/splash_feature';
 import { pendingBeside } from './pending_pages';
@@ -30,6 +31,7 @@ const builtFeatures: readonly FeatureManifest[] = [
   searchFeature,
   homeFeature,
   clubFeature,
+  reportFeature,
   lessonFeature,
 ];
 

@@ -20,7 +20,6 @@ export const pendingPages: FeatureManifest = {
       // Only the wallet top-up returns here today; any other kind lands on the home tab.
       redirect: (m) => (m.query.get('kind') === 'wallet_top_up' ? '/wallet' : '/home'),
     },
-    { path: '/progress', ...page('ReportPage') },
     { path: '/wallet', ...page('WalletPage'), section: 'club' },
     { path: '/challenge', ...page('ChallengePage'), section: 'club' },
     { path: '/events', ...page('EventsPage'), section: 'calendar' },
@@ -69,7 +68,6 @@ export const pendingPages: FeatureManifest = {
   pushTargets: {
     exam: () => pushTo('/exams'),
     quiz_result: () => pushTo('/exams'),
-    grades: () => pushTo('/progress'),
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
     wallet: () => pushTo('/wallet'),
