@@ -1,6 +1,7 @@
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { adsFeature } from '../feature/ads/ads_feature';
 import { authFeature } from '../feature/auth/auth_feature';
+import { calendarFeature } from '../feature/calendar/calendar_feature';
 import { clubFeature } from '../feature/club/club_feature';
 import { coursesFeature } from '../feature/courses/courses_feature';
 import { downloadsFeature } from '../feature/downloads/downloads_feature';
@@ -32,6 +33,7 @@ const builtFeatures: readonly FeatureManifest[] = [
   homeFeature,
   clubFeature,
   reportFeature,
+  calendarFeature,
   lessonFeature,
 ];
 

@@ -53,16 +53,10 @@ export const pendingPages: FeatureManifest = {
       pageKey: textKey('assessmentId'),
     },
     { path: '/parent', ...page('ParentPage'), section: 'profile' },
-    { path: '/nutrition', ...page('NutritionPage'), section: 'calendar' },
     {
       path: '/assistant',
       ...page('AssistantPage'),
       tab: { index: 2, label: 'دستیار هوشمند', icon: AppAssets.navAssistant },
-    },
-    {
-      path: '/calendar',
-      ...page('CalendarPage'),
-      tab: { index: 3, label: 'تقویم', icon: AppAssets.navCalendar },
     },
   ],
   pushTargets: {
@@ -71,7 +65,6 @@ export const pendingPages: FeatureManifest = {
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
     wallet: () => pushTo('/wallet'),
-    calendar: () => goTo('/calendar'),
     events: () => pushTo('/events'),
     classes: () => pushTo('/classes'),
     challenge: () => pushTo('/challenge'),
