@@ -142,7 +142,13 @@ describe('AppProgressBar', () => {
     [Number.NaN, '0%'],
   ])('value %s fills %s', (value, width) => {
     const { container } = render(
-      <AppProgressBar value={value} height={10} trackColor={0x52ffffff} fillColor={0xfff2a93b} />,
+      <AppProgressBar
+        value={value}
+        height={10}
+        trackColor={0x52ffffff}
+        fillColor={0xfff2a93b}
+        label="پیشرفت"
+      />,
     );
     expect((container.querySelector('[data-fill]') as HTMLElement).style.inlineSize).toBe(width);
   });

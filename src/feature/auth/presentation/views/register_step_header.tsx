@@ -1,7 +1,7 @@
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
-import { trf } from '../../../../core/l10n/app_strings';
+import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import styles from './register_step_header.module.css';
@@ -32,6 +32,7 @@ export function RegisterStepHeader({
       <div
         className={styles.segments}
         role="progressbar"
+        aria-label={AppStrings.lookup('مراحل ثبتنام')}
         aria-valuemin={1}
         aria-valuemax={count}
         aria-valuenow={step + 1}

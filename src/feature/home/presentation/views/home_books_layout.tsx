@@ -64,6 +64,7 @@ function ContinueStrip({ lesson }: { lesson: ContinueLessonModel }) {
           height={8}
           trackColor={AppColors.white22}
           fillColor={AppColors.mint}
+          label={AppStrings.lookup('پیشرفت فصل')}
         />
       </div>
     </AppSurface>
@@ -97,6 +98,7 @@ function BookTile({ course }: { course: CourseModel }) {
           height={7}
           trackColor={AppColors.white22}
           fillColor={AppColors.mint}
+          label={course.name}
         />
         <span style={appText(800, 11)}>{faPct(course.progressPct)}</span>
       </div>

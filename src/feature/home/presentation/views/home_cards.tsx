@@ -216,6 +216,7 @@ export function HomeContinueCard({ lesson }: { lesson: ContinueLessonModel }) {
         height={10}
         trackColor={AppColors.white22}
         fillColor={AppColors.mint}
+        label={AppStrings.lookup('پیشرفت فصل')}
       />
       <div className={styles.spread}>
         <span style={appText(700, 11.5)}>{trf('{0} فصل', [faPct(lesson.chapterProgressPct)])}</span>

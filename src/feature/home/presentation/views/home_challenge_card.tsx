@@ -6,6 +6,7 @@ import { AppSurface } from '../../../../core/common/app_surface';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
 import { AppBob } from '../../../../core/common/scene/app_bob';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
+import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
@@ -52,6 +53,7 @@ export function HomeChallengeCard({ challenge }: { challenge: ChallengeModel }) 
             height={9}
             trackColor={TRACK}
             fillColor={AppColors.green}
+            label={AppStrings.lookup('پیشرفت چالش امروز')}
           />
           <AppAmount
             text={`${fa(challenge.done)}/${fa(challenge.total)}`}

@@ -138,6 +138,7 @@ function HeroCard({ home }: { home: HomeModel }) {
             height={10}
             trackColor={AppColors.white22}
             fillColor={AppColors.mint}
+            label={AppStrings.lookup('پیشرفت فصل')}
           />
         )}
         <div className={styles.heroButtons}>
@@ -195,6 +196,7 @@ function WeekCard({ home }: { home: HomeModel }) {
             height={8}
             trackColor={0x26154c46}
             fillColor={WEEK_FILLS[i % WEEK_FILLS.length]}
+            label={stat.label}
           />
         </div>
       ))}
@@ -237,6 +239,7 @@ function SubjectCard({ subject }: { subject: HomeSubjectModel }) {
         height={7}
         trackColor={AppColors.white22}
         fillColor={AppColors.mint}
+        label={subject.name}
       />
       <span style={appText(800, 11.5, { color: AppColors.white85 })}>{faPct(subject.progressPct)}</span>
     </AppSurface>
@@ -268,6 +271,7 @@ function ResumeRow({ item }: { item: ResumeItemModel }) {
           height={6}
           trackColor={AppColors.white22}
           fillColor={AppColors.amber}
+          label={item.title}
         />
       </div>
       <span style={appText(900, 13, { color: AppColors.amber })}>{faPct(item.progressPct)}</span>
