@@ -16,6 +16,41 @@ afterEach(cleanup);
 const box = (c: HTMLElement) => c.firstElementChild as HTMLElement;
 
 describe('AppSurface', () => {
+  it('a card with a cover label is no control itself: its action and its inner control are two buttons', () => {
+    const open = vi.fn();
+    const help = vi.fn();
+    const { container } = render(
+      <AppSurface
+        color={0xff7b9be0}
+        radius={20}
+        insets={10}
+        depth={5}
+        shadowColor={0x80000000}
+        onTap={open}
+        coverLabel="چالش امروز"
+      >
+        <p>چالش امروز</p>
+        <button type="button" onClick={help}>
+          راهنما
+        </button>
+      </AppSurface>,
+    );
+    const card = box(container);
+    expect(card.getAttribute('role')).toBeNull();
+    expect(card.tabIndex).toBe(-1);
+    const action = screen.getByRole('button', { name: 'چالش امروز' });
+    expect(action.contains(screen.getByRole('button', { name: 'راهنما' }))).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: 'راهنما' }));
+    expect([help.mock.calls.length, open.mock.calls.length]).toEqual([1, 0]);
+    // The cover sinks the whole card while pressed, as the card itself would.
+    fireEvent.pointerDown(action, { button: 0 });
+    expect(card.style.transform).toBe('translateY(3px)');
+    fireEvent.pointerUp(action);
+    fireEvent.click(action);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     // depth, pressDepth, tappable, transform while pressed, shadow while pressed
     [6, 3, true, 'translateY(3px)', '0px 3px 0px 0px rgba(44, 88, 96, 0.502)'],

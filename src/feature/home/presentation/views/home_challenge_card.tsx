@@ -1,7 +1,6 @@
 import { AppPearl } from '../../../../core/common/app_pearl';
 import { AppAmount } from '../../../../core/common/app_amount';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
-import { AppStopTap } from '../../../../core/common/app_stop_tap';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
 import { AppBob } from '../../../../core/common/scene/app_bob';
@@ -28,7 +27,7 @@ export function HomeChallengeCard({ challenge }: { challenge: ChallengeModel }) 
       radius={22}
       insets={{ horizontal: 16, vertical: 14 }}
       onTap={() => void appNavigator().push('/challenge')}
-      aria-label={challenge.title}
+      coverLabel={challenge.title}
       data-home-card="challenge"
     >
       <div className={styles.grow}>
@@ -36,9 +35,7 @@ export function HomeChallengeCard({ challenge }: { challenge: ChallengeModel }) 
           <p className={styles.oneLine} style={appText(900, 15.5, { color: ink })}>
             {challenge.title}
           </p>
-          <AppStopTap>
-            <InfoButton topicId="challenge" color={cssColor(ink)} size={17} />
-          </AppStopTap>
+          <InfoButton topicId="challenge" color={cssColor(ink)} size={17} />
           <span className={styles.rewardChip}>
             <AppPearl size={14} />
             <AppAmount text={`+${fa(challenge.reward)}`} style={appText(800, 12, { color: ink })} />
