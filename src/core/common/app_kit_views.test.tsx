@@ -6,6 +6,7 @@ import { AppChoiceChips } from './app_choice_chips';
 import { AppGhostButton } from './app_ghost_button';
 import { AppInput } from './app_input';
 import { AppListRow } from './app_list_row';
+import { AppMetaLine } from './app_meta_line';
 import { AppProgressBar } from './app_progress_bar';
 import { AppRetryApi } from './app_retry_api';
 import { AppSelect } from './app_select';
@@ -303,5 +304,26 @@ describe('AppInput', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('AppMetaLine', () => {
+  it.each([
+    ['ریاضی ششم · فصل ۳ · ۱۴ دقیقه', 2],
+    ['بندر ۳ از ۵ · ۲۴ مروارید', 1],
+    ['ریاضی·۱۰', 0],
+    ['فصل ۳', 0],
+    [' · ', 1],
+  ])('%j keeps its text byte for byte and draws %i marks of its own', (text, marks) => {
+    const { container } = render(
+      <p>
+        <AppMetaLine text={text} />
+      </p>,
+    );
+    expect(container.textContent).toBe(text);
+    const drawn = container.querySelectorAll('[data-meta-separator]');
+    expect(drawn).toHaveLength(marks);
+    // No dot of the face is left to show between the digits: each sits inside a mark, unseen.
+    drawn.forEach((m) => expect(m.textContent).toBe(' · '));
   });
 });

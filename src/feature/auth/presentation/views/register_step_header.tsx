@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
@@ -26,7 +27,9 @@ export function RegisterStepHeader({
             {trf('مرحلهٔ {0} از {1}', [fa(step + 1), fa(count)])}
           </p>
           <h1 style={appText(900, 21, { color: AppColors.white })}>{title}</h1>
-          <p style={appText(600, 13, { color: AppColors.white72 })}>{subtitle}</p>
+          <p style={appText(600, 13, { color: AppColors.white72 })}>
+            <AppMetaLine text={subtitle} />
+          </p>
         </div>
       </div>
       <div

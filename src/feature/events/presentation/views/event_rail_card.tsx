@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppTag } from '../../../../core/common/app_tag';
@@ -37,7 +38,7 @@ export function EventRailCard({ event, onTap }: { event: EventModel; onTap: () =
       </p>
       <span className={styles.grow} />
       <p className={styles.date} style={appText(600, 11, { color: AppColors.white80 })}>
-        {event.dateLabel}
+        <AppMetaLine text={event.dateLabel} />
       </p>
       <span
         className={`${styles.pill} ${event.registered ? styles.registered : ''}`.trim()}

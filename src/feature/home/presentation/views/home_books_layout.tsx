@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
@@ -90,7 +91,7 @@ function BookTile({ course }: { course: CourseModel }) {
         {course.name}
       </p>
       <p className={cards.oneLine} style={appText(600, 11, { color: AppColors.white80 })}>
-        {course.metaLabel}
+        <AppMetaLine text={course.metaLabel} />
       </p>
       <div className={styles.barRow}>
         <AppProgressBar

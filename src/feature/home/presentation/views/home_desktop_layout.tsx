@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppHeading } from '../../../../core/common/app_heading';
@@ -264,7 +265,7 @@ function ResumeRow({ item }: { item: ResumeItemModel }) {
           {item.title}
         </p>
         <p className={cards.oneLine} style={appText(600, 11, { color: AppColors.white72 })}>
-          {item.meta}
+          <AppMetaLine text={item.meta} />
         </p>
         <AppProgressBar
           value={item.progressPct / 100}

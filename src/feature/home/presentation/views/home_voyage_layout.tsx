@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { Fragment } from 'react';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
@@ -83,7 +84,7 @@ function PortCard({ port }: { port: VoyagePortModel }) {
           {port.name}
         </p>
         <p className={cards.oneLine} style={appText(600, 11, { color: ink })}>
-          {port.meta}
+          <AppMetaLine text={port.meta} />
         </p>
       </div>
     </AppSurface>

@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppHoverSurface } from '../../../../core/common/app_hover_surface';
 import { AppSpinner } from '../../../../core/common/app_spinner';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
@@ -71,7 +72,7 @@ export function SearchResults({ state, onHit, compact }: SearchResultsProps) {
               {hit.title}
             </span>
             <span className={styles.line} style={appText(600, 11.5, { color: soft, height: 1.6 })}>
-              {hit.subtitle}
+              <AppMetaLine text={hit.subtitle} />
             </span>
           </span>
         </AppHoverSurface>
