@@ -19,7 +19,7 @@ export function CourseRow({ course, onTap }: { course: CourseModel; onTap: () =>
       radius={22}
       insets={{ horizontal: 14, vertical: 12 }}
       onTap={onTap}
-      aria-label={course.name}
+      coverLabel={course.name}
       data-course={course.id}
     >
       <AppRemoteIcon icon={course.icon} size={58} />

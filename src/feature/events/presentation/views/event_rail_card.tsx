@@ -22,7 +22,7 @@ export function EventRailCard({ event, onTap }: { event: EventModel; onTap: () =
       radius={20}
       insets={{ horizontal: 13, vertical: 12 }}
       onTap={onTap}
-      aria-label={event.title}
+      coverLabel={event.title}
       data-event-id={event.id}
     >
       <div className={styles.top}>

@@ -47,7 +47,7 @@ function ContinueStrip({ lesson }: { lesson: ContinueLessonModel }) {
       radius={22}
       insets={{ horizontal: 14, vertical: 12 }}
       onTap={() => void appNavigator().push(AppRoutes.lessonDetail(lesson.lessonId))}
-      aria-label={lesson.lessonTitle}
+      coverLabel={lesson.lessonTitle}
       data-home-card="continue"
     >
       <span className={styles.playDisc}>
@@ -83,7 +83,7 @@ function BookTile({ course }: { course: CourseModel }) {
       insets={{ horizontal: 12, vertical: 12 }}
       // The course pages live in the courses tab: going there switches the tab.
       onTap={() => appNavigator().go(AppRoutes.courseDetail(course.id))}
-      aria-label={course.name}
+      coverLabel={course.name}
       data-book={course.id}
     >
       <AppRemoteIcon icon={course.icon} size={52} lazy />

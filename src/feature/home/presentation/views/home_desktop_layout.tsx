@@ -228,7 +228,7 @@ function SubjectCard({ subject }: { subject: HomeSubjectModel }) {
       radius={20}
       insets={{ horizontal: 12, vertical: 14 }}
       onTap={() => appNavigator().go(AppRoutes.courseDetail(subject.courseId))}
-      aria-label={subject.name}
+      coverLabel={subject.name}
       data-subject={subject.id}
     >
       <AppRemoteIcon icon={subject.icon} size={48} lazy />
@@ -256,7 +256,6 @@ function ResumeRow({ item }: { item: ResumeItemModel }) {
       radius={18}
       insets={{ horizontal: 14, vertical: 11 }}
       onTap={() => void appNavigator().push(AppRoutes.lessonDetail(item.lessonId))}
-      aria-label={item.title}
       data-resume={item.lessonId}
     >
       <AppRemoteIcon icon={item.icon} size={40} lazy />

@@ -23,7 +23,7 @@ export function HomeExamBanner({ exam, books = false }: { exam: ExamBannerModel;
       radius={22}
       insets={{ horizontal: 14, vertical: 12 }}
       onTap={() => void appNavigator().push('/exams')}
-      aria-label={exam.title}
+      coverLabel={exam.title}
       data-home-card="exam"
     >
       {books ? (

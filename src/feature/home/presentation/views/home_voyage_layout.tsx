@@ -66,7 +66,7 @@ function PortCard({ port }: { port: VoyagePortModel }) {
       insets={{ horizontal: 12, vertical: 10 }}
       opacity={port.isLocked ? 0.55 : 1}
       onTap={opens ? () => appNavigator().go(AppRoutes.courseDetail(courseId)) : undefined}
-      aria-label={port.name}
+      coverLabel={port.name}
       data-port={port.id}
       data-port-state={port.isCurrent ? 'now' : port.isLocked ? 'lock' : 'passed'}
     >
