@@ -15,8 +15,12 @@ export const AppColors = {
   green: 0xff3e7f35,
   greenShadow: 0xff2b5c25,
   amber: 0xfff2a93b,
+  /** A lighter shade of the amber, for amber text on the blue (AA there; the amber itself is 3.4:1). */
+  amberLight: 0xfff8cf91,
   mint: 0xffc9ede2,
   mintDeep: 0xffa8dccb,
+  /** A lighter shade of the mint, for mint text on the tinted cards (AA there). */
+  mintLight: 0xffe0f5ee,
   ink: 0xff154c46,
   inkSoft: 0xd9154c46,
   cardShadow: 0x802c5860,

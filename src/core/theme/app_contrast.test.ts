@@ -30,8 +30,14 @@ const pairs: [string, number, number, number][] = [
   ['field text on the sheet', AppColors.fieldText, AppColors.sheet, TEXT],
   ['field text on white', AppColors.fieldText, AppColors.white, TEXT],
   ['mint on the page blue', AppColors.mint, AppColors.pageBlue, TEXT],
+  ['the light mint on a 12 % white tint of the page', AppColors.mintLight, onPage(AppColors.white12), TEXT],
+  ['the softest white on a 15 % white tint of the page', softestWhite, onPage(AppColors.white15), TEXT],
+  ['the field hint on white', AppColors.fieldHint, AppColors.white, TEXT],
+  ['the field hint on the sheet', AppColors.fieldHint, AppColors.sheet, TEXT],
+  ['the field icon grey on the sheet', AppColors.fieldIcon, AppColors.sheet, TEXT],
   ['the brown on the amber', AppColors.brown, AppColors.amber, TEXT],
   ['amber on the page blue (large text)', AppColors.amber, AppColors.pageBlue, LARGE],
+  ['the light amber on the page blue', AppColors.amberLight, AppColors.pageBlue, TEXT],
   ['white on a 22 % white tint of the page (large text)', AppColors.white, onPage(AppColors.white22), LARGE],
 ];
 

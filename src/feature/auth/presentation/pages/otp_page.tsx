@@ -188,7 +188,7 @@ function OtpView({ args }: { args: OtpPageArgs }) {
         {showDebug && (
           <p
             className={styles.line}
-            style={appText(700, 12.5, { color: AppColors.amber, height: 1.8 })}
+            style={appText(700, 12.5, { color: AppColors.amberLight, height: 1.8 })}
             data-testid="otp-debug"
           >
             {trf('کد آزمایشی: {0}', [fa(otp.debugCode)])}

@@ -23,7 +23,7 @@ export function RegisterStepHeader({
       <div className={styles.top}>
         <AppArt asset={AppAssets.heroWave} height={76} bob={false} />
         <div className={styles.texts}>
-          <p style={appText(700, 12.5, { color: AppColors.amber })}>
+          <p style={appText(700, 12.5, { color: AppColors.amberLight })}>
             {trf('مرحلهٔ {0} از {1}', [fa(step + 1), fa(count)])}
           </p>
           <h1 style={appText(900, 21, { color: AppColors.white })}>{title}</h1>

@@ -24,7 +24,7 @@ export function VideoRow({ video, downloaded, full = false, busy, onPrimary, onR
   const dimmed = busy || (!downloaded && full);
   return (
     <AppSurface
-      color={downloaded ? AppColors.white20 : AppColors.white12}
+      color={downloaded ? AppColors.white15 : AppColors.white12}
       radius={18}
       insets={{ vertical: 10, horizontal: 12 }}
       opacity={dimmed ? 0.55 : 1}

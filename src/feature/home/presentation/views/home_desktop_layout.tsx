@@ -155,8 +155,9 @@ function HeroCard({ home }: { home: HomeModel }) {
           )}
           <AppHoverSurface
             className={styles.pathLink}
-            color={AppColors.white15}
-            hoverColor={AppColors.white22}
+            // Outlined on the card blue, where a white tint leaves the white text below AA.
+            color={AppColors.transparent}
+            hoverColor={0x1f000000}
             radius={16}
             insets={{ horizontal: 20, vertical: 0 }}
             onTap={goCourses}
@@ -252,7 +253,7 @@ function ResumeRow({ item }: { item: ResumeItemModel }) {
     <AppHoverSurface
       className={styles.resume}
       color={AppColors.white12}
-      hoverColor={AppColors.white22}
+      hoverColor={AppColors.white15}
       radius={18}
       insets={{ horizontal: 14, vertical: 11 }}
       onTap={() => void appNavigator().push(AppRoutes.lessonDetail(item.lessonId))}
@@ -274,7 +275,8 @@ function ResumeRow({ item }: { item: ResumeItemModel }) {
           label={item.title}
         />
       </div>
-      <span style={appText(900, 13, { color: AppColors.amber })}>{faPct(item.progressPct)}</span>
+      {/* White, not amber: amber text on the tinted row is below AA; the bar keeps the amber. */}
+      <span style={appText(900, 13)}>{faPct(item.progressPct)}</span>
     </AppHoverSurface>
   );
 }
