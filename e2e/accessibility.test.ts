@@ -18,6 +18,8 @@ interface Stop {
   name?: string;
   /** Opens an overlay (or a state of the page) once the page shows; the check then runs on it. */
   open?: (page: Page, say: Say) => Promise<void>;
+  /** Puts away what `open` left that Escape does not close. */
+  close?: (page: Page) => Promise<void>;
 }
 
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -39,6 +41,19 @@ const STOPS: readonly Stop[] = [
   { path: '/home' },
   { path: '/home', name: 'the challenge help', open: opensDialog('راهنما', 'Help') },
   { path: '/courses' },
+  {
+    path: '/courses',
+    name: 'the search results',
+    open: async (page) => {
+      // The courses tab's own field on a phone, the top bar's on a wide screen.
+      await page.getByRole('searchbox').filter({ visible: true }).first().fill('کسر');
+      await expect(page.locator('[data-search-hit]').first()).toBeVisible();
+    },
+    close: async (page) => {
+      await page.getByRole('searchbox').filter({ visible: true }).first().fill('');
+      await expect(page.locator('[data-search-hit]')).toHaveCount(0);
+    },
+  },
   { path: '/courses/1' },
   { path: '/courses/1', name: 'the chapter guide', open: opensDialog('راهنمای فصل', 'Chapter guide') },
   { path: '/lessons/104' },
@@ -70,6 +85,17 @@ const STOPS: readonly Stop[] = [
     open: opensDialog('تغییر تصویر پروفایل', 'Change profile picture'),
   },
   { path: '/edit-profile' },
+  {
+    path: '/edit-profile',
+    name: 'a toast',
+    open: async (page, say) => {
+      await page
+        .locator('main')
+        .getByRole('button', { name: say('ذخیرهٔ تغییرات', 'Save changes') })
+        .click();
+      await expect(page.locator('[aria-live="polite"]').getByText(/.+/).first()).toBeVisible();
+    },
+  },
   { path: '/edit-profile', name: 'the birth date picker', open: opensDialog('تاریخ تولد', 'Date of birth') },
   { path: '/edit-profile', name: 'the province picker', open: opensDialog('استان', 'Province') },
   { path: '/quiz/quiz/12' },
@@ -100,16 +126,22 @@ const STOPS: readonly Stop[] = [
       await expect(page.getByTestId('quiz-summary')).toBeVisible();
     },
   },
+  // Last, as they change the home for the rest of the run: the other two home layouts.
+  { path: '/profile', name: 'the home as books', open: homeLayout('کتابها', 'Books') },
+  { path: '/profile', name: 'the home as a voyage', open: homeLayout('سفر دریایی', 'Sea voyage') },
 ];
 
-async function dump(page: Page, where: string) {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const fs = await import('node:fs');
-  const r = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const rows = r.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => ({ where, rule: v.id, target: n.target.join(' '), html: n.html.slice(0, 300), data: n.any[0]?.data, msg: n.failureSummary })));
-  fs.appendFileSync('/tmp/a11y-dump.jsonl', rows.map((x) => JSON.stringify(x)).join('\n') + (rows.length ? '\n' : ''));
+/** Chooses a home layout in the settings sheet, then shows the home. */
+function homeLayout(fa: string, en: string) {
+  return async (page: Page, say: Say) => {
+    await opensDialog('تنظیمات', 'Settings')(page, say);
+    const tile = dialog(page).getByRole('button', { name: new RegExp(`^${say(fa, en)}`) });
+    await tile.click();
+    await expect(tile).toHaveAttribute('aria-pressed', 'true');
+    await closeOverlays(page);
+    await navigate(page, 'go', '/home');
+    await expect(page.locator('[data-page-layer="/home"]')).toBeVisible();
+  };
 }
 
 /** Waits until the top page has left its loading state. */
@@ -140,7 +172,7 @@ async function sweep(page: Page, stops: readonly Stop[], say: Say, label: string
     }
     const findings = await axeFindings(page);
     if (findings.length > 0) found[`${label} ${stop.name ?? stop.path}`] = findings;
-    if (process.env.A11Y_DUMP) await dump(page, `${label} ${stop.name ?? stop.path}`);
+    await stop.close?.(page);
   }
   await closeOverlays(page);
   return found;
@@ -193,7 +225,6 @@ test.describe('axe on every built page and overlay', () => {
         const found: Record<string, AxeFinding[]> = {};
         const check = async (name: string) => {
           await settled(page);
-          if (process.env.A11Y_DUMP) await dump(page, `${where} ${name}`);
           const findings = await axeFindings(page);
           if (findings.length > 0) found[`${where} ${name}`] = findings;
         };
@@ -253,6 +284,19 @@ test.describe('axe on every built page and overlay', () => {
         await main.getByRole('button', { name: say('استان', 'Province'), exact: true }).click();
         await expect(dialog(page)).toBeVisible();
         await check('/register the province picker');
+        await dialog(page).getByRole('searchbox').fill('تهر');
+        await dialog(page).getByRole('button', { name: 'تهران', exact: true }).click();
+        await main.getByRole('button', { name: say('شهر', 'City'), exact: true }).click();
+        await dialog(page).getByRole('button', { name: 'ری', exact: true }).click();
+        await main.getByRole('button', { name: say('مدرسه', 'School'), exact: true }).click();
+        await dialog(page).getByRole('button', { name: 'دبستان پسرانه سپیده' }).click();
+        await expect(dialog(page)).toHaveCount(0);
+        await main.getByRole('button', { name: say('ادامه', 'Continue') }).click();
+        await expect(page.locator('[data-step="4"]')).toBeVisible();
+        await check('/register step 4');
+        await main.getByRole('checkbox').click();
+        await expect(dialog(page)).toBeVisible();
+        await check('/register the terms sheet');
         await closeOverlays(page);
         expect(found, JSON.stringify(found, null, 2)).toEqual({});
       });
