@@ -17,12 +17,10 @@ export interface SearchResultsProps {
   compact: boolean;
 }
 
-const INK_SOFT = 0xa6154c46;
-
 /** The hits of one search, or its failure, its spinner or the not-found line. */
 export function SearchResults({ state, onHit, compact }: SearchResultsProps) {
   const text = compact ? AppColors.ink : AppColors.white;
-  const soft = compact ? INK_SOFT : AppColors.white72;
+  const soft = compact ? AppColors.inkSoft : AppColors.white72;
   if (state.failure !== undefined) {
     return (
       <p className={styles.centred} role="alert" style={appText(700, 13, { color: text, height: 1.7 })}>
