@@ -24,17 +24,15 @@ interface Stop {
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
-/** Opens a button by its name and waits for the overlay it brings. */
-const opensDialog =
-  (fa: string, en: string, scope?: (page: Page) => ReturnType<Page['locator']>) =>
-  async (page: Page, say: Say) => {
-    const root = scope ? scope(page) : page.locator('main');
-    await root
-      .getByRole('button', { name: say(fa, en), exact: true })
-      .first()
-      .click();
-    await expect(dialog(page).last()).toBeVisible();
-  };
+/** Opens a button of the page by its name and waits for the overlay it brings. */
+const opensDialog = (fa: string, en: string) => async (page: Page, say: Say) => {
+  await page
+    .locator('main')
+    .getByRole('button', { name: say(fa, en), exact: true })
+    .first()
+    .click();
+  await expect(dialog(page).last()).toBeVisible();
+};
 
 /** The signed-in pages, and the overlays each opens. */
 const STOPS: readonly Stop[] = [
