@@ -124,6 +124,19 @@ const STOPS: readonly Stop[] = [
       await expect(page.getByTestId('quiz-summary')).toBeVisible();
     },
   },
+  {
+    path: '/lessons/104',
+    name: 'the lesson reward sheet',
+    open: async (page, say) => {
+      // The demo lesson's stand-in clock plays it to the end, which completes it.
+      await page
+        .getByTestId('lesson-player')
+        .getByRole('button', { name: say('پخش', 'Play') })
+        .click();
+      await page.clock.runFor(600_000);
+      await expect(page.getByTestId('lesson-reward')).toBeVisible();
+    },
+  },
   // Last, as they change the home for the rest of the run: the other two home layouts.
   { path: '/profile', name: 'the home as books', open: homeLayout('کتابها', 'Books') },
   { path: '/profile', name: 'the home as a voyage', open: homeLayout('سفر دریایی', 'Sea voyage') },
@@ -209,6 +222,8 @@ test.describe('axe on every built page and overlay', () => {
         const stops = STOPS.filter((_, i) => i % PARTS === part);
         test(`${lang} at ${viewport.width} px, part ${part + 1}`, async ({ page }) => {
           await page.setViewportSize(viewport);
+          // Time runs as usual, and a stop may run it ahead (to the end of a lesson).
+          await page.clock.install();
           await signIn(page);
           await switchTo(page, lang);
           const found = await sweep(page, stops, sayIn(lang), `${lang} ${viewport.width}px`);
