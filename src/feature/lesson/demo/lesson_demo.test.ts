@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ApiResponseException } from '../../../core/exceptions/app_exception';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { MockApiService } from '../../../demo/mock_api_service';
 import { demoApi } from '../../../test/demo_api';
@@ -82,5 +83,22 @@ describe('demo lessons', () => {
     [{ text: 'چون…' }, { status: 'submitted' }],
   ])('the practice answer %j reads %j', (body, answer) => {
     expect(send(api(), 'PUT', '/practice/501/answer', body)).toMatchObject(answer);
+  });
+
+  it.each([
+    ['GET', '/lessons/abc'],
+    ['GET', '/lessons/1e2'],
+    ['GET', '/lessons/-0x1'],
+    ['GET', '/lessons/abc/practice'],
+    ['POST', '/lessons/7.5/progress'],
+    ['DELETE', '/lessons/abc/progress/completion'],
+    ['PUT', '/practice/x1/answer'],
+    ['POST', '/practice/abc/attachment'],
+  ])('%s %s is not found, as every route with an integer id refuses a non-integer one', (method, path) => {
+    const demo = api();
+    expect(() => send(demo, method, path, { completed: true, option_id: 'c' })).toThrow(
+      expect.objectContaining({ statusCode: 404, code: 'not_found' }) as ApiResponseException,
+    );
+    expect(demo.world.doneLessonIds.size).toBe(0);
   });
 });
