@@ -97,8 +97,10 @@ function PracticeList({ practice, drafts }: { practice: PracticeModel; drafts: E
   };
 
   const answerOption = (exercise: ExerciseModel, optionId: string) => {
+    // One tap, one answer: a tap while the last answer is on its way changes nothing.
+    if (answers.isAnswering(exercise.id)) return;
     setSelected((m) => new Map(m).set(exercise.id, optionId));
-    void answers.answer(new PracticeAnswerParamModel(exercise.id, optionId));
+    void track(exercise.id, () => answers.answer(new PracticeAnswerParamModel(exercise.id, optionId)));
   };
 
   const changeEssay = (exercise: ExerciseModel, text: string) => {
@@ -179,6 +181,7 @@ function PracticeList({ practice, drafts }: { practice: PracticeModel; drafts: E
                 exercise={exercise}
                 selectedId={selected.get(exercise.id)}
                 result={result}
+                busy={busy}
                 onSelect={(optionId) => answerOption(exercise, optionId)}
               />
             )}
@@ -210,17 +213,19 @@ function MultipleChoice({
   exercise,
   selectedId,
   result,
+  busy,
   onSelect,
 }: {
   exercise: ExerciseModel;
   selectedId: string | undefined;
   result: PracticeAnswerResultModel | undefined;
+  busy: boolean;
   onSelect: (optionId: string) => void;
 }) {
   const wrong = result?.correct === false;
   return (
     <>
-      <div className={styles.options}>
+      <div className={styles.options} aria-busy={busy}>
         {exercise.options.map((option) => {
           const chosen = option.id === selectedId;
           return (
