@@ -19,6 +19,8 @@ export interface LessonMedia {
   readonly mp4_url?: string | null;
   readonly embed_url?: string | null;
   readonly poster_url?: string | null;
+  /** The notes' address in place of the fixture's, when given. */
+  readonly notes_url?: string | null;
 }
 
 /**
@@ -48,7 +50,11 @@ function getLesson(request: MockRequest, world: MockWorld): JsonMap {
   const id = lessonId(request);
   const answer = lesson(id);
   const media = lessonSlice.of(world).media.get(id);
-  if (media) answer.video = { ...(answer.video as JsonMap), ...media };
+  if (media) {
+    const { notes_url: notesUrl, ...video } = media;
+    answer.video = { ...(answer.video as JsonMap), ...video };
+    if (notesUrl) answer.notes = { ...(answer.notes as JsonMap), pdf_url: notesUrl };
+  }
   return { ...answer, completed: world.doneLessonIds.has(id) };
 }
 
