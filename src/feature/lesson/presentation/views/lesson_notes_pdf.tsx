@@ -3,6 +3,7 @@ import { AnnotationMode, getDocument, GlobalWorkerOptions, type PDFDocumentProxy
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { trf } from '../../../../core/l10n/app_strings';
+import { downloadFraction } from './lesson_notes_progress';
 import styles from './lesson_views.module.css';
 
 // The worker ships with the app as a file of its own; it is fetched when the first notes open.
@@ -19,12 +20,6 @@ export interface NotesPdfViewProps {
   /** The first page is on screen. */
   onReady: () => void;
   onFailure: () => void;
-}
-
-/** The share received of a download, when its total is known and not zero. */
-export function downloadFraction(loaded: number, total: number | undefined): number | undefined {
-  if (total === undefined || !Number.isFinite(total) || total <= 0) return undefined;
-  return Math.min(1, Math.max(0, loaded / total));
 }
 
 /**
