@@ -49,6 +49,13 @@ async function expectNotesDrawnAndDraggable(page: Page) {
   const moved = await scrollTop(page);
   await dragNotes(page, 0, 100);
   await expect.poll(() => scrollTop(page)).toBeLessThan(moved - 80);
+  // A keyboard or a remote: the arrows move the pages while they can.
+  const before = await scrollTop(page);
+  await page.getByTestId('notes-pdf').focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => scrollTop(page)).toBe(before + 120);
+  await expect(page.getByTestId('notes-pdf')).toBeFocused();
 }
 
 test.describe('safety and fidelity on the demo backend', () => {

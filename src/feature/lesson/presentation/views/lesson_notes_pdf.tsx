@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { AnnotationMode, getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
@@ -11,6 +11,14 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 
 /** Space around each page, in CSS pixels. */
 const PAGE_MARGIN = 6;
+/** How far one press of an arrow moves the pages. */
+const KEY_STEP = 60;
+const KEY_STEPS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowUp: [0, -KEY_STEP],
+  ArrowDown: [0, KEY_STEP],
+  ArrowLeft: [-KEY_STEP, 0],
+  ArrowRight: [KEY_STEP, 0],
+};
 
 export interface NotesPdfViewProps {
   url: URL;
@@ -25,7 +33,7 @@ export interface NotesPdfViewProps {
 /**
  * The notes drawn page after page by pdf.js, fitted to the width, with annotations and form
  * fields painted in. A mouse or pen drag moves the pages in both directions (touch scrolls as the
- * browser does); the box takes focus, so arrows move them too.
+ * browser does); the box takes focus, so the arrows of a keyboard or a remote move them too.
  */
 export function NotesPdfView({ url, label, onProgress, onReady, onFailure }: NotesPdfViewProps) {
   const boxRef = useRef<HTMLDivElement>(null);
@@ -117,9 +125,20 @@ export function NotesPdfView({ url, label, onProgress, onReady, onFailure }: Not
     delete e.currentTarget.dataset.dragging;
   };
 
+  // Arrows move the pages while they can; at an edge the arrow is left to move focus on.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const step = KEY_STEPS[e.key];
+    if (!step || e.altKey || e.ctrlKey || e.metaKey) return;
+    const box = e.currentTarget;
+    const before = [box.scrollLeft, box.scrollTop];
+    box.scrollBy({ left: step[0], top: step[1], behavior: 'instant' });
+    if (box.scrollLeft !== before[0] || box.scrollTop !== before[1]) e.preventDefault();
+  };
+
   return (
     <div
       ref={boxRef}
+      onKeyDown={onKeyDown}
       className={styles.pdfScroll}
       role="region"
       aria-label={label}
