@@ -47,6 +47,8 @@ describe('LessonNotesTab', () => {
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBeNull();
     act(() => view.props?.onReady());
     expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => view.props?.onProgress(0.9));
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('button', { name: 'دانلود PDF' })).not.toHaveProperty('disabled', true);
   });
 

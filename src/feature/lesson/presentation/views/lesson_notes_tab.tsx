@@ -111,7 +111,10 @@ function NotesViewer({ address, label }: { address: string; label: string }) {
           key={attempt}
           url={url}
           label={label}
-          onProgress={(fraction) => setStatus({ kind: 'loading', fraction })}
+          // The rest of a large file may still come after the first page shows: the ring stays gone.
+          onProgress={(fraction) =>
+            setStatus((s) => (s.kind === 'loading' ? { kind: 'loading', fraction } : s))
+          }
           onReady={() => setStatus({ kind: 'ready' })}
           onFailure={() => setStatus({ kind: 'failed' })}
         />
