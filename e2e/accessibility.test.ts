@@ -73,6 +73,26 @@ const STOPS: readonly Stop[] = [
   },
   { path: '/downloads' },
   { path: '/downloads', name: 'the downloads help', open: opensDialog('راهنما', 'Help') },
+  { path: '/club' },
+  {
+    path: '/club',
+    name: 'the voucher dialog',
+    open: async (page) => {
+      await page.getByTestId('offer-exam1').getByRole('button').click();
+      await expect(page.getByTestId('voucher-dialog')).toBeVisible();
+    },
+  },
+  { path: '/progress' },
+  { path: '/calendar' },
+  {
+    path: '/calendar',
+    name: 'the nutrition plan',
+    open: async (page, say) => {
+      await page.getByRole('button', { name: say('تغذیه', 'Nutrition'), exact: true }).click();
+      await expect(page.getByTestId('nutrition-plan')).toBeVisible();
+    },
+  },
+  { path: '/nutrition' },
   { path: '/guide' },
   { path: '/notifications' },
   { path: '/profile' },

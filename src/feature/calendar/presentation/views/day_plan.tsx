@@ -107,7 +107,7 @@ export function DayPlan({
           </h2>
           {day.items.length > 0 &&
             (left > 0 ? (
-              <span style={appText(800, 12.5, { color: AppColors.amber })}>
+              <span style={appText(800, 12.5, { color: AppColors.amberLight })}>
                 {trf('{0} کار مانده', [fa(left)])}
               </span>
             ) : (
