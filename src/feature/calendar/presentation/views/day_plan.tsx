@@ -49,7 +49,6 @@ export function PlanRow({
         radius={18}
         insets={{ horizontal: 12, vertical: 10 }}
         onTap={onOpen}
-        aria-label={`${item.title} ${item.meta}`}
         style={{ gridArea: '1 / 1', minInlineSize: 0 }}
       >
         <div className={styles.row}>
@@ -100,7 +99,13 @@ export function DayPlan({
   const left = day.items.filter((i) => !i.done).length;
   return (
     <div className={styles.column} data-testid="day-plan">
-      <AppSurface color={AppColors.white12} radius={18} depth={0} insets={{ horizontal: 14, vertical: 12 }}>
+      <AppSurface
+        color={AppColors.transparent}
+        border={{ width: 1, color: 0x4dffffff }}
+        radius={18}
+        depth={0}
+        insets={{ horizontal: 14, vertical: 12 }}
+      >
         <div className={styles.head}>
           <h2 style={{ margin: 0, ...appText(900, 16, { color: AppColors.white }) }}>
             {`${fa(day.day)} ${day.monthLabel}`}

@@ -48,7 +48,9 @@ describe('the progress answer', () => {
   it('reads a weakest topic only from an object, its quiz only when given', () => {
     expect(ProgressModel.fromJson({ weakest_topic: null }).weakestTopic).toBeUndefined();
     expect(ProgressModel.fromJson({ weakest_topic: 'fractions' }).weakestTopic).toBeUndefined();
-    expect(ProgressModel.fromJson({ weakest_topic: { name: 'کسر' } }).weakestTopic?.practiceQuizId).toBeUndefined();
+    expect(
+      ProgressModel.fromJson({ weakest_topic: { name: 'کسر' } }).weakestTopic?.practiceQuizId,
+    ).toBeUndefined();
   });
 
   it('reads a whole factor as a number and refuses one given as text', () => {

@@ -176,7 +176,8 @@ export function SubjectTable({ subjects }: { subjects: readonly SubjectGradeMode
 function Trend({ subject }: { subject: SubjectGradeModel }) {
   const up = subject.trendDirection === 'up';
   const down = subject.trendDirection === 'down';
-  const color = up ? 0xff8fe3b4 : down ? AppColors.coral : 0xd9ffffff;
+  // Lighter than the design's green and coral, so the trend reads at AA on the panel.
+  const color = up ? 0xffd0f7e2 : down ? 0xffffe9e4 : AppColors.white;
   return (
     <>
       {(up || down) && (
@@ -242,7 +243,7 @@ export function ExamLog({ exams }: { exams: readonly ExamLogModel[] }) {
                 title={exam.name}
                 subtitle={exam.meta}
                 subtitleColor={AppColors.white}
-                color={0x1affffff}
+                color={AppColors.transparent}
                 onTap={
                   session === undefined
                     ? undefined
