@@ -46,6 +46,18 @@ export interface ShowAppBottomSheetOptions {
   label?: string;
 }
 
+export interface ShowAppDialogOptions {
+  /** Width limit of the card (520). */
+  maxWidth?: number;
+  /** Room kept free on either side of the card on narrow screens (24). */
+  sideMargin?: number;
+  /** Corner radius of the card (28). */
+  radius?: number;
+  /** The card's CSS box shadow (none). */
+  shadow?: string;
+  label?: string;
+}
+
 type Builder<T> = (sheet: AppSheetHandle<T>) => ReactNode;
 
 /**
@@ -80,11 +92,30 @@ export function showAppBottomSheet<T = unknown>(
   });
 }
 
+/** A card centred on the screen at every width, for the small dialogs that are never sheets. */
+export function showAppDialog<T = unknown>(
+  builder: Builder<T>,
+  options: ShowAppDialogOptions = {},
+): Promise<T | undefined> {
+  return openModal(builder, {
+    presentation: 'dialog',
+    maxWidth: options.maxWidth ?? 520,
+    maxHeight: 0.86,
+    label: options.label,
+    sideMargin: options.sideMargin ?? 24,
+    radius: options.radius,
+    shadow: options.shadow,
+  });
+}
+
 interface ModalConfig {
   presentation: AppSheetPresentation;
   maxWidth: number;
   maxHeight: number;
   label?: string;
+  sideMargin?: number;
+  radius?: number;
+  shadow?: string;
 }
 
 const EXIT_MS = 200;
@@ -301,7 +332,10 @@ function AppModal({ config, token, handle, onDismiss, registerClosing, children 
       // A closing sheet is only a picture on its way out.
       aria-hidden={closing || undefined}
       inert={closing || undefined}
-      style={{ ['--keyboard' as string]: `${keyboard}px` }}
+      style={{
+        ['--keyboard' as string]: `${keyboard}px`,
+        paddingInline: config.sideMargin !== undefined ? `${config.sideMargin}px` : undefined,
+      }}
     >
       <div className={styles.barrier} aria-hidden="true" onClick={onDismiss} />
       <div
@@ -315,6 +349,8 @@ function AppModal({ config, token, handle, onDismiss, registerClosing, children 
         style={{
           maxInlineSize: `${config.maxWidth}px`,
           ['--max-height' as string]: `${config.maxHeight * 100}%`,
+          borderRadius: config.radius !== undefined ? `${config.radius}px` : undefined,
+          boxShadow: config.shadow,
         }}
         onKeyDown={onKeyDown}
         onPointerDown={onPointerDown}
