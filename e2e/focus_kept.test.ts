@@ -106,6 +106,62 @@ test('Enter on a desktop search result gives focus to the opened page', async ({
   }
 });
 
+/** Whether focus sits inside the page layer of `path`. */
+const focusIn = (page: Page, path: string) =>
+  page.evaluate(
+    (p) => document.querySelector(`[data-page-layer="${p}"]`)?.contains(document.activeElement) ?? false,
+    path,
+  );
+
+test('Enter on a search result of the courses tab on a phone gives focus to the opened page', async ({
+  page,
+}) => {
+  await page.setViewportSize(phone);
+  await signIn(page);
+  await page.getByRole('button', { name: 'دروس', exact: true }).click();
+  const tab = page.locator('[data-page-layer="/courses"]');
+  const field = tab.getByRole('searchbox', { name: 'جستوجوی درس، فصل یا آزمون' });
+  await field.fill('کسر');
+  const row = tab.locator('[data-search-hit="lesson"]').filter({ hasText: 'جمع و تفریق کسرها' }).first();
+  await row.focus();
+  await neverOnBody(page, async () => {
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/lessons\/104$/);
+    await expect.poll(() => focusIn(page, '/lessons/104')).toBe(true);
+    // Back returns focus to the tab it left.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/courses$/);
+    await expect.poll(() => focusIn(page, '/courses')).toBe(true);
+  });
+});
+
+test('the settings sheet keeps focus on the control the student used while it saves', async ({ page }) => {
+  await page.setViewportSize(phone);
+  await signIn(page);
+  await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
+  await page
+    .locator('main')
+    .getByRole('button', { name: /^تنظیمات/ })
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'تنظیمات' });
+  const books = sheet.getByRole('button', { name: /^کتابها/ });
+  const push = sheet.getByRole('switch', { name: 'اعلانهای برنامه' });
+  await expect(books).toBeVisible();
+  await neverOnBody(page, async () => {
+    await books.focus();
+    await page.keyboard.press('Enter');
+    await expect(books).toHaveAttribute('aria-pressed', 'true');
+    await expect(books).toBeFocused();
+    await push.focus();
+    await page.keyboard.press('Space');
+    await expect(push).not.toBeChecked();
+    await expect(push).toBeFocused();
+    await sheet.getByRole('button', { name: 'بستن' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+  expect(await focusedName(page)).toMatch(/^تنظیمات/);
+});
+
 test.describe('the settings sheet across a change of language', () => {
   test.use({ viewport: phone });
 
