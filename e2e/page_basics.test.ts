@@ -17,7 +17,7 @@ test('the start page describes itself and links no style sheet that holds up its
   request,
 }) => {
   const html = await (await request.get('/')).text();
-  expect(html).toMatch(/<meta name="description" content="[^"]{40,}"/);
+  expect(html).toMatch(/<meta\s+name="description"\s+content="[^"]{40,}"/);
   // Every style sheet of the start path is in the page; a link left beside one is disabled.
   const links = html.match(/<link\b[^>]*rel="stylesheet"[^>]*>/g) ?? [];
   for (const link of links) expect(link).toContain('disabled');
