@@ -1,18 +1,18 @@
 import { AppButton } from '../../../../core/common/app_button';
-import { showAppSheet } from '../../../../core/common/app_sheet';
+import { showAppDialog } from '../../../../core/common/app_sheet';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
-import { AppColors } from '../../../../core/theme/app_colors';
+import { AppColors, shadowCss } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { VoucherModel } from '../../data/models/voucher_model';
 import styles from './club_views.module.css';
 import { VoucherCodeBox } from './voucher_code_box';
 
-/** A won voucher over the page; settles when it closes. */
+/** A won voucher in a card centred over the page; settles when it closes. */
 export async function showVoucherDialog(voucher: VoucherModel): Promise<void> {
   const validity = trf('اعتبار تا {0}', [voucher.expiresLabel]);
-  await showAppSheet<void>(
+  await showAppDialog<void>(
     (sheet) => (
       <div className={styles.dialog} style={{ background: '#c9ede2' }} data-testid="voucher-dialog">
         <AppArt asset={AppAssets.chest} height={96} bob />
@@ -37,6 +37,11 @@ export async function showVoucherDialog(voucher: VoucherModel): Promise<void> {
         </div>
       </div>
     ),
-    { dialogWidth: 380, label: AppStrings.lookup('جایزهات را گرفتی!') },
+    {
+      maxWidth: 380,
+      radius: 22,
+      shadow: shadowCss(AppColors.drop(AppColors.cardShadow, 6)),
+      label: () => AppStrings.lookup('جایزهات را گرفتی!'),
+    },
   );
 }
