@@ -1,0 +1,30 @@
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import type { WalletTransactionModel } from '../../data/models/wallet_transaction_model';
+import { TransactionRow } from './transaction_row';
+import styles from './wallet_views.module.css';
+
+/** The history under its heading, in the answer's order. */
+export function TransactionList({ transactions }: { transactions: readonly WalletTransactionModel[] }) {
+  return (
+    <section className={styles.card} aria-labelledby="wallet-history">
+      <h2 id="wallet-history" style={{ margin: 0, ...appText(800, 15.5) }}>
+        {AppStrings.lookup('گردش حساب')}
+      </h2>
+      {transactions.length === 0 ? (
+        <p className={styles.emptyCard} style={appText(700, 13.5, { color: AppColors.white85 })}>
+          {AppStrings.lookup('هنوز تراکنشی نداشتهای.')}
+        </p>
+      ) : (
+        <ul className={styles.rows}>
+          {transactions.map((t, i) => (
+            <li key={t.id ?? `#${i}`}>
+              <TransactionRow transaction={t} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
