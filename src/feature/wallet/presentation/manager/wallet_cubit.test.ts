@@ -65,8 +65,12 @@ function setup() {
     sent,
     states,
     fail,
-    setGate: (g: Promise<void> | undefined) => (gate = g),
-    setRedirect: (r: string | undefined) => (redirect = r),
+    setGate: (g: Promise<void> | undefined) => {
+      gate = g;
+    },
+    setRedirect: (r: string | undefined) => {
+      redirect = r;
+    },
   };
 }
 
