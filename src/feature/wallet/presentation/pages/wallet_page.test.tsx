@@ -102,6 +102,20 @@ describe('WalletPage', () => {
     expect(document.querySelectorAll('[data-transaction-id]')).toHaveLength(0);
   });
 
+  it('a long history draws only the rows near the view, all of them counted', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({
+      id: `wt_${i}`,
+      title: `ردیف ${i}`,
+      amount_toman: -i,
+    }));
+    show({ transactions: many });
+    await screen.findByText('ردیف 0');
+    const drawn = document.querySelectorAll('[data-transaction-id]').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    expect(screen.getByRole('list', { name: 'گردش حساب' }).dataset.count).toBe('300');
+  });
+
   it('while a top-up runs the amounts are off, and a transfer asked for then is refused out loud', async () => {
     let release = () => {};
     const gate = new Promise<void>((r) => (release = r));

@@ -1,3 +1,4 @@
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
@@ -5,7 +6,7 @@ import type { WalletTransactionModel } from '../../data/models/wallet_transactio
 import { TransactionRow } from './transaction_row';
 import styles from './wallet_views.module.css';
 
-/** The history under its heading, in the answer's order. */
+/** The history under its heading, in the answer's order; it grows with every action, so only the rows near the view are drawn. */
 export function TransactionList({ transactions }: { transactions: readonly WalletTransactionModel[] }) {
   return (
     <section className={styles.card} aria-labelledby="wallet-history">
@@ -17,13 +18,14 @@ export function TransactionList({ transactions }: { transactions: readonly Walle
           {AppStrings.lookup('هنوز تراکنشی نداشتهای.')}
         </p>
       ) : (
-        <ul className={styles.rows}>
-          {transactions.map((t, i) => (
-            <li key={t.id ?? `#${i}`}>
-              <TransactionRow transaction={t} />
-            </li>
-          ))}
-        </ul>
+        <AppVirtualList
+          items={transactions}
+          itemKey={(t, i) => t.id ?? `#${i}`}
+          renderItem={(t) => <TransactionRow transaction={t} />}
+          estimateSize={68}
+          gap={10}
+          labelledBy="wallet-history"
+        />
       )}
     </section>
   );
