@@ -126,6 +126,44 @@ test.describe('wallet', () => {
     await expect(balance(page)).toHaveAttribute('data-balance', '228000');
   });
 
+  test('in English the limits and the refusals read in English, left to right', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page);
+    // The language is stored before the next load, as the settings would store it.
+    await page.addInitScript(() => {
+      const open = indexedDB.open('tarvin-lazy-box');
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction('entries', 'readwrite');
+        tx.objectStore('entries').put('en', 'app_language');
+        tx.oncomplete = () => db.close();
+      };
+    });
+    await openWallet(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByRole('heading', { name: 'Tarvin wallet' })).toBeVisible();
+    await expect(balance(page)).toContainText('128,000');
+
+    await page.getByRole('button', { name: 'Custom amount' }).click();
+    const limits = sheet(page).getByText('From 10,000 to 10,000,000 toman');
+    await typeInto(
+      sheet(page).getByRole('textbox', { name: 'Top up with an amount of your choice' }),
+      '۹۹۹۹',
+    );
+    await expect(limits).toHaveAttribute('data-refused', 'true');
+    await expect(sheet(page).getByRole('button', { name: 'Pay and top up' })).toBeDisabled();
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('button', { name: 'Send to a friend' }).click();
+    await expect(sheet(page)).toContainText('Balance: 128,000 toman');
+    await typeInto(sheet(page).getByRole('textbox', { name: "Your friend's mobile number" }), '08121112233');
+    await typeInto(sheet(page).getByRole('textbox', { name: 'Amount (toman)' }), '128001');
+    await expect(sheet(page).getByText('The mobile number is not valid.')).toBeVisible();
+    await expect(sheet(page).getByText('The wallet balance is not enough for this transfer.')).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: 'Transfer', exact: true })).toBeDisabled();
+    await expectAccessible(page, 'the transfer sheet in English');
+  });
+
   test('@remote a top-up survives the trip out and back: the return address and the return to the app reload it', async ({
     page,
     request,
