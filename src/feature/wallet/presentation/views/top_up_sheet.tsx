@@ -72,7 +72,11 @@ export function TopUpSheet({ wallet, draft }: { wallet: WalletModel; draft: TopU
             {trf('{0} تومان', [faMoney(amount)])}
           </p>
         )}
-        <AppButton label={AppStrings.lookup('پرداخت و شارژ')} onPressed={pay} />
+        <AppButton
+          label={AppStrings.lookup('پرداخت و شارژ')}
+          onPressed={pay}
+          className={styles.sheetButton}
+        />
       </div>
     </AppSheetBody>
   );

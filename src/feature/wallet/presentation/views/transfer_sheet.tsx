@@ -97,7 +97,7 @@ export function TransferSheet({ balance, draft }: { balance: number; draft: Tran
             {overBalance ? AppStrings.lookup('موجودی کیف پول برای این انتقال کافی نیست.') : ''}
           </p>
         </div>
-        <AppButton label={AppStrings.lookup('انتقال')} onPressed={send} />
+        <AppButton label={AppStrings.lookup('انتقال')} onPressed={send} className={styles.sheetButton} />
       </div>
     </AppSheetBody>
   );
