@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { faMoney } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
@@ -17,9 +18,11 @@ export interface TopUpControlsProps {
 
 /** One-tap amounts, then the way to a custom amount. */
 export function TopUpControls({ wallet, busy, onAmount, onCustom }: TopUpControlsProps) {
+  // Two wallet pages may stand on the stack at once: each names its own heading.
+  const headingId = useId();
   return (
-    <section className={styles.card} aria-labelledby="wallet-top-up">
-      <h2 id="wallet-top-up" style={{ margin: 0, ...appText(800, 15.5) }}>
+    <section className={styles.card} aria-labelledby={headingId}>
+      <h2 id={headingId} style={{ margin: 0, ...appText(800, 15.5) }}>
         {AppStrings.lookup('شارژ کیف پول')}
       </h2>
       {wallet.topUpAmounts.length > 0 && (

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors } from '../../../../core/theme/app_colors';
@@ -8,9 +9,11 @@ import styles from './wallet_views.module.css';
 
 /** The history under its heading, in the answer's order; it grows with every action, so only the rows near the view are drawn. */
 export function TransactionList({ transactions }: { transactions: readonly WalletTransactionModel[] }) {
+  // Two wallet pages may stand on the stack at once: each names its own heading.
+  const headingId = useId();
   return (
-    <section className={styles.card} aria-labelledby="wallet-history">
-      <h2 id="wallet-history" style={{ margin: 0, ...appText(800, 15.5) }}>
+    <section className={styles.card} aria-labelledby={headingId}>
+      <h2 id={headingId} style={{ margin: 0, ...appText(800, 15.5) }}>
         {AppStrings.lookup('گردش حساب')}
       </h2>
       {transactions.length === 0 ? (
@@ -24,7 +27,7 @@ export function TransactionList({ transactions }: { transactions: readonly Walle
           renderItem={(t) => <TransactionRow transaction={t} />}
           estimateSize={68}
           gap={10}
-          labelledBy="wallet-history"
+          labelledBy={headingId}
         />
       )}
     </section>
