@@ -29,9 +29,15 @@ interface Setup {
   transactions?: unknown[];
   /** Holds every top-up until released. */
   gate?: Promise<void>;
+  transferRefused?: boolean;
 }
 
-function show({ firstLoad, transactions = [{ id: 1, title: 'هدیه', amount_toman: 0 }], gate }: Setup = {}) {
+function show({
+  firstLoad,
+  transactions = [{ id: 1, title: 'هدیه', amount_toman: 0 }],
+  gate,
+  transferRefused,
+}: Setup = {}) {
   let loads = 0;
   const repo = {
     getWallet: async () => {
@@ -49,6 +55,7 @@ function show({ firstLoad, transactions = [{ id: 1, title: 'هدیه', amount_to
     },
     transferFromWallet: async () => {
       sent.push('transfer');
+      if (transferRefused) return Result.error(new ApiResponseFailure('شماره موبایل درست نیست.'));
       return Result.success(WalletTransactionModel.fromJson({}));
     },
   } as unknown as WalletRepository;
@@ -138,6 +145,26 @@ describe('WalletPage', () => {
     await waitFor(() => expect(profileLoads).toBe(1));
     expect(sent.filter((s) => !s.startsWith('GET'))).toEqual(['top-up 50000']);
     expect((screen.getByRole('button', { name: 'مبلغ دلخواه' }) as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('what was typed for a refused transfer is there when the sheet opens again', async () => {
+    const drafts: unknown[] = [];
+    vi.mocked(showTransferSheet).mockImplementation(async (_balance, draft) => {
+      drafts.push({ ...draft });
+      draft.phoneText = '۰۹۱۲۱۱۱۲۲۳۳';
+      draft.amountText = '۵۰';
+      return { amount: 50, phone: '09121112233' };
+    });
+    show({ transferRefused: true });
+    const transfer = await screen.findByRole('button', { name: 'انتقال به دوست' });
+    fireEvent.click(transfer);
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith('شماره موبایل درست نیست.'));
+    fireEvent.click(transfer);
+    await waitFor(() => expect(drafts).toHaveLength(2));
+    expect(drafts).toEqual([
+      { phoneText: '', amountText: '' },
+      { phoneText: '۰۹۱۲۱۱۱۲۲۳۳', amountText: '۵۰' },
+    ]);
   });
 
   it('reloads the wallet when the app comes back to the foreground', async () => {
