@@ -7,7 +7,10 @@ import type { WalletTransactionModel } from '../../data/models/wallet_transactio
 import { TransactionRow } from './transaction_row';
 import styles from './wallet_views.module.css';
 
-/** The history under its heading, in the answer's order; it grows with every action, so only the rows near the view are drawn. */
+/**
+ * The history under its heading, in the answer's order. It grows with every action, so only the
+ * rows near the view are drawn.
+ */
 export function TransactionList({ transactions }: { transactions: readonly WalletTransactionModel[] }) {
   // Two wallet pages may stand on the stack at once: each names its own heading.
   const headingId = useId();
