@@ -75,6 +75,10 @@ const STOPS: readonly Stop[] = [
   { path: '/downloads', name: 'the downloads help', open: opensDialog('راهنما', 'Help') },
   { path: '/guide' },
   { path: '/notifications' },
+  { path: '/wallet' },
+  { path: '/wallet', name: 'the wallet help', open: opensDialog('راهنما', 'Help') },
+  { path: '/wallet', name: 'the custom top-up sheet', open: opensDialog('مبلغ دلخواه', 'Custom amount') },
+  { path: '/wallet', name: 'the transfer sheet', open: opensDialog('انتقال به دوست', 'Send to a friend') },
   { path: '/profile' },
   { path: '/profile', name: 'the settings sheet', open: opensDialog('تنظیمات', 'Settings') },
   {
