@@ -225,6 +225,8 @@ test.describe('axe on every built page and overlay', () => {
       for (let part = 0; part < PARTS; part++) {
         const stops = STOPS.filter((_, i) => i % PARTS === part);
         test(`${lang} at ${viewport.width} px, part ${part + 1}`, async ({ page }) => {
+          // A dozen pages and overlays each: beside the other workers that outlasts the usual minute.
+          test.slow();
           await page.setViewportSize(viewport);
           // Time runs as usual, and a stop may run it ahead (to the end of a lesson).
           await page.clock.install();
