@@ -15,6 +15,7 @@ import { quizFeature } from '../feature/quiz/quiz_feature';
 import { reportFeature } from '../feature/report/report_feature';
 import { searchFeature } from '../feature/search/search_feature';
 import { splashFeature } from '../feature/splash/splash_feature';
+import { walletFeature } from '../feature/wallet/wallet_feature';
 import { pendingBeside } from './pending_pages';
 
 /** Every built feature of the app, one line each; routes are matched in this order. */
@@ -35,6 +36,7 @@ const builtFeatures: readonly FeatureManifest[] = [
   reportFeature,
   calendarFeature,
   lessonFeature,
+  walletFeature,
 ];
 
 /** The built features, then the placeholders of the locations none of them has yet. */

@@ -15,12 +15,6 @@ export const pendingPages: FeatureManifest = {
   name: 'pending',
   routes: [
     { path: '/exams', ...page('ExamsPage') },
-    {
-      path: '/payment-result',
-      // Only the wallet top-up returns here today; any other kind lands on the home tab.
-      redirect: (m) => (m.query.get('kind') === 'wallet_top_up' ? '/wallet' : '/home'),
-    },
-    { path: '/wallet', ...page('WalletPage'), section: 'club' },
     { path: '/challenge', ...page('ChallengePage'), section: 'club' },
     { path: '/events', ...page('EventsPage'), section: 'calendar' },
     { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
@@ -64,7 +58,6 @@ export const pendingPages: FeatureManifest = {
     quiz_result: () => pushTo('/exams'),
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
-    wallet: () => pushTo('/wallet'),
     events: () => pushTo('/events'),
     classes: () => pushTo('/classes'),
     challenge: () => pushTo('/challenge'),
