@@ -22,6 +22,7 @@ import { ChunkBoundary } from './chunk_boundary';
 import {
   codeReadyFor,
   pageComponent,
+  prefetchOpenablePages,
   prefetchTabPagesWhenIdle,
   shellChunk,
   shellScaffold,
@@ -47,6 +48,7 @@ export function startAppRouter(
     observeScreens(router, (name) => {
       if (getIt.isRegistered(PushServiceToken)) screens.didPush(name);
     });
+    prefetchOpenablePages((observer) => router.observe(observer));
   }
   router.start();
 }
