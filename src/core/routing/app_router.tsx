@@ -1,9 +1,9 @@
 import {
   memo,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -13,7 +13,7 @@ import { ScreenObserver } from '../services/push/screen_observer';
 import { setAppNavigator } from './app_navigator';
 import { browserHistory } from './history_port';
 import type { ShellStack, StackEntry } from './page_stack';
-import { PageEntryContext } from './page_entry_context';
+import { PageEntryContext, PageEntryStore } from './page_entry_context';
 import { PageStackRouter } from './page_stack_router';
 import { observeScreens } from './screen_views';
 import type { AuthenticatedProvider } from './route_resolver';
@@ -23,7 +23,6 @@ import {
   codeReadyFor,
   pageComponent,
   prefetchOpenablePages,
-  prefetchTabPagesWhenIdle,
   shellChunk,
   shellScaffold,
 } from './route_pages';
@@ -85,8 +84,6 @@ function ShellHost({
   shell: ShellStack;
   visible: boolean;
 }) {
-  // The other tabs open without waiting once their code has come in the quiet after sign-in.
-  useEffect(prefetchTabPagesWhenIdle, []);
   const renderBranch = (index: number): ReactNode => {
     const stack = shell.branches[index] ?? [];
     const inFront = visible && index === shell.current;
@@ -140,14 +137,25 @@ export function pageTakesFocus(layer: HTMLElement, active: Element | null): bool
 interface Memory {
   windowY: number;
   hostY: number;
+  /** The layer's scrolling ancestor, looked up once: reading styles on every switch forces a style pass. */
+  host: HTMLElement | null | undefined;
   scrolled: Map<Element, readonly [number, number]>;
   focused: HTMLElement | null;
   mounted: boolean;
+  /** Covered (not drawn) since it was last in front: its inner scroll positions are gone. */
+  wasHidden: boolean;
 }
+
+// Where the window and each scrolling host last were, as their scroll events said: a page coming
+// back to the front writes a position only where it differs, since a write forces a layout.
+let windowYNow = 0;
+const hostYNow = new WeakMap<HTMLElement, number>();
 
 /**
  * One stack entry. A covered page keeps its DOM and state, hidden and inert; when it comes back
- * on top its window and inner scroll positions and its focused element are restored.
+ * on top its window and inner scroll positions and its focused element are restored. A page of a
+ * tab that was switched away is only kept from drawing (its branch keeps its layout and scroll), so
+ * it needs back only what the tabs share: the window's and the host's scroll, and focus.
  */
 const PageLayer = memo(function PageLayer({
   entry,
@@ -159,36 +167,53 @@ const PageLayer = memo(function PageLayer({
   active: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const memory = useRef<Memory>({ windowY: 0, hostY: 0, scrolled: new Map(), focused: null, mounted: false });
+  const memory = useRef<Memory>({
+    windowY: 0,
+    hostY: 0,
+    host: undefined,
+    scrolled: new Map(),
+    focused: null,
+    mounted: false,
+    wasHidden: false,
+  });
+  if (!shown) memory.current.wasHidden = true;
 
   useLayoutEffect(() => {
     const layer = ref.current;
     if (!active || !layer) return;
     const m = memory.current;
-    const host = scrollHostOf(layer);
+    if (m.host === undefined) m.host = scrollHostOf(layer);
+    const host = m.host;
     if (!m.mounted) {
       m.mounted = true;
       window.scrollTo(0, 0);
       if (host) host.scrollTop = 0;
       if (pageTakesFocus(layer, document.activeElement)) layer.focus({ preventScroll: true });
     } else {
-      window.scrollTo(0, m.windowY);
-      if (host) host.scrollTop = m.hostY;
-      for (const [el, [top, left]] of m.scrolled) {
-        if (!el.isConnected) continue;
-        el.scrollTop = top;
-        el.scrollLeft = left;
+      if (windowYNow !== m.windowY) window.scrollTo(0, m.windowY);
+      if (host && hostYNow.get(host) !== m.hostY) host.scrollTop = m.hostY;
+      if (m.wasHidden) {
+        for (const [el, [top, left]] of m.scrolled) {
+          if (!el.isConnected) continue;
+          el.scrollTop = top;
+          el.scrollLeft = left;
+        }
       }
       if (pageTakesFocus(layer, document.activeElement)) {
         const back = m.focused && m.focused.isConnected ? m.focused : layer;
         back.focus({ preventScroll: true });
       }
     }
+    m.wasHidden = false;
+    if (host) hostYNow.set(host, m.hostY);
+    windowYNow = m.windowY;
     const onWindowScroll = () => {
-      m.windowY = window.scrollY;
+      m.windowY = windowYNow = window.scrollY;
     };
     const onHostScroll = () => {
-      if (host) m.hostY = host.scrollTop;
+      if (!host) return;
+      m.hostY = host.scrollTop;
+      hostYNow.set(host, m.hostY);
     };
     const onInnerScroll = (event: Event) => {
       const target = event.target;
@@ -210,8 +235,9 @@ const PageLayer = memo(function PageLayer({
   }, [active]);
 
   // A tab switch or a push changes only who is in front: the pages themselves render again only
-  // where they read that, through the entry context.
-  const place = useMemo(() => ({ entry, active }), [entry, active]);
+  // where they read that, through the entry's store.
+  const [place] = useState(() => new PageEntryStore({ entry, active }));
+  useLayoutEffect(() => place.set({ entry, active }), [place, entry, active]);
   const content = useMemo(
     () => (
       <ChunkBoundary chunk={entry.view}>

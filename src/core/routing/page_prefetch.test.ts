@@ -72,27 +72,37 @@ function harness(sizes: Record<string, number> = {}, budget = 100) {
 }
 
 describe('fetching ahead while idle', () => {
-  it('fetches what the screen opens nearest first, one at a time and only when idle', async () => {
+  it('fetches what the screen opens nearest first, two at a time and only when idle', async () => {
     const h = harness();
-    h.prefetcher.ahead(['Home']);
+    h.prefetcher.ahead('Home');
     expect(h.fetched).toEqual([]);
     await h.idleNow();
-    expect(h.fetched).toEqual(['Lesson']);
+    expect(h.fetched).toEqual(['Lesson', 'Notes']);
     await h.idleNow();
-    expect(h.fetched).toEqual(['Lesson']);
+    expect(h.fetched).toEqual(['Lesson', 'Notes']);
     await h.settle('Lesson');
+    expect(h.fetched).toEqual(['Lesson', 'Notes']);
+    await h.idleNow();
+    expect(h.fetched).toEqual(['Lesson', 'Notes', 'Quiz']);
     await h.drain();
     expect(h.fetched).toEqual(['Lesson', 'Notes', 'Quiz', 'Result']);
   });
 
+  it('fetches the tabs of the bar beneath the screen first, then what the screen opens', async () => {
+    const h = harness();
+    h.prefetcher.ahead('Home', ['Home', 'Profile']);
+    await h.drain();
+    expect(h.fetched).toEqual(['Profile', 'Lesson', 'Notes', 'Guide', 'Quiz', 'Result']);
+  });
+
   it('stops starting fetches once the budget is spent', async () => {
     const h = harness({ Lesson: 60, Notes: 50, Quiz: 5 }, 100);
-    h.prefetcher.ahead(['Home']);
+    h.prefetcher.ahead('Home');
     await h.drain();
     expect(h.fetched).toEqual(['Lesson', 'Notes']);
     expect(h.prefetcher.spentBytes).toBe(110);
     // A later screen finds the budget spent too.
-    h.prefetcher.ahead(['Profile']);
+    h.prefetcher.ahead('Profile');
     await h.drain();
     expect(h.fetched).toEqual(['Lesson', 'Notes']);
   });
@@ -100,11 +110,11 @@ describe('fetching ahead while idle', () => {
   it('fetches each page once across screens, and nothing that is already here', async () => {
     const h = harness();
     h.here.add('Notes');
-    h.prefetcher.ahead(['Home']);
+    h.prefetcher.ahead('Home');
     await h.drain();
-    h.prefetcher.ahead(['Profile']);
+    h.prefetcher.ahead('Profile');
     await h.drain();
-    h.prefetcher.ahead(['Home']);
+    h.prefetcher.ahead('Home');
     await h.drain();
     expect(h.fetched).toEqual(['Lesson', 'Quiz', 'Result', 'Guide']);
   });
@@ -112,7 +122,7 @@ describe('fetching ahead while idle', () => {
   it('starts nothing offline and goes on once the connection is back', async () => {
     const h = harness();
     h.state.online = false;
-    h.prefetcher.ahead(['Home']);
+    h.prefetcher.ahead('Home');
     await h.drain();
     expect(h.fetched).toEqual([]);
     await h.comeOnline();
@@ -122,22 +132,22 @@ describe('fetching ahead while idle', () => {
 
   it('tries again a page whose fetch the connection cut, once it is back', async () => {
     const h = harness();
-    h.prefetcher.ahead(['Home']);
+    h.prefetcher.ahead('Home');
     await h.idleNow();
     h.state.online = false;
     await h.settle('Lesson', false);
     await h.drain();
-    expect(h.fetched).toEqual(['Lesson']);
+    expect(h.fetched).toEqual(['Lesson', 'Notes']);
     await h.comeOnline();
     await h.drain();
-    expect(h.fetched).toEqual(['Lesson', 'Lesson', 'Notes', 'Quiz', 'Result']);
+    expect(h.fetched).toEqual(['Lesson', 'Notes', 'Lesson', 'Quiz', 'Result']);
   });
 
   it("takes a failure online as the page's last background try and goes on with the rest", async () => {
     const h = harness();
-    h.prefetcher.ahead(['Home']);
+    h.prefetcher.ahead('Home');
     await h.drain((page) => page !== 'Lesson');
-    h.prefetcher.ahead(['Home']);
+    h.prefetcher.ahead('Home');
     await h.drain();
     expect(h.fetched).toEqual(['Lesson', 'Notes', 'Quiz', 'Result']);
   });
@@ -145,7 +155,7 @@ describe('fetching ahead while idle', () => {
   it('fetches nothing ahead when the student asked for light data use', async () => {
     const h = harness();
     h.state.saveData = true;
-    h.prefetcher.ahead(['Home']);
+    h.prefetcher.ahead('Home');
     await h.drain();
     expect(h.fetched).toEqual([]);
   });
@@ -154,15 +164,15 @@ describe('fetching ahead while idle', () => {
 describe('fetching a page its control is pointed at', () => {
   it('fetches at once, past the budget, and once', async () => {
     const h = harness({ Lesson: 200 }, 100);
-    h.prefetcher.ahead(['Home']);
+    h.prefetcher.ahead('Home');
     await h.drain();
-    expect(h.fetched).toEqual(['Lesson']);
+    expect(h.fetched).toEqual(['Lesson', 'Notes']);
     h.prefetcher.intent('Guide');
     h.prefetcher.intent('Guide');
-    expect(h.fetched).toEqual(['Lesson', 'Guide']);
+    expect(h.fetched).toEqual(['Lesson', 'Notes', 'Guide']);
     await h.settle('Guide');
     h.prefetcher.intent('Guide');
-    expect(h.fetched).toEqual(['Lesson', 'Guide']);
+    expect(h.fetched).toEqual(['Lesson', 'Notes', 'Guide']);
   });
 
   it('starts nothing offline, and a page pointed at then is fetched when pointed at again', async () => {
@@ -179,7 +189,7 @@ describe('fetching a page its control is pointed at', () => {
     const h = harness();
     h.prefetcher.intent('Notes');
     await h.settle('Notes');
-    h.prefetcher.ahead(['Home']);
+    h.prefetcher.ahead('Home');
     await h.drain();
     expect(h.fetched).toEqual(['Notes', 'Lesson', 'Quiz', 'Result']);
   });

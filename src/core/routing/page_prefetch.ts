@@ -8,6 +8,9 @@ import type { PageName } from './route_table';
  */
 export const PREFETCH_BUDGET_BYTES = 160 * 1024;
 
+/** Fetches of the walk on the way at once: enough to keep a slow line busy, few enough to leave it room. */
+const PARALLEL = 2;
+
 export interface PrefetchPorts {
   /** Runs `work` once the browser has nothing else to do. */
   readonly idle: (work: () => void) => void;
@@ -26,7 +29,7 @@ export interface PrefetchPorts {
 }
 
 /**
- * Fetches, one at a time and only when idle, the code of the pages the front screen can open,
+ * Fetches, two at a time and only when idle, the code of the pages the front screen can open,
  * then of what those open, nearest first, until the budget is spent. Each page is tried once in
  * the background; a failure shows nothing and leaves the page to fetch afresh at its tap.
  */
@@ -35,7 +38,13 @@ export class PagePrefetcher {
   private readonly tried = new Set<PageName>();
   private readonly pointed = new Set<PageName>();
   private queue: PageName[] = [];
-  private busy = false;
+  /** The screen whose reachable pages are still to be listed: listed when idle, not at the switch. */
+  private from: { readonly front: PageName; readonly also: readonly PageName[] } | null = null;
+  /** Fetches of ours on the way, and those of the walk among them. */
+  private open = 0;
+  private walking = 0;
+  /** The code bytes counted when the last of our fetches began or ended. */
+  private mark = 0;
   private scheduled = false;
   private waitingOnline = false;
 
@@ -51,10 +60,14 @@ export class PagePrefetcher {
     return this.spent;
   }
 
-  /** The front screen changed: what `from` can open comes next, nearest first. */
-  ahead(from: readonly PageName[]): void {
+  /**
+   * The front screen changed: the pages it can open come next, nearest first, `also` (the tabs
+   * of the bar beneath it) first of all.
+   */
+  ahead(front: PageName, also: readonly PageName[] = []): void {
     if (this.ports.saveData()) return;
-    this.queue = this.reachable(from).filter((page) => !this.tried.has(page));
+    this.from = { front, also };
+    this.queue = [];
     this.schedule();
   }
 
@@ -63,30 +76,31 @@ export class PagePrefetcher {
     if (this.pointed.has(page) || !this.ports.online()) return;
     this.pointed.add(page);
     this.tried.add(page);
-    this.run(page);
+    this.run(page, false);
   }
 
-  private reachable(from: readonly PageName[]): PageName[] {
-    const seen = new Set<PageName>(from);
+  private reachable(front: PageName, also: readonly PageName[]): PageName[] {
+    const seen = new Set<PageName>([front]);
     const order: PageName[] = [];
-    let level = [...from];
+    const add = (page: PageName, into: PageName[]) => {
+      if (seen.has(page)) return;
+      seen.add(page);
+      order.push(page);
+      into.push(page);
+    };
+    let level: PageName[] = [];
+    for (const page of also) add(page, level);
+    for (const page of this.opensOf(front)) add(page, level);
     while (level.length > 0) {
       const next: PageName[] = [];
-      for (const page of level) {
-        for (const opened of this.opensOf(page)) {
-          if (seen.has(opened)) continue;
-          seen.add(opened);
-          order.push(opened);
-          next.push(opened);
-        }
-      }
+      for (const page of level) for (const opened of this.opensOf(page)) add(opened, next);
       level = next;
     }
     return order;
   }
 
   private schedule(): void {
-    if (this.busy || this.scheduled || this.queue.length === 0) return;
+    if (this.walking >= PARALLEL || this.scheduled || (this.queue.length === 0 && this.from === null)) return;
     if (!this.ports.online()) {
       // A fetch begun offline could only fail; the walk goes on with the connection.
       if (!this.waitingOnline) {
@@ -106,45 +120,48 @@ export class PagePrefetcher {
   }
 
   private step(): void {
-    if (this.busy) return;
-    if (this.spent >= this.budget) {
-      this.queue = [];
-      return;
+    if (this.from !== null) {
+      this.queue = this.reachable(this.from.front, this.from.also).filter((page) => !this.tried.has(page));
+      this.from = null;
     }
-    if (!this.ports.online()) {
-      this.schedule();
-      return;
+    while (this.walking < PARALLEL) {
+      if (this.spent >= this.budget) {
+        this.queue = [];
+        return;
+      }
+      if (!this.ports.online()) {
+        this.schedule();
+        return;
+      }
+      const page = this.queue.shift();
+      if (page === undefined) return;
+      if (this.tried.has(page)) continue;
+      this.tried.add(page);
+      this.run(page, true);
     }
-    const page = this.queue.shift();
-    if (page === undefined) return;
-    if (this.tried.has(page)) {
-      this.step();
-      return;
-    }
-    this.tried.add(page);
-    this.run(page, () => this.schedule());
   }
 
-  private run(page: PageName, then?: () => void): void {
-    const before = this.ports.codeBytes();
+  private run(page: PageName, walk: boolean): void {
+    // Every byte of code that comes while a fetch of ours is on the way counts against the
+    // budget, whoever asked for it: the count can only come out high.
+    if (this.open === 0) this.mark = this.ports.codeBytes();
     const fetch = this.ports.fetch(page);
-    if (!fetch) {
-      then?.();
-      return;
-    }
-    if (then) this.busy = true;
+    if (!fetch) return;
+    this.open++;
+    if (walk) this.walking++;
     void fetch.then((arrived) => {
-      this.spent += Math.max(0, this.ports.codeBytes() - before);
+      const now = this.ports.codeBytes();
+      this.spent += Math.max(0, now - this.mark);
+      this.mark = now;
+      this.open--;
+      if (walk) this.walking--;
       // Cut off by the connection: worth another try once it is back.
       if (!arrived && !this.ports.online()) {
         this.tried.delete(page);
         this.pointed.delete(page);
-        if (then) this.queue.unshift(page);
+        if (walk) this.queue.unshift(page);
       }
-      if (then) {
-        this.busy = false;
-        then();
-      }
+      this.schedule();
     });
   }
 }

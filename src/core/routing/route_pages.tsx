@@ -152,28 +152,6 @@ export function codeReadyFor(view: PageName, withShell: boolean): Promise<void> 
   return waits.length === 0 ? null : Promise.all(waits).then(noop);
 }
 
-/**
- * Fetches the tab pages' code while the browser has nothing else to do, once per load; offline it
- * waits for the connection, since a fetch that fails there is only tried again on a visit.
- */
-export function prefetchTabPagesWhenIdle(): void {
-  if (tabsPrefetched) return;
-  tabsPrefetched = true;
-  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-  const fetchTabs = () => {
-    if (!navigator.onLine) {
-      window.addEventListener('online', () => idle(fetchTabs), { once: true });
-      return;
-    }
-    for (const path of branchRoots) {
-      const page = findRoute(path)?.route.page;
-      if (page) void pageCodeReady(page, true);
-    }
-  };
-  idle(fetchTabs);
-}
-
-let tabsPrefetched = false;
 
 /** The pages a page's controls open, as its route rows declare them. */
 function opensOf(page: PageName): PageName[] {
@@ -188,8 +166,8 @@ function opensOf(page: PageName): PageName[] {
   return pages;
 }
 
-// Scripts and style sheets as transferred, summed as the browser reports them (a cached file
-// costs nothing); an observer, so a full timing buffer does not hide any.
+// Scripts and style sheets as transferred from the moment the walk begins, summed as the browser
+// reports them (a cached file costs nothing); an observer, so a full timing buffer hides none.
 let codeBytes = 0;
 let countingCode = false;
 function codeBytesSoFar(): number {
@@ -201,7 +179,7 @@ function codeBytesSoFar(): number {
           if (/\.(js|css)$/.test(new URL(entry.name, location.href).pathname))
             codeBytes += entry.transferSize;
         }
-      }).observe({ type: 'resource', buffered: true });
+      }).observe({ type: 'resource' });
     } catch {
       // No resource timing: the budget then counts nothing and the walk ends with the pages.
     }
@@ -239,20 +217,14 @@ let prefetcher: PagePrefetcher | null = null;
  */
 export function prefetchOpenablePages(observe: (observer: (event: RouteEvent) => void) => () => void): void {
   if (prefetcher) return;
+  codeBytesSoFar();
   const made = new PagePrefetcher(browserPorts, opensOf);
   prefetcher = made;
   observe((event) => {
     const top = event.top;
     if (!top || top.view === 'NotFound' || top.view === 'RedirectError') return;
-    const from = [top.view];
     // A page with the shell beneath it can open every tab too.
-    if (!isStandalone(top.view)) {
-      for (const path of branchRoots) {
-        const page = findRoute(path)?.route.page;
-        if (page) from.push(page);
-      }
-    }
-    made.ahead(from);
+    made.ahead(top.view, isStandalone(top.view) ? [] : tabPages());
   });
   const onIntent = (event: Event) => {
     const target = event.target;
@@ -264,6 +236,12 @@ export function prefetchOpenablePages(observe: (observer: (event: RouteEvent) =>
   for (const type of ['pointerover', 'focusin', 'touchstart']) {
     document.addEventListener(type, onIntent, { passive: true, capture: true });
   }
+}
+
+let tabs: PageName[] | null = null;
+function tabPages(): PageName[] {
+  if (!tabs?.length) tabs = branchRoots.flatMap((path) => findRoute(path)?.route.page ?? []);
+  return tabs;
 }
 
 function isStandalone(page: PageName): boolean {
