@@ -3,7 +3,7 @@ import type { PageName } from './route_table';
 /**
  * What the quiet fetches of a document may spend: 160 KB of code as it comes over the wire. Every
  * page the demo's signed-in screens can reach, with its features' rows and styles, comes to about
- * half of it, so one slow phone network spends about a second of its idle time on them; a page
+ * 86 KB (50 files), which a 1.6 Mbps line brings in about two seconds of idle time; a page
  * pointed at, focused or touched is fetched even past it, as its tap would fetch it a moment later.
  */
 export const PREFETCH_BUDGET_BYTES = 160 * 1024;
