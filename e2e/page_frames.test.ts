@@ -60,9 +60,9 @@ async function codeFetchedAhead(page: Page, chunk: RegExp): Promise<void> {
       () =>
         page.evaluate(
           (source) =>
-            performance
-              .getEntriesByType('resource')
-              .some((e) => new RegExp(source).test(new URL(e.name).pathname) && e.responseEnd > 0),
+            (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
+              (e) => new RegExp(source).test(new URL(e.name).pathname) && e.responseEnd > 0,
+            ),
           chunk.source,
         ),
       { timeout: 15_000 },

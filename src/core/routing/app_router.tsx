@@ -19,13 +19,7 @@ import { observeScreens } from './screen_views';
 import type { AuthenticatedProvider } from './route_resolver';
 import type { ShellBranchHost } from './shell_contract';
 import { ChunkBoundary } from './chunk_boundary';
-import {
-  codeReadyFor,
-  pageComponent,
-  prefetchOpenablePages,
-  shellChunk,
-  shellScaffold,
-} from './route_pages';
+import { codeReadyFor, pageComponent, prefetchOpenablePages, shellChunk, shellScaffold } from './route_pages';
 import { RouteErrorScreen } from './route_screens';
 import styles from './app_router.module.css';
 
@@ -113,13 +107,12 @@ function ShellFrame(props: ShellBranchHost) {
   return <Scaffold {...props} />;
 }
 
-/** The element that scrolls the page: the nearest scrolling ancestor, else the window. */
+/**
+ * The element that scrolls the page: the desktop frame's page area, else the window. Found by its
+ * mark rather than by reading styles up the tree, which forces a style pass while a page is shown.
+ */
 function scrollHostOf(layer: HTMLElement): HTMLElement | null {
-  for (let el = layer.parentElement; el && el !== document.body; el = el.parentElement) {
-    const overflow = getComputedStyle(el).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return el;
-  }
-  return null;
+  return layer.parentElement?.closest<HTMLElement>('[data-frame-page]') ?? null;
 }
 
 /**
@@ -147,9 +140,17 @@ interface Memory {
 }
 
 // Where the window and each scrolling host last were, as their scroll events said: a page coming
-// back to the front writes a position only where it differs, since a write forces a layout.
+// to the front writes a position only where it differs, since a write forces a layout while the
+// page is not laid out yet (and reading it would too).
 let windowYNow = 0;
+let windowWatched = false;
 const hostYNow = new WeakMap<HTMLElement, number>();
+function watchWindowScroll(): void {
+  if (windowWatched) return;
+  windowWatched = true;
+  windowYNow = window.scrollY;
+  window.addEventListener('scroll', () => (windowYNow = window.scrollY), { passive: true });
+}
 
 /**
  * One stack entry. A covered page keeps its DOM and state, hidden and inert; when it comes back
@@ -182,12 +183,13 @@ const PageLayer = memo(function PageLayer({
     const layer = ref.current;
     if (!active || !layer) return;
     const m = memory.current;
+    watchWindowScroll();
     if (m.host === undefined) m.host = scrollHostOf(layer);
     const host = m.host;
     if (!m.mounted) {
       m.mounted = true;
-      window.scrollTo(0, 0);
-      if (host) host.scrollTop = 0;
+      if (windowYNow !== 0) window.scrollTo(0, 0);
+      if (host && hostYNow.get(host) !== 0) host.scrollTop = 0;
       if (pageTakesFocus(layer, document.activeElement)) layer.focus({ preventScroll: true });
     } else {
       if (windowYNow !== m.windowY) window.scrollTo(0, m.windowY);
@@ -208,7 +210,7 @@ const PageLayer = memo(function PageLayer({
     if (host) hostYNow.set(host, m.hostY);
     windowYNow = m.windowY;
     const onWindowScroll = () => {
-      m.windowY = windowYNow = window.scrollY;
+      m.windowY = window.scrollY;
     };
     const onHostScroll = () => {
       if (!host) return;
