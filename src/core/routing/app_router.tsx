@@ -178,6 +178,11 @@ const PageLayer = memo(function PageLayer({
     wasHidden: false,
   });
   if (!shown) memory.current.wasHidden = true;
+  // A page put beneath another without ever being shown (a tab's first page under the course a
+  // push opened there, the pages a deep link rebuilds) is built when it first shows: its render,
+  // its holders and its requests wait until someone goes back to it.
+  const everShown = useRef(shown);
+  if (shown) everShown.current = true;
 
   useLayoutEffect(() => {
     const layer = ref.current;
@@ -257,7 +262,9 @@ const PageLayer = memo(function PageLayer({
       tabIndex={-1}
       data-page-layer={entry.location.path}
     >
-      <PageEntryContext.Provider value={place}>{content}</PageEntryContext.Provider>
+      <PageEntryContext.Provider value={place}>
+        {everShown.current ? content : null}
+      </PageEntryContext.Provider>
     </div>
   );
 });
