@@ -152,7 +152,6 @@ export function codeReadyFor(view: PageName, withShell: boolean): Promise<void> 
   return waits.length === 0 ? null : Promise.all(waits).then(noop);
 }
 
-
 /** The pages a page's controls open, as its route rows declare them. */
 function opensOf(page: PageName): PageName[] {
   const pages: PageName[] = [];
