@@ -106,7 +106,7 @@ function Bell({ count }: { count: number }) {
       pressDepth={0}
       onTap={push('/notifications')}
       data-opens="/notifications"
-      aria-label={AppStrings.lookup('اعلانها')}
+      aria-label={count > 0 ? trf('اعلانها، {0} تازه', [fa(count)]) : AppStrings.lookup('اعلانها')}
     >
       <AppIcon path={AppAssets.navNotifications} size={24} />
       {count > 0 && (
@@ -217,6 +217,7 @@ export function HomeContinueCard({ lesson }: { lesson: ContinueLessonModel }) {
         height={10}
         trackColor={AppColors.white22}
         fillColor={AppColors.mint}
+        label={AppStrings.lookup('پیشرفت فصل')}
       />
       <div className={styles.spread}>
         <span style={appText(700, 11.5)}>{trf('{0} فصل', [faPct(lesson.chapterProgressPct)])}</span>
