@@ -75,6 +75,10 @@ const STOPS: readonly Stop[] = [
   { path: '/downloads', name: 'the downloads help', open: opensDialog('راهنما', 'Help') },
   { path: '/guide' },
   { path: '/notifications' },
+  { path: '/wallet' },
+  { path: '/wallet', name: 'the wallet help', open: opensDialog('راهنما', 'Help') },
+  { path: '/wallet', name: 'the custom top-up sheet', open: opensDialog('مبلغ دلخواه', 'Custom amount') },
+  { path: '/wallet', name: 'the transfer sheet', open: opensDialog('انتقال به دوست', 'Send to a friend') },
   { path: '/profile' },
   { path: '/profile', name: 'the settings sheet', open: opensDialog('تنظیمات', 'Settings') },
   {
@@ -221,6 +225,8 @@ test.describe('axe on every built page and overlay', () => {
       for (let part = 0; part < PARTS; part++) {
         const stops = STOPS.filter((_, i) => i % PARTS === part);
         test(`${lang} at ${viewport.width} px, part ${part + 1}`, async ({ page }) => {
+          // A dozen pages and overlays each: beside the other workers that outlasts the usual minute.
+          test.slow();
           await page.setViewportSize(viewport);
           // Time runs as usual, and a stop may run it ahead (to the end of a lesson).
           await page.clock.install();

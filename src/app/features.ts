@@ -12,6 +12,7 @@ import { profileFeature } from '../feature/profile/profile_feature';
 import { quizFeature } from '../feature/quiz/quiz_feature';
 import { searchFeature } from '../feature/search/search_feature';
 import { splashFeature } from '../feature/splash/splash_feature';
+import { walletFeature } from '../feature/wallet/wallet_feature';
 import { pendingBeside } from './pending_pages';
 
 /** Every built feature of the app, one line each; routes are matched in this order. */
@@ -29,6 +30,7 @@ const builtFeatures: readonly FeatureManifest[] = [
   searchFeature,
   homeFeature,
   lessonFeature,
+  walletFeature,
 ];
 
 /** The built features, then the placeholders of the locations none of them has yet. */

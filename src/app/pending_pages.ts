@@ -15,14 +15,8 @@ export const pendingPages: FeatureManifest = {
   name: 'pending',
   routes: [
     { path: '/exams', ...page('ExamsPage') },
-    {
-      path: '/payment-result',
-      // Only the wallet top-up returns here today; any other kind lands on the home tab.
-      redirect: (m) => (m.query.get('kind') === 'wallet_top_up' ? '/wallet' : '/home'),
-    },
     { path: '/progress', ...page('ReportPage') },
     { path: '/club', ...page('ClubPage') },
-    { path: '/wallet', ...page('WalletPage'), section: 'club' },
     { path: '/challenge', ...page('ChallengePage'), section: 'club' },
     { path: '/events', ...page('EventsPage'), section: 'calendar' },
     { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
@@ -73,7 +67,6 @@ export const pendingPages: FeatureManifest = {
     grades: () => pushTo('/progress'),
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
-    wallet: () => pushTo('/wallet'),
     club: () => pushTo('/club'),
     calendar: () => goTo('/calendar'),
     events: () => pushTo('/events'),
