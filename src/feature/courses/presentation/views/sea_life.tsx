@@ -52,17 +52,33 @@ function Row({ row, width }: { row: number; width: number }) {
   );
 }
 
+/** The rows of life a stretch of the board from `top` to `bottom` holds: one every 150 px. */
+export function seaRows(top: number, bottom: number): number[] {
+  if (!(bottom > top)) return [];
+  const first = Math.max(0, Math.floor(top / ROW_GAP));
+  const last = Math.ceil(bottom / ROW_GAP) - 1;
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+}
+
 /**
- * The animated sea behind the board: one row of life every 150 px. Decorative, deaf to pointers,
- * and paused while off screen, hidden or under reduced motion.
+ * The animated sea behind the board: one row of life every 150 px, drawn for the stretch near the
+ * view only. Decorative, deaf to pointers, and paused while off screen, covered, hidden or under
+ * reduced motion.
  */
-export const SeaLife = memo(function SeaLife({ width, height }: { width: number; height: number }) {
+export const SeaLife = memo(function SeaLife({
+  width,
+  top,
+  bottom,
+}: {
+  width: number;
+  top: number;
+  bottom: number;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const active = useSceneActive(ref);
-  const rows = Math.ceil(height / ROW_GAP);
   return (
     <div ref={ref} className={active ? styles.sea : `${styles.sea} ${styles.paused}`} aria-hidden="true">
-      {Array.from({ length: rows }, (_, row) => (
+      {seaRows(top, bottom).map((row) => (
         <Row key={row} row={row} width={width} />
       ))}
     </div>
