@@ -24,6 +24,13 @@ beforeEach(() => {
       return this.hasAttribute('data-scroller') ? VIEW : 0;
     },
   });
+  const scrollHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollHeight');
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute('data-scroller') ? 10_000 * ROW : 0;
+    },
+  });
   // The list moves up as its scroller scrolls.
   const rect = Element.prototype.getBoundingClientRect;
   Element.prototype.getBoundingClientRect = function (this: Element) {
@@ -36,6 +43,7 @@ beforeEach(() => {
     Element.prototype.getBoundingClientRect = rect;
     if (offset) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offset);
     if (client) Object.defineProperty(HTMLElement.prototype, 'clientHeight', client);
+    if (scrollHeight) Object.defineProperty(HTMLElement.prototype, 'scrollHeight', scrollHeight);
   };
 });
 afterEach(() => {
@@ -64,7 +72,6 @@ function List({ count = items.length, columns = 1 }: { count?: number; columns?:
 function scrollTo(scroller: HTMLElement, top: number) {
   act(() => {
     Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
-    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 10_000 * ROW });
     fireEvent.scroll(scroller);
   });
 }

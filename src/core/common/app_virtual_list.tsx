@@ -53,12 +53,17 @@ const isWindow = (el: AnyScroller | null): el is Window => el !== null && 'docum
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** The nearest ancestor that scrolls vertically; the window when none does. */
+/**
+ * The nearest ancestor that scrolls vertically, else the window. An ancestor that may scroll but
+ * grows with its content (the page shares the document's scroller) does not count: the list's own
+ * full height is set by then, so a real scroller's content overflows it.
+ */
 function nearestScroller(el: Element | null): AnyScroller {
   for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
     if (node === document.body || node === document.documentElement) break;
     const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return node;
+    const scrolls = overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay';
+    if (scrolls && node.scrollHeight > node.clientHeight + 1) return node;
   }
   return window;
 }
@@ -128,12 +133,18 @@ export function useVirtualWindow({
   const scrollerRef = useRef<AnyScroller | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
 
+  // Looked up again when the row count changes: a list that grew may now overflow its box.
   const scroller = useCallback((): AnyScroller | null => {
     if (!scrollerRef.current && listRef.current) {
       scrollerRef.current = scroll === 'window' ? window : nearestScroller(listRef.current);
     }
     return scrollerRef.current;
   }, [scroll]);
+  const lastCount = useRef(count);
+  if (lastCount.current !== count) {
+    lastCount.current = count;
+    scrollerRef.current = null;
+  }
 
   const keepKey = keep.join(',');
   const rangeExtractor = useCallback(
