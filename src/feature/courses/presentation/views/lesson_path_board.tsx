@@ -91,6 +91,8 @@ const Road = memo(
 );
 
 const OVERSCAN = 4;
+/** A board this short is drawn whole: it costs little, and the browser's find-in-page sees every station. */
+const DRAWN_WHOLE = 64;
 
 const entryOf = (el: EventTarget | null, board: HTMLElement): number | null => {
   if (!(el instanceof Element)) return null;
@@ -120,11 +122,12 @@ export function LessonPathBoard({ entries, onOpen, focusRef }: LessonPathBoardPr
 
   const sizeOf = useCallback((i: number) => column[i]?.height ?? 0, [column]);
   const keyOf = useCallback((i: number) => `${i}:${entries[i]?.kind ?? ''}`, [entries]);
+  const overscan = entries.length <= DRAWN_WHOLE ? DRAWN_WHOLE : OVERSCAN;
   const win = useVirtualWindow({
     count: entries.length,
     sizeOf,
     keyOf,
-    overscan: OVERSCAN,
+    overscan,
     keep: [focusEntry < 0 ? null : focusEntry, focused, target],
   });
   const setRef = win.ref;
@@ -168,8 +171,8 @@ export function LessonPathBoard({ entries, onOpen, focusRef }: LessonPathBoardPr
 
   // The road and the sea follow the stretch in view (kept rows far from it carry neither).
   const range = win.virtualizer.range;
-  const first = range ? Math.max(0, range.startIndex - OVERSCAN - 1) : 0;
-  const last = range ? Math.min(entries.length - 1, range.endIndex + OVERSCAN + 1) : -1;
+  const first = range ? Math.max(0, range.startIndex - overscan - 1) : 0;
+  const last = range ? Math.min(entries.length - 1, range.endIndex + overscan + 1) : -1;
   const stretch = width === null || last < first ? [] : slots.slice(first, last + 1);
   const stretchTop = stretch.length ? stretch[0].top : 0;
   const stretchBottom = stretch.length
