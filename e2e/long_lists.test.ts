@@ -167,4 +167,35 @@ test.describe('@remote lists of 10,000', () => {
     await expect(page.locator(':focus')).toBeInViewport();
     expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
   });
+
+  test("search hits and the quiz result's topics: 10,000 of each, few nodes, in reading order", async ({
+    page,
+  }) => {
+    await page.route(/\/api\/v1\/search(\?|$)/, (route) =>
+      lengthen(route, 'lessons', (row, i) => ({ ...row, id: 800_000 + i, title: `کسر ${i + 1}` })),
+    );
+    await page.goto(`${REMOTE_ORIGIN}/courses`);
+    await layer(page, '/courses').getByRole('searchbox').fill('کسر');
+    const hits = layer(page, '/courses').getByTestId('search-hits');
+    await expect(hits.locator('[data-search-hit]').first()).toBeVisible();
+    expect(Number(await hits.getAttribute('data-count'))).toBeGreaterThanOrEqual(LONG);
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    const drawn = await positions(page, '[data-testid="search-hits"]');
+    expect(drawn[0]).toBe(1);
+    expect(ascending(drawn)).toBe(true);
+    await hits.locator('[data-search-hit]').first().focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => focusedPosition(page)).toBe(Number(await hits.getAttribute('data-count')));
+    await expect(page.locator(':focus')).toBeInViewport();
+
+    await page.route(/\/api\/v1\/quiz-sessions\/qs_done_6\/result(\?|$)/, (route) =>
+      lengthen(route, 'topics', (row, i) => ({ ...row, name: `مبحث ${i + 1}` })),
+    );
+    await page.goto(`${REMOTE_ORIGIN}/quiz-result/qs_done_6`);
+    const topics = page.getByTestId('quiz-topic-list');
+    await expect(topics.locator('[aria-posinset="1"]')).toContainText('مبحث 1');
+    await expect(topics).toHaveAttribute('data-count', String(LONG));
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    expect(ascending(await positions(page, '[data-testid="quiz-topic-list"]'))).toBe(true);
+  });
 });
