@@ -60,6 +60,19 @@ test.describe('@remote lists of 10,000', () => {
         is_read: true,
       })),
     );
+    // Layout shifts from the document's start: drawing rows as they come must move nothing on screen.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shift: number };
+      w.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[]) {
+          if (!e.hadRecentInput) w.__shift += e.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
     const started = Date.now();
     await page.goto(`${REMOTE_ORIGIN}/notifications`);
     const list = layer(page, '/notifications').getByTestId('notification-list');
@@ -73,6 +86,26 @@ test.describe('@remote lists of 10,000', () => {
     expect(drawn.length).toBeLessThan(60);
     expect(ascending(drawn)).toBe(true);
     await expect(list.locator('[aria-setsize]').first()).toHaveAttribute('aria-setsize', String(LONG));
+    // Scrolling a long way draws new rows where their space already was.
+    await list.evaluate(async (el) => {
+      let box: Element | null = el.parentElement;
+      const scrolls = (b: Element) =>
+        /auto|scroll/.test(getComputedStyle(b).overflowY) && b.scrollHeight > b.clientHeight + 1;
+      while (box && box !== document.body && !scrolls(box)) box = box.parentElement;
+      const scroller = box && box !== document.body ? box : document.scrollingElement!;
+      for (let i = 0; i < 20; i++) {
+        scroller.scrollTop += 700;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      (window as unknown as { __scroller: Element }).__scroller = scroller;
+    });
+    await expect
+      .poll(async () => (await positions(page, '[data-testid="notification-list"]'))[0])
+      .toBeGreaterThan(20);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01);
+    expect(ascending(await positions(page, '[data-testid="notification-list"]'))).toBe(true);
+    await page.evaluate(() => (window as unknown as { __scroller: Element }).__scroller.scrollTo({ top: 0 }));
+    await expect.poll(async () => (await positions(page, '[data-testid="notification-list"]'))[0]).toBe(1);
 
     // The arrows go row by row, each brought into view, and End reaches the last one.
     await list.locator('[data-notification-id]').first().focus();
