@@ -87,24 +87,15 @@ test.describe('@remote lists of 10,000', () => {
     expect(ascending(drawn)).toBe(true);
     await expect(list.locator('[aria-setsize]').first()).toHaveAttribute('aria-setsize', String(LONG));
     // Scrolling a long way draws new rows where their space already was.
-    await list.evaluate(async (el) => {
-      let box: Element | null = el.parentElement;
-      const scrolls = (b: Element) =>
-        /auto|scroll/.test(getComputedStyle(b).overflowY) && b.scrollHeight > b.clientHeight + 1;
-      while (box && box !== document.body && !scrolls(box)) box = box.parentElement;
-      const scroller = box && box !== document.body ? box : document.scrollingElement!;
-      for (let i = 0; i < 20; i++) {
-        scroller.scrollTop += 700;
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-      (window as unknown as { __scroller: Element }).__scroller = scroller;
-    });
+    // The mouse wheel reaches the page layer that scrolls, through the list's own box.
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 1500);
     await expect
       .poll(async () => (await positions(page, '[data-testid="notification-list"]'))[0])
       .toBeGreaterThan(20);
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01);
     expect(ascending(await positions(page, '[data-testid="notification-list"]'))).toBe(true);
-    await page.evaluate(() => (window as unknown as { __scroller: Element }).__scroller.scrollTo({ top: 0 }));
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -1500);
     await expect.poll(async () => (await positions(page, '[data-testid="notification-list"]'))[0]).toBe(1);
 
     // The arrows go row by row, each brought into view, and End reaches the last one.

@@ -19,6 +19,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { nearestScroller } from './scroll_host';
 import { isListKey, listOffset, rowCount, stepIndex, windowIndexes } from './app_virtual_window';
 import styles from './app_virtual_list.module.css';
 
@@ -52,21 +53,6 @@ const isWindow = (el: AnyScroller | null): el is Window => el !== null && 'docum
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/**
- * The nearest ancestor that scrolls vertically, else the window. An ancestor that may scroll but
- * grows with its content (the page shares the document's scroller) does not count: the list's own
- * full height is set by then, so a real scroller's content overflows it.
- */
-function nearestScroller(el: Element | null): AnyScroller {
-  for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
-    if (node === document.body || node === document.documentElement) break;
-    const overflow = getComputedStyle(node).overflowY;
-    const scrolls = overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay';
-    if (scrolls && node.scrollHeight > node.clientHeight + 1) return node;
-  }
-  return window;
-}
 
 // One virtualizer serves both scrollers: the observers pick the window or element variant by what
 // the scroller turned out to be, so a list need not know how its page scrolls.
