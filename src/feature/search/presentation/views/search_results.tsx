@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppHoverSurface } from '../../../../core/common/app_hover_surface';
 import { AppSpinner } from '../../../../core/common/app_spinner';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
@@ -17,12 +18,10 @@ export interface SearchResultsProps {
   compact: boolean;
 }
 
-const INK_SOFT = 0xa6154c46;
-
 /** The hits of one search, or its failure, its spinner or the not-found line. */
 export function SearchResults({ state, onHit, compact }: SearchResultsProps) {
   const text = compact ? AppColors.ink : AppColors.white;
-  const soft = compact ? INK_SOFT : AppColors.white72;
+  const soft = compact ? AppColors.inkSoft : AppColors.white72;
   if (state.failure !== undefined) {
     return (
       <p className={styles.centred} role="alert" style={appText(700, 13, { color: text, height: 1.7 })}>
@@ -77,7 +76,7 @@ export function SearchResults({ state, onHit, compact }: SearchResultsProps) {
                 {hit.title}
               </span>
               <span className={styles.line} style={appText(600, 11.5, { color: soft, height: 1.6 })}>
-                {hit.subtitle}
+                <AppMetaLine text={hit.subtitle} />
               </span>
             </span>
           </AppHoverSurface>
