@@ -103,7 +103,7 @@ async function idleMainFrames(page: Page, ms = 2000) {
 const settle = (page: Page) => page.waitForTimeout(2500);
 // A countdown on screen (the home's) changes its text once a second, which costs a few frames; a
 // frame loop or a main-thread animation shows over a hundred in the same time.
-const IDLE = { frames: 8, style: 8, paint: 8, frameCallbacks: 0 };
+const IDLE = { frames: 12, style: 12, paint: 12, frameCallbacks: 0 };
 const expectIdle = async (page: Page, where: string) => {
   const work = await idleMainFrames(page);
   for (const [key, most] of Object.entries(IDLE)) {

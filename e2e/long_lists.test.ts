@@ -99,7 +99,8 @@ test.describe('@remote lists of 10,000', () => {
     await expect.poll(async () => (await positions(page, '[data-testid="notification-list"]'))[0]).toBe(1);
 
     // The arrows go row by row, each brought into view, and End reaches the last one.
-    await list.locator('[data-notification-id]').first().focus();
+    // A card's first control is the one that opens it.
+    await list.locator('[aria-posinset="1"] button').first().focus();
     for (let i = 2; i <= 25; i++) {
       await page.keyboard.press('ArrowDown');
       await expect.poll(() => focusedPosition(page)).toBe(i);
@@ -108,7 +109,7 @@ test.describe('@remote lists of 10,000', () => {
     await page.keyboard.press('End');
     await expect.poll(() => focusedPosition(page)).toBe(LONG);
     await expect(page.locator(':focus')).toBeInViewport();
-    await expect(page.locator(':focus')).toContainText(`اعلان ${LONG}`);
+    await expect(page.locator('[aria-posinset]:has(:focus)')).toContainText(`اعلان ${LONG}`);
     await page.keyboard.press('ArrowUp');
     await expect.poll(() => focusedPosition(page)).toBe(LONG - 1);
     expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
@@ -129,7 +130,7 @@ test.describe('@remote lists of 10,000', () => {
     expect(drawn.slice(0, 2)).toEqual([1, 2]);
     expect(ascending(drawn)).toBe(true);
 
-    const first = scope.locator('[data-course]').first();
+    const first = scope.locator('[aria-posinset="1"]').getByRole('button').first();
     await first.focus();
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedPosition(page)).toBe(2);
