@@ -3,6 +3,7 @@ import { AppHeading } from '../../../../core/common/app_heading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import {
   CurrentUserProfileBloc,
@@ -66,11 +67,15 @@ export function NotificationsPage() {
             </button>
           )}
         </div>
-        <div className={styles.rows}>
-          {state.items.map((n) => (
-            <NotificationRow key={n.id} notification={n} onOpen={(viaAction) => open(n, viaAction)} />
-          ))}
-        </div>
+        <AppVirtualList
+          items={state.items}
+          itemKey={(n) => n.id}
+          estimateSize={92}
+          gap={10}
+          label={AppStrings.lookup('اعلانها')}
+          testId="notification-list"
+          renderItem={(n) => <NotificationRow notification={n} onOpen={(viaAction) => open(n, viaAction)} />}
+        />
       </AppPageList>
     );
   }
