@@ -53,7 +53,7 @@ test('at 1280 px a signed-in student sees the sidebar and top bar, and a resize 
   await expect(page.getByRole('button', { name: 'دروس', exact: true })).toHaveCount(0);
   await sidebar.getByRole('button', { name: 'تقویم' }).click();
   await expect(page).toHaveURL(/\/calendar$/);
-  await expect(page.locator('[data-placeholder="CalendarPage"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'تقویم مطالعه' })).toBeVisible();
   await expect(sidebar.getByRole('button', { name: 'تقویم' })).toHaveAttribute('aria-current', 'page');
 
   // A pushed page is framed too; its typed text and scroll survive crossing 1000 px both ways.
