@@ -14,7 +14,6 @@ const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, l
 export const pendingPages: FeatureManifest = {
   name: 'pending',
   routes: [
-    { path: '/exams', ...page('ExamsPage') },
     {
       path: '/payment-result',
       // Only the wallet top-up returns here today; any other kind lands on the home tab.
@@ -23,7 +22,6 @@ export const pendingPages: FeatureManifest = {
     { path: '/progress', ...page('ReportPage') },
     { path: '/club', ...page('ClubPage') },
     { path: '/wallet', ...page('WalletPage'), section: 'club' },
-    { path: '/challenge', ...page('ChallengePage'), section: 'club' },
     { path: '/events', ...page('EventsPage'), section: 'calendar' },
     { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
     { path: '/my-classrooms', ...page('MyClassroomsPage') },
@@ -68,8 +66,6 @@ export const pendingPages: FeatureManifest = {
     },
   ],
   pushTargets: {
-    exam: () => pushTo('/exams'),
-    quiz_result: () => pushTo('/exams'),
     grades: () => pushTo('/progress'),
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
@@ -78,7 +74,6 @@ export const pendingPages: FeatureManifest = {
     calendar: () => goTo('/calendar'),
     events: () => pushTo('/events'),
     classes: () => pushTo('/classes'),
-    challenge: () => pushTo('/challenge'),
     assessments: () => pushTo('/assessments'),
     assistant: () => goTo('/assistant'),
     parent: () => pushTo('/parent'),
