@@ -7,6 +7,8 @@ import { ExamCountdown } from './exam_countdown';
 import styles from './exam_card.module.css';
 
 const GREY = 0xff3c3c45;
+// Ink at 85 %, not 75 %: the small meta lines on mint need it to reach a 4.5:1 contrast.
+const INK_SOFT = 0xd9154c46;
 const TRANSLUCENT_DARK = 0x33000000;
 
 interface ExamLook {
@@ -24,7 +26,7 @@ const LOOKS: Record<ExamState, ExamLook> = {
   soon: {
     surface: AppColors.mint,
     title: AppColors.ink,
-    text: AppColors.inkSoft,
+    text: INK_SOFT,
     badge: AppColors.amber,
     badgeText: AppColors.brown,
     button: AppColors.amber,
@@ -34,7 +36,7 @@ const LOOKS: Record<ExamState, ExamLook> = {
   live: {
     surface: AppColors.mint,
     title: AppColors.ink,
-    text: AppColors.inkSoft,
+    text: INK_SOFT,
     badge: AppColors.greenShadow,
     badgeText: AppColors.white,
     button: AppColors.green,
