@@ -5,6 +5,8 @@ import { signIn } from './helpers/sign_in';
 
 const card = (page: Page, id: number) => page.locator(`[data-exam-id="${id}"]`);
 const badge = (page: Page, id: number) => card(page, id).locator('[data-badge]');
+/** The right option of each question of the demo's bank, in order. */
+const RIGHT = ['۷/۱۲', '۴ نفر', '۲/۳', '۲/۳', '۷/۱۲', '۳/۴', '۲/۵', '۲/۳'];
 const today = (page: Page) => page.getByTestId('challenge-today');
 /** The pearl count in the desktop frame's top bar. */
 const pearls = (page: Page, count: string) => page.locator('header').getByText(count, { exact: true });
@@ -24,7 +26,9 @@ async function arrowTo(page: Page, key: string, name: string, limit = 10): Promi
 test.describe('the exams list', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('counts down to a soon exam, opens results, starts a live exam and reloads on return', async ({ page }) => {
+  test('counts down to a soon exam, opens results, starts a live exam and reloads on return', async ({
+    page,
+  }) => {
     await page.clock.install();
     await signIn(page);
     await page.goto('/exams');
@@ -98,16 +102,17 @@ test.describe('the daily challenge', () => {
     await expect(pearls(page, '۲۴۰')).toBeVisible();
     await expectAccessible(page, 'the challenge at 1280 px');
 
-    // Continue leads to the challenge's quiz; finishing it, passed or not, completes the challenge.
+    // Continue leads to the challenge's quiz; finishing it completes the challenge.
     await today(page).getByRole('button', { name: 'ادامهٔ چالش' }).click();
     await expect(page).toHaveURL(/\/quiz\/quiz\/44$/);
-    for (let i = 1; i <= 8; i++) {
-      await expect(page.getByText(new RegExp(`سؤال ${'۱۲۳۴۵۶۷۸'[i - 1]} از ۸$`))).toBeVisible();
-      // The first option is wrong for every question of the demo's bank but the first one.
-      await page.getByTestId('quiz-panel').getByRole('button').first().waitFor();
-      await page.locator('[data-look]').first().click();
-      await page.getByRole('button', { name: i === 8 ? 'دیدن کارنامه' : 'بریم بعدی!' }).click();
+    for (let i = 0; i < RIGHT.length; i++) {
+      await expect(page.getByText(new RegExp(`سؤال ${'۱۲۳۴۵۶۷۸'[i]} از ۸$`))).toBeVisible();
+      await page.getByRole('button', { name: RIGHT[i], exact: true }).click();
+      const last = i === RIGHT.length - 1;
+      await page.getByRole('button', { name: last ? 'دیدن کارنامه' : 'بریم بعدی!' }).click();
     }
+    // A pass brings the quiz's own pearls.
+    await expect(pearls(page, '۲۵۲')).toBeVisible();
     await expect(page).toHaveURL(/\/quiz-result\//);
     await page.goBack();
     await expect(page).toHaveURL(/\/challenge$/);
@@ -118,7 +123,7 @@ test.describe('the daily challenge', () => {
     await expect(page.getByText('۲۰ مروارید گرفتی!')).toBeVisible();
     const spent = today(page).getByRole('button', { name: 'جایزه را گرفتی' });
     await expect(spent).toBeDisabled();
-    await expect(pearls(page, '۲۶۰')).toBeVisible();
+    await expect(pearls(page, '۲۷۲')).toBeVisible();
   });
 
   test('works by the arrow keys and passes the accessibility check on a phone', async ({ page }) => {

@@ -1,12 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppCardGrid } from '../../../../core/common/app_card_grid';
+import { cardGridColumns } from '../../../../core/common/app_card_grid';
 import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { toastInfo } from '../../../../core/common/toast/app_toast';
+import { useOfferedWidth } from '../../../../core/common/use_offered_width';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
@@ -17,6 +19,10 @@ import type { ExamsCubit } from '../manager/exams_cubit';
 import { ExamCard } from '../views/exam_card';
 import { examOpening } from '../views/exam_open';
 import styles from './exams_page.module.css';
+
+const MIN_CARD_WIDTH = 330;
+const MAX_COLUMNS = 3;
+const GAP = 13;
 
 /** "/exams": mock exams and the teacher's tests, each to start or to see its result. */
 export function ExamsPage() {
@@ -66,15 +72,28 @@ function ExamsList({ exams, cubit }: { exams: readonly ExamModel[]; cubit: Exams
         subtitle={AppStrings.lookup('آزمونهای شبیهساز و تکالیفی که معلم گذاشته.')}
         trailing={<InfoButton topicId="exam" color={cssColor(AppColors.white66)} size={17} />}
       />
-      {exams.length > 0 && (
-        <div className={styles.cards}>
-          <AppCardGrid minTileWidth={330} maxColumns={3} spacing={13} equalHeight>
-            {exams.map((exam) => (
-              <ExamCard key={exam.id} exam={exam} onOpen={onOpen} />
-            ))}
-          </AppCardGrid>
-        </div>
-      )}
+      {exams.length > 0 && <ExamGrid exams={exams} onOpen={onOpen} />}
     </AppPageList>
+  );
+}
+
+/** The cards in answer order, at least 330 wide, up to three a row; only those near the view are drawn. */
+function ExamGrid({ exams, onOpen }: { exams: readonly ExamModel[]; onOpen: (exam: ExamModel) => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useOfferedWidth(ref);
+  const columns = width === null ? 1 : cardGridColumns(width, MIN_CARD_WIDTH, GAP, MAX_COLUMNS);
+  return (
+    <div ref={ref} className={styles.cards}>
+      <AppVirtualList
+        items={exams}
+        itemKey={(exam) => exam.id}
+        renderItem={(exam) => <ExamCard exam={exam} onOpen={onOpen} />}
+        estimateSize={190}
+        gap={GAP}
+        columns={columns}
+        label={AppStrings.lookup('تکالیف و آزمونها')}
+        testId="exams-list"
+      />
+    </div>
   );
 }

@@ -43,10 +43,11 @@ const LOOKS: Record<ExamState, ExamLook> = {
     buttonShadow: AppColors.greenShadow,
     buttonText: AppColors.white,
   },
+  // Whiter than 30 % and grey at 85 %, not 72 %: on the page's blue the fainter pair falls short of 4.5:1.
   done: {
-    surface: 0x4dffffff,
+    surface: 0xccffffff,
     title: GREY,
-    text: 0xb83c3c45,
+    text: 0xd93c3c45,
     badge: TRANSLUCENT_DARK,
     badgeText: GREY,
     button: AppColors.white,
