@@ -60,8 +60,11 @@ test.describe('the exams list', () => {
     // Coming back from a result reloads nothing: the count goes on from where it was.
     await expect(badge(page, 7)).toHaveText(/^۲:۱۴:۱[۰-۳]$/);
 
-    // A live exam, started from the keyboard.
-    await card(page, 8).getByRole('button', { name: 'شروع آزمون' }).focus();
+    // A live exam, reached with the arrow keys from the card above and started with Enter.
+    await card(page, 7).getByRole('button', { name: 'شروع آزمون' }).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(card(page, 8).getByRole('button', { name: 'شروع آزمون' })).toBeFocused();
+    expect((await focusReport(page))?.ring).toBe(true);
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/quiz\/exam\/8$/);
     await expect(page.getByText('آزمون فصل ۳ ریاضی · سؤال ۱ از ۸')).toBeVisible();

@@ -20,6 +20,7 @@ import { ExamCard } from '../views/exam_card';
 import { examOpening } from '../views/exam_open';
 import styles from './exams_page.module.css';
 
+const WHITE_60 = 0x99ffffff;
 const MIN_CARD_WIDTH = 330;
 const MAX_COLUMNS = 3;
 const GAP = 13;
@@ -70,7 +71,7 @@ function ExamsList({ exams, cubit }: { exams: readonly ExamModel[]; cubit: Exams
       <AppPageTitle
         title={AppStrings.lookup('تکالیف و آزمونها')}
         subtitle={AppStrings.lookup('آزمونهای شبیهساز و تکالیفی که معلم گذاشته.')}
-        trailing={<InfoButton topicId="exam" color={cssColor(AppColors.white66)} size={17} />}
+        trailing={<InfoButton topicId="exam" color={cssColor(WHITE_60)} size={17} />}
       />
       {exams.length > 0 && <ExamGrid exams={exams} onOpen={onOpen} />}
     </AppPageList>
