@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
 import { focusReport } from './helpers/focus';
-import { signIn } from './helpers/sign_in';
+import { REMOTE_ORIGIN, signIn, signInRemote } from './helpers/sign_in';
 
 const card = (page: Page, id: number) => page.locator(`[data-exam-id="${id}"]`);
 const badge = (page: Page, id: number) => card(page, id).locator('[data-badge]');
@@ -139,4 +139,56 @@ test.describe('the daily challenge', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/quiz\/quiz\/44$/);
   });
+});
+
+test.describe('failures on the loopback server', () => {
+  const UNREADABLE = 'پاسخ سرور قابل خواندن نبود.';
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.beforeEach(async ({ request }, testInfo) => {
+    if (testInfo.project.name === 'remote') await request.post(`${REMOTE_ORIGIN}/__demo/reset`);
+  });
+
+  test(
+    'an unreadable exams list shows its failure, and the retry brings the cards',
+    { tag: '@remote' },
+    async ({ page }) => {
+      await signInRemote(page);
+      // One card without an integer id spoils the whole list.
+      await page.route(/\/api\/v1\/exams$/, (route) => route.fulfill({ json: [{ id: 8 }, { id: 'x' }] }));
+      await page.goto(`${REMOTE_ORIGIN}/exams`);
+      const failure = page.getByRole('alert').filter({ hasText: UNREADABLE });
+      await expect(failure).toBeVisible();
+      await expect(page.locator('[data-exam-id]')).toHaveCount(0);
+      await page.unrouteAll();
+      await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await expect(page.locator('[data-exam-id]')).toHaveCount(3);
+    },
+  );
+
+  test(
+    "today's failing challenge shows the retry; a refused claim only says why",
+    { tag: '@remote' },
+    async ({ page }) => {
+      await signInRemote(page);
+      await page.route(/\/api\/v1\/challenges\/today$/, (route) => route.abort('internetdisconnected'));
+      await page.goto(`${REMOTE_ORIGIN}/challenge`);
+      const failure = page
+        .getByRole('alert')
+        .filter({ has: page.getByRole('button', { name: 'تلاش مجدد' }) });
+      await expect(failure).toBeVisible();
+      await page.unrouteAll();
+      await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await expect(today(page).getByTestId('challenge-count')).toHaveText('۳ از ۵ تمرین');
+
+      // Shown as done, refused by the server: the message, and the button as it was.
+      await page.route(/\/api\/v1\/challenges\/today$/, async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, json: { ...(await answer.json()), done: 5 } });
+      });
+      await page.reload();
+      await today(page).getByRole('button', { name: 'گرفتن جایزه' }).click();
+      await expect(page.getByText('هنوز چالش امروز تمام نشده است.')).toBeVisible();
+      await expect(today(page).getByRole('button', { name: 'گرفتن جایزه' })).toBeEnabled();
+    },
+  );
 });
