@@ -23,8 +23,6 @@ export function PastChallenges({ history }: { history: readonly PastChallengeMod
             <AppListRow
               title={day.title}
               subtitle={day.dateLabel}
-              // Full white: the kit's paler subtitle falls short of 4.5:1 on the row.
-              subtitleColor={AppColors.white}
               leading={<DayMark won={day.won} />}
               trailing={
                 day.won ? (

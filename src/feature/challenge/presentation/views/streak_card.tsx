@@ -12,9 +12,8 @@ import styles from './challenge_views.module.css';
 export function StreakCard({ challenge }: { challenge: ChallengeModel }) {
   return (
     <AppSurface
-      // Navy, not the lighter card blue: white text on it keeps a 4.5:1 contrast.
-      color={AppColors.navy}
-      shadowColor={AppColors.darkShadow}
+      color={AppColors.cardBlue}
+      shadowColor={AppColors.cardShadow}
       depth={5}
       radius={22}
       insets={18}

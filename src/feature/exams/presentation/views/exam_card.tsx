@@ -7,8 +7,6 @@ import { ExamCountdown } from './exam_countdown';
 import styles from './exam_card.module.css';
 
 const GREY = 0xff3c3c45;
-// Ink at 85 %, not 75 %: the small meta lines on mint need it to reach a 4.5:1 contrast.
-const INK_SOFT = 0xd9154c46;
 const TRANSLUCENT_DARK = 0x33000000;
 
 interface ExamLook {
@@ -26,7 +24,7 @@ const LOOKS: Record<ExamState, ExamLook> = {
   soon: {
     surface: AppColors.mint,
     title: AppColors.ink,
-    text: INK_SOFT,
+    text: AppColors.inkSoft,
     badge: AppColors.amber,
     badgeText: AppColors.brown,
     button: AppColors.amber,
@@ -36,7 +34,7 @@ const LOOKS: Record<ExamState, ExamLook> = {
   live: {
     surface: AppColors.mint,
     title: AppColors.ink,
-    text: INK_SOFT,
+    text: AppColors.inkSoft,
     badge: AppColors.greenShadow,
     badgeText: AppColors.white,
     button: AppColors.green,
