@@ -14,14 +14,6 @@ const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, l
 export const pendingPages: FeatureManifest = {
   name: 'pending',
   routes: [
-    {
-      path: '/payment-result',
-      // Only the wallet top-up returns here today; any other kind lands on the home tab.
-      redirect: (m) => (m.query.get('kind') === 'wallet_top_up' ? '/wallet' : '/home'),
-    },
-    { path: '/progress', ...page('ReportPage') },
-    { path: '/club', ...page('ClubPage') },
-    { path: '/wallet', ...page('WalletPage'), section: 'club' },
     { path: '/events', ...page('EventsPage'), section: 'calendar' },
     { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
     { path: '/my-classrooms', ...page('MyClassroomsPage') },
@@ -53,25 +45,15 @@ export const pendingPages: FeatureManifest = {
       pageKey: textKey('assessmentId'),
     },
     { path: '/parent', ...page('ParentPage'), section: 'profile' },
-    { path: '/nutrition', ...page('NutritionPage'), section: 'calendar' },
     {
       path: '/assistant',
       ...page('AssistantPage'),
       tab: { index: 2, label: 'دستیار هوشمند', icon: AppAssets.navAssistant },
     },
-    {
-      path: '/calendar',
-      ...page('CalendarPage'),
-      tab: { index: 3, label: 'تقویم', icon: AppAssets.navCalendar },
-    },
   ],
   pushTargets: {
-    grades: () => pushTo('/progress'),
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
-    wallet: () => pushTo('/wallet'),
-    club: () => pushTo('/club'),
-    calendar: () => goTo('/calendar'),
     events: () => pushTo('/events'),
     classes: () => pushTo('/classes'),
     assessments: () => pushTo('/assessments'),
