@@ -2,6 +2,7 @@ import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBreakpoints, useIsWide } from '../theme/app_breakpoints';
 import { AppColors } from '../theme/app_colors';
 import { AppSpinner } from './app_spinner';
+import { nearestScroller, scrolledBy } from './scroll_host';
 import styles from './app_page_list.module.css';
 
 export interface AppPageListProps {
@@ -29,14 +30,17 @@ export function AppPageList({ children, onRefresh }: AppPageListProps) {
     if (!el || !onRefresh) return;
     let startY: number | null = null;
     let distance = 0;
+    let atTop = () => true;
     const onStart = (e: TouchEvent) => {
-      startY = el.scrollTop <= 0 && !busy.current && e.touches.length === 1 ? e.touches[0].clientY : null;
+      // The page layer around the list usually does the scrolling, not the list itself.
+      atTop = () => scrolledBy(el.scrollHeight > el.clientHeight + 1 ? el : nearestScroller(el)) <= 0;
+      startY = atTop() && !busy.current && e.touches.length === 1 ? e.touches[0].clientY : null;
       distance = 0;
     };
     const onMove = (e: TouchEvent) => {
       if (startY === null) return;
       const dy = e.touches[0].clientY - startY;
-      if (dy <= 0 || el.scrollTop > 0) {
+      if (dy <= 0 || !atTop()) {
         distance = 0;
         setPull(0);
         return;

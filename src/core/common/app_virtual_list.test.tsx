@@ -24,18 +24,27 @@ beforeEach(() => {
       return this.hasAttribute('data-scroller') ? VIEW : 0;
     },
   });
-  // The list moves up as its scroller scrolls.
+  const scrollHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollHeight');
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute('data-scroller') ? 10_000 * ROW : 0;
+    },
+  });
+  // The list moves up as its scroller (or the window) scrolls.
   const rect = Element.prototype.getBoundingClientRect;
   Element.prototype.getBoundingClientRect = function (this: Element) {
     const box = rect.call(this);
     if (this.getAttribute('role') !== 'list') return box;
-    const top = -(this.closest<HTMLElement>('[data-scroller]')?.scrollTop ?? 0);
+    const scroller = this.closest<HTMLElement>('[data-scroller]');
+    const top = -(scroller ? scroller.scrollTop : window.scrollY);
     return { ...box.toJSON(), top, y: top } as DOMRect;
   };
   restore = () => {
     Element.prototype.getBoundingClientRect = rect;
     if (offset) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offset);
     if (client) Object.defineProperty(HTMLElement.prototype, 'clientHeight', client);
+    if (scrollHeight) Object.defineProperty(HTMLElement.prototype, 'scrollHeight', scrollHeight);
   };
 });
 afterEach(() => {
@@ -64,7 +73,6 @@ function List({ count = items.length, columns = 1 }: { count?: number; columns?:
 function scrollTo(scroller: HTMLElement, top: number) {
   act(() => {
     Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
-    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 10_000 * ROW });
     fireEvent.scroll(scroller);
   });
 }
@@ -135,5 +143,28 @@ describe('AppVirtualList', () => {
     second.focus();
     fireEvent.keyDown(second, { key: 'ArrowDown' });
     expect(document.activeElement?.textContent).toBe('Course 4');
+  });
+
+  it('scrolls with the window when its overflow box grows with it instead of scrolling', () => {
+    render(
+      <div style={{ overflowY: 'auto' }}>
+        <AppVirtualList
+          items={items}
+          itemKey={(c) => c.id}
+          estimateSize={ROW}
+          label="Courses"
+          renderItem={(c) => <button type="button">{c.title}</button>}
+        />
+      </div>,
+    );
+    // The window's view, 768 px in happy-dom, sets how many rows are drawn.
+    expect(drawn().length).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / ROW));
+    act(() => {
+      Object.defineProperty(window, 'scrollY', { configurable: true, value: 3000 * ROW });
+      fireEvent.scroll(window);
+    });
+    expect(screen.getByRole('button', { name: 'Course 3000' })).toBeTruthy();
+    expect(drawn().length).toBeLessThan(45);
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 });
   });
 });

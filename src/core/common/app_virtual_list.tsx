@@ -19,6 +19,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { nearestScroller } from './scroll_host';
 import { isListKey, listOffset, rowCount, stepIndex, windowIndexes } from './app_virtual_window';
 import styles from './app_virtual_list.module.css';
 
@@ -53,16 +54,6 @@ const isWindow = (el: AnyScroller | null): el is Window => el !== null && 'docum
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** The nearest ancestor that scrolls vertically; the window when none does. */
-function nearestScroller(el: Element | null): AnyScroller {
-  for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
-    if (node === document.body || node === document.documentElement) break;
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return node;
-  }
-  return window;
-}
-
 // One virtualizer serves both scrollers: the observers pick the window or element variant by what
 // the scroller turned out to be, so a list need not know how its page scrolls.
 const observeRect = (v: ListVirtualizer, cb: Parameters<typeof observeElementRect>[1]) =>
@@ -86,65 +77,80 @@ function isTextEntry(el: Element): boolean {
   );
 }
 
+export interface VirtualWindowOptions {
+  count: number;
+  /** A row's height: a first guess where rows are measured, exact where the owner lays them out. */
+  sizeOf: (index: number) => number;
+  /** A key per row; a new function tells the window the rows changed. */
+  keyOf: (index: number) => string | number;
+  gap?: number;
+  overscan?: number;
+  scroll?: 'nearest' | 'window';
+  /** Rows drawn whatever the scroll (the focused one, the one focus moves to). */
+  keep?: readonly (number | null)[];
+}
+
+export interface VirtualWindow {
+  /** Put on the element the rows are placed in; its top is where row 0 starts. */
+  ref: (el: HTMLElement | null) => void;
+  element: () => HTMLElement | null;
+  virtualizer: ListVirtualizer;
+  /** The rows to draw, in order, with their offsets from the list's top. */
+  rows: { index: number; key: string | number; start: number; size: number }[];
+  totalSize: number;
+  /** The height of the scroller's view. */
+  viewHeight: () => number;
+}
+
 /**
- * A list of any length that draws only the rows near the view. Rows are measured as drawn, so
- * they may differ in height; the rows keep list semantics (position and set size for readers),
- * the focused row stays drawn while it scrolls away, and the arrow keys (a TV remote's too) move
- * between rows, bringing the next one into view. Rows are placed with logical insets, so the list
- * reads the same way in either direction.
+ * The windowing of a long list, for lists that place rows themselves (a drawn path): which rows
+ * meet the view of the nearest scroller (or the window), and where they start.
  */
-export function AppVirtualList<T>({
-  items,
-  itemKey,
-  renderItem,
-  estimateSize,
+export function useVirtualWindow({
+  count,
+  sizeOf,
+  keyOf,
   gap = 0,
-  columns = 1,
   overscan = 6,
   scroll = 'nearest',
-  label,
-  labelledBy,
-  className,
-  testId,
-}: AppVirtualListProps<T>) {
-  const cols = Math.max(1, Math.floor(columns));
-  const count = rowCount(items.length, cols);
+  keep = [],
+}: VirtualWindowOptions): VirtualWindow {
   const listRef = useRef<HTMLElement | null>(null);
   const scrollerRef = useRef<AnyScroller | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const [focusRow, setFocusRow] = useState<number | null>(null);
-  // The row (and cell) focus is moving to; kept drawn until it has taken focus.
-  const [target, setTarget] = useState<{ row: number; cell: number } | null>(null);
 
+  // Looked up again when the row count changes: a list that grew may now overflow its box.
   const scroller = useCallback((): AnyScroller | null => {
     if (!scrollerRef.current && listRef.current) {
       scrollerRef.current = scroll === 'window' ? window : nearestScroller(listRef.current);
     }
     return scrollerRef.current;
   }, [scroll]);
+  const lastCount = useRef(count);
+  if (lastCount.current !== count) {
+    lastCount.current = count;
+    scrollerRef.current = null;
+  }
 
-  const targetRow = target?.row ?? null;
+  const keepKey = keep.join(',');
   const rangeExtractor = useCallback(
-    (range: Range) => windowIndexes(range, [focusRow, targetRow]),
-    [focusRow, targetRow],
-  );
-  const keyOfRow = useCallback(
-    (row: number) => {
-      const at = row * cols;
-      return at < items.length ? `${itemKey(items[at], at)}` : `row-${row}`;
-    },
-    [cols, items, itemKey],
+    (range: Range) =>
+      windowIndexes(
+        range,
+        keepKey === '' ? [] : keepKey.split(',').map((k) => (k === '' ? null : Number(k))),
+      ),
+    [keepKey],
   );
 
   const virtualizer = useVirtualizer<Element, HTMLElement>({
     count,
     getScrollElement: scroller as () => Element | null,
-    estimateSize: () => estimateSize,
+    estimateSize: sizeOf,
     gap,
     overscan,
     scrollMargin,
     rangeExtractor,
-    getItemKey: keyOfRow,
+    getItemKey: keyOf,
     observeElementRect: observeRect,
     observeElementOffset: observeOffset,
     scrollToFn: scrollTo,
@@ -180,22 +186,82 @@ export function AppVirtualList<T>({
     return () => observer.disconnect();
   }, [scroller, readMargin]);
 
+  const rows = virtualizer.getVirtualItems().map((vr) => ({
+    index: vr.index,
+    key: vr.key as string | number,
+    start: vr.start - scrollMargin,
+    size: vr.size,
+  }));
+  const ref = useCallback((el: HTMLElement | null) => {
+    listRef.current = el;
+  }, []);
+  const element = useCallback(() => listRef.current, []);
+  const viewHeight = () => virtualizer.scrollRect?.height ?? 0;
+  return { ref, element, virtualizer, rows, totalSize: virtualizer.getTotalSize(), viewHeight };
+}
+
+/**
+ * A list of any length that draws only the rows near the view. Rows are measured as drawn, so
+ * they may differ in height; the rows keep list semantics (position and set size for readers),
+ * the focused row stays drawn while it scrolls away, and the arrow keys (a TV remote's too) move
+ * between rows, bringing the next one into view. Rows are placed with logical insets, so the list
+ * reads the same way in either direction.
+ */
+export function AppVirtualList<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimateSize,
+  gap = 0,
+  columns = 1,
+  overscan = 6,
+  scroll = 'nearest',
+  label,
+  labelledBy,
+  className,
+  testId,
+}: AppVirtualListProps<T>) {
+  const cols = Math.max(1, Math.floor(columns));
+  const count = rowCount(items.length, cols);
+  const [focusRow, setFocusRow] = useState<number | null>(null);
+  // The row (and cell) focus is moving to; kept drawn until it has taken focus.
+  const [target, setTarget] = useState<{ row: number; cell: number } | null>(null);
+  const keyOfRow = useCallback(
+    (row: number) => {
+      const at = row * cols;
+      return at < items.length ? `${itemKey(items[at], at)}` : `row-${row}`;
+    },
+    [cols, items, itemKey],
+  );
+  const sizeOf = useCallback(() => estimateSize, [estimateSize]);
+  const win = useVirtualWindow({
+    count,
+    sizeOf,
+    keyOf: keyOfRow,
+    gap,
+    overscan,
+    scroll,
+    keep: [focusRow, target?.row ?? null],
+  });
+  const { virtualizer } = win;
+
   // Focus the row the keys moved to once it is drawn.
+  const listElement = win.element;
   useLayoutEffect(() => {
     if (!target) return;
-    const row = listRef.current?.querySelector<HTMLElement>(`[data-row-index="${target.row}"]`);
+    const row = listElement()?.querySelector<HTMLElement>(`[data-row-index="${target.row}"]`);
     if (!row) return;
     const cells = row.querySelectorAll<HTMLElement>('[data-cell]');
     const cell = cells[Math.min(target.cell, cells.length - 1)] ?? row;
     const focusable = cell.matches(FOCUSABLE) ? cell : cell.querySelector<HTMLElement>(FOCUSABLE);
     setTarget(null);
     focusable?.focus({ preventScroll: true });
-  }, [target]);
+  }, [target, listElement]);
 
   const rowOf = (el: EventTarget | null): HTMLElement | null => {
     if (!(el instanceof Element)) return null;
     const row = el.closest<HTMLElement>('[data-row-index]');
-    return row && listRef.current?.contains(row) ? row : null;
+    return row && win.element()?.contains(row) ? row : null;
   };
 
   const onFocus = (e: FocusEvent<HTMLElement>) => {
@@ -211,7 +277,7 @@ export function AppVirtualList<T>({
     const row = rowOf(e.target);
     if (!row) return;
     const at = Number(row.dataset.rowIndex);
-    const view = virtualizer.scrollRect?.height ?? estimateSize;
+    const view = win.viewHeight() || estimateSize;
     const next = stepIndex(e.key, at, count, view / Math.max(1, estimateSize + gap));
     if (next === null) return;
     e.preventDefault();
@@ -221,19 +287,17 @@ export function AppVirtualList<T>({
     virtualizer.scrollToIndex(next, { align: 'auto' });
   };
 
-  const rows = virtualizer.getVirtualItems();
+  const rows = win.rows;
   const grid = cols > 1;
   const ListTag = grid ? 'div' : 'ul';
   return (
     <ListTag
-      ref={(el: HTMLElement | null) => {
-        listRef.current = el;
-      }}
+      ref={win.ref}
       role="list"
       aria-label={label}
       aria-labelledby={labelledBy}
       className={className ? `${styles.list} ${className}` : styles.list}
-      style={{ blockSize: `${virtualizer.getTotalSize()}px` }}
+      style={{ blockSize: `${win.totalSize}px` }}
       data-testid={testId}
       data-count={items.length}
       onFocus={onFocus}
@@ -241,12 +305,12 @@ export function AppVirtualList<T>({
       onKeyDown={onKeyDown}
     >
       {rows.map((vr) => {
-        const place = { transform: `translateY(${vr.start - scrollMargin}px)` };
+        const place = { transform: `translateY(${vr.start}px)` };
         if (!grid) {
           const item = items[vr.index];
           return (
             <li
-              key={vr.key as string}
+              key={vr.key}
               ref={virtualizer.measureElement}
               data-index={vr.index}
               data-row-index={vr.index}
@@ -264,7 +328,7 @@ export function AppVirtualList<T>({
         const cells = items.slice(first, first + cols);
         return (
           <div
-            key={vr.key as string}
+            key={vr.key}
             ref={virtualizer.measureElement}
             data-index={vr.index}
             data-row-index={vr.index}

@@ -10,6 +10,7 @@ export const calendarFeature: FeatureManifest = {
       path: '/calendar',
       page: 'CalendarPage',
       load: () => import('./presentation/pages/calendar_page').then((m) => m.CalendarPage),
+      opens: ['/lessons/:lessonId', '/classes', '/exams', '/challenge', '/events', '/chat/:contactId'],
       tab: { index: 3, label: 'تقویم', icon: AppAssets.navCalendar },
     },
     {

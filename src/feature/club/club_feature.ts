@@ -9,6 +9,7 @@ export const clubFeature: FeatureManifest = {
       path: '/club',
       page: 'ClubPage',
       load: () => import('./presentation/pages/club_page').then((m) => m.ClubPage),
+      opens: ['/challenge'],
     },
   ],
   pushTargets: { club: () => pushTo('/club') },

@@ -9,6 +9,7 @@ export const reportFeature: FeatureManifest = {
       path: '/progress',
       page: 'ReportPage',
       load: () => import('./presentation/pages/report_page').then((m) => m.ReportPage),
+      opens: ['/quiz-result/:sessionId', '/quiz/:kind/:targetId'],
     },
   ],
   pushTargets: { grades: () => pushTo('/progress') },

@@ -1,14 +1,51 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppArt, staggeredBob } from '../art/app_art';
 import { AppBob } from './app_bob';
 
-afterEach(cleanup);
+// The loops the views start, by element: keyframes and timing as handed to the browser.
+const started = new Map<
+  Element,
+  { keyframes: Keyframe[]; timing: KeyframeAnimationOptions; paused: boolean }[]
+>();
 
+beforeEach(() => {
+  started.clear();
+  vi.spyOn(Element.prototype, 'animate').mockImplementation(function (
+    this: Element,
+    keyframes: Keyframe[] | PropertyIndexedKeyframes | null,
+    timing?: number | KeyframeAnimationOptions,
+  ) {
+    const entry = {
+      keyframes: keyframes as Keyframe[],
+      timing: timing as KeyframeAnimationOptions,
+      paused: false,
+    };
+    started.set(this, [...(started.get(this) ?? []), entry]);
+    return {
+      pause: () => void (entry.paused = true),
+      play: () => void (entry.paused = false),
+      cancel: () =>
+        started.set(
+          this,
+          (started.get(this) ?? []).filter((e) => e !== entry),
+        ),
+    } as unknown as Animation;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+/** The cycle and the starting delay of the element's one loop. */
 const motion = (el: Element | null) => {
-  const style = (el as HTMLElement).style;
-  return [style.getPropertyValue('--bob-cycle'), style.getPropertyValue('--bob-delay')];
+  const loops = started.get(el as Element) ?? [];
+  expect(loops).toHaveLength(1);
+  return [`${loops[0].timing.duration as number}ms`, `${loops[0].timing.delay ?? 0}ms`];
 };
 
 describe('AppBob', () => {
@@ -37,6 +74,45 @@ describe('AppBob', () => {
       </AppBob>,
     );
     expect(motion(container.firstElementChild)[0]).toBe('6000ms');
+  });
+
+  it('moves only its transform, rising by the amplitude and leaning by the tilt at mid-cycle, endlessly', () => {
+    const { container } = render(
+      <AppBob period={3000} amplitude={7} tilt={1.2}>
+        x
+      </AppBob>,
+    );
+    const [loop] = started.get(container.firstElementChild!)!;
+    expect(loop.timing.iterations).toBe(Infinity);
+    expect(loop.keyframes.map((k) => Object.keys(k).filter((p) => p !== 'offset' && p !== 'easing'))).toEqual(
+      [['transform'], ['transform'], ['transform']],
+    );
+    expect(loop.keyframes[1]).toMatchObject({ offset: 0.5, transform: 'translateY(-7px) rotate(-1.2deg)' });
+  });
+
+  it('starts nothing under reduced motion, and stops its loop when it goes', () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({
+      matches: q.includes('reduce'),
+      addEventListener() {},
+      removeEventListener() {},
+    }));
+    const still = render(
+      <AppBob period={3000} amplitude={7} tilt={1.2}>
+        x
+      </AppBob>,
+    );
+    expect(started.get(still.container.firstElementChild!) ?? []).toHaveLength(0);
+    still.unmount();
+    vi.unstubAllGlobals();
+    const moving = render(
+      <AppBob period={3000} amplitude={7} tilt={1.2}>
+        x
+      </AppBob>,
+    );
+    const el = moving.container.firstElementChild!;
+    expect(started.get(el)).toHaveLength(1);
+    moving.unmount();
+    expect(started.get(el)).toHaveLength(0);
   });
 
   it('bobs art by default and not when told', () => {

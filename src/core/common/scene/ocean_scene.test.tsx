@@ -47,49 +47,116 @@ beforeEach(() => {
   );
 });
 
+// The loops started, as handed to the browser, and whether each is paused.
+const loops: {
+  el: Element;
+  keyframes: Keyframe[];
+  timing: KeyframeAnimationOptions;
+  paused: boolean;
+  cancelled: boolean;
+}[] = [];
+
+beforeEach(() => {
+  loops.length = 0;
+  vi.spyOn(Element.prototype, 'animate').mockImplementation(function (
+    this: Element,
+    keyframes: Keyframe[] | PropertyIndexedKeyframes | null,
+    timing?: number | KeyframeAnimationOptions,
+  ) {
+    const loop = {
+      el: this,
+      keyframes: keyframes as Keyframe[],
+      timing: timing as KeyframeAnimationOptions,
+      paused: false,
+      cancelled: false,
+    };
+    loops.push(loop);
+    return {
+      pause: () => void (loop.paused = true),
+      play: () => void (loop.paused = false),
+      cancel: () => void (loop.cancelled = true),
+    } as unknown as Animation;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+});
+
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
 const scene = () => render(<OceanScene height={200} art={<i />} artHeight={80} />);
-const resize = () => resizers.forEach((cb) => cb([], {} as ResizeObserver));
+const resize = () => act(() => resizers.forEach((cb) => cb([], {} as ResizeObserver)));
 const setInView = (isIntersecting: boolean) =>
   act(() =>
     viewers.forEach((cb) =>
       cb([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver),
     ),
   );
+const live = () => loops.filter((l) => !l.cancelled);
+/** The properties the live loops move. */
+const moved = () =>
+  new Set(
+    live().flatMap((l) =>
+      l.keyframes.flatMap((k) => Object.keys(k).filter((p) => p !== 'offset' && p !== 'easing')),
+    ),
+  );
 
 describe('OceanScene', () => {
-  it('runs one loop however often it is resized', () => {
+  it('moves its clouds, waves and picture by transform alone, asking for no frame', () => {
     scene();
     for (let i = 0; i < 5; i++) {
       resize();
       runFrame();
     }
-    expect(pending.size).toBe(1);
+    expect(pending.size).toBe(0);
+    // Three clouds, three waves and the bob, however often it was resized.
+    expect(live()).toHaveLength(7);
+    expect([...moved()]).toEqual(['transform']);
+    expect(live().every((l) => l.timing.iterations === Infinity)).toBe(true);
+  });
+
+  it('slides each wave by exactly one wavelength per turn, so the loop has no seam', () => {
+    scene();
+    const waves = live().filter((l) => l.el.querySelector('[data-wave]'));
+    expect(waves.map((l) => [l.keyframes[0].transform, l.keyframes[1].transform])).toEqual([
+      ['translateX(0px)', 'translateX(-190px)'],
+      ['translateX(0px)', 'translateX(150px)'],
+      ['translateX(0px)', 'translateX(-120px)'],
+    ]);
+    // Each picture is a wavelength wider than the scene.
+    expect(waves.map((l) => l.el.querySelector('svg')?.getAttribute('width'))).toEqual(['580', '540', '510']);
   });
 
   it.each([
-    ['unmounted', (r: ReturnType<typeof scene>) => r.unmount()],
-    ['scrolled out of view or covered', () => setInView(false)],
-  ])('leaves no frame pending once %s', (_, stop) => {
+    ['unmounted', (r: ReturnType<typeof scene>) => r.unmount(), 0],
+    ['scrolled out of view or covered', () => setInView(false), 7],
+  ])('holds nothing running once %s', (_, stop, kept) => {
     const r = scene();
-    resize();
-    runFrame();
     stop(r);
-    resize();
-    runFrame();
+    expect(live().filter((l) => !l.paused)).toHaveLength(0);
+    expect(live()).toHaveLength(kept);
     expect(pending.size).toBe(0);
   });
 
-  it('resumes a single loop when it comes back into view', () => {
+  it('resumes where it stood when it comes back into view', () => {
     scene();
+    const before = live().length;
     setInView(false);
     setInView(true);
-    resize();
-    runFrame();
-    expect(pending.size).toBe(1);
+    expect(live()).toHaveLength(before);
+    expect(live().every((l) => !l.paused)).toBe(true);
+  });
+
+  it('starts nothing under reduced motion, and still draws its waves', () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({
+      matches: q.includes('reduce'),
+      addEventListener() {},
+      removeEventListener() {},
+    }));
+    const { container } = scene();
+    expect(loops).toHaveLength(0);
+    expect(container.querySelectorAll('[data-wave] path').length).toBe(4);
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppBob } from './app_bob';
-import { useSceneActive } from './use_scene_active';
+import { useCompositorLoops, type LoopSpec } from './compositor_loop';
+import { usePrefersReducedMotion, useSceneActive } from './use_scene_active';
 import styles from './ocean_scene.module.css';
 
 const CLOCK_MS = 9000;
@@ -63,92 +64,195 @@ export interface OceanSceneProps {
   artHeight: number;
 }
 
-/** The animated sea header: sky, sun, drifting clouds, waves and a bobbing picture. */
+/**
+ * A wave: the sine `baseline + amplitude · sin(2πx / wavelength + phase)` whose phase turns once per
+ * `turn` ms, forwards (`1`, it travels left) or backwards (`-1`, right). Sliding a picture one
+ * wavelength wider than the scene by one wavelength per turn shows exactly that, on the compositor.
+ */
+interface Wave {
+  readonly baseline: number;
+  readonly amplitude: number;
+  readonly wavelength: number;
+  readonly phase: number;
+  readonly turn: number;
+  readonly way: 1 | -1;
+}
+
+/** The scene's clock: its phases advance at these rates, as one cycle of 9 s. */
+function waves(height: number): { back: Wave[]; front: Wave } {
+  const b = height - 46;
+  return {
+    back: [
+      { baseline: b - 34, amplitude: 7, wavelength: 190, phase: 0, turn: CLOCK_MS / 0.7, way: 1 },
+      { baseline: b - 16, amplitude: 9, wavelength: 150, phase: 1.2, turn: CLOCK_MS, way: -1 },
+    ],
+    front: { baseline: 14, amplitude: 6, wavelength: 120, phase: 2, turn: CLOCK_MS / 1.3, way: 1 },
+  };
+}
+
+/** How far into its cycle a loop of `duration` is `elapsed` ms after the scene began, from `offset`. */
+const cycleAt = (elapsed: number, duration: number, offset = 0) => offset + elapsed / duration;
+
+function slide(wave: Wave, elapsed: number): LoopSpec[] {
+  const l = wave.wavelength;
+  return [
+    {
+      keyframes: [{ transform: 'translateX(0px)' }, { transform: `translateX(${-wave.way * l}px)` }],
+      duration: wave.turn,
+      phase: cycleAt(elapsed, wave.turn),
+    },
+  ];
+}
+
+/** A box that slides a wave's picture (or drifts a cloud) while the scene runs. */
+function Moving({
+  className,
+  style,
+  loops,
+  active,
+  children,
+}: {
+  className: string;
+  style: CSSProperties;
+  loops: readonly LoopSpec[] | null;
+  active: boolean;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useCompositorLoops(ref, loops, active);
+  return (
+    <div ref={ref} className={className} style={style}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The animated sea header: sky, sun, drifting clouds, waves and a bobbing picture. Everything moves
+ * by transform on the compositor: no frame callback, no repaint while it runs, paused where it is
+ * when off screen, covered or hidden, and still under reduced motion.
+ */
 export function OceanScene({ height, art, artHeight }: OceanSceneProps) {
   const root = useRef<HTMLDivElement>(null);
-  const back1 = useRef<SVGPathElement>(null);
-  const back2 = useRef<SVGPathElement>(null);
-  const front = useRef<SVGPathElement>(null);
-  const frontCrest = useRef<SVGPathElement>(null);
-  const clouds = useRef<(HTMLDivElement | null)[]>([]);
-  // Off screen, in a hidden tab or with reduced motion the scene holds still.
   const active = useSceneActive(root);
+  const reduced = usePrefersReducedMotion();
+  const [width, setWidth] = useState<number | null>(null);
+  // Loops made again after a resize carry on from where the scene's clock stands.
+  const began = useRef<number | null>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const box = root.current;
     if (!box) return;
-    const still = !active;
-    const start = performance.now();
-    let frame = 0;
-    // Drawn straight into the DOM at each frame: re-rendering React 60 times a second would cost more.
-    const paint = (now: number) => {
-      const v = still ? 0 : ((now - start) % CLOCK_MS) / CLOCK_MS;
+    const take = () => {
       const w = box.clientWidth;
-      const hs = height;
-      const t = v * TWO_PI;
-      const b = hs - 46;
-      back1.current?.setAttribute('d', wavePath(w, hs, b - 34, 7, 190, 0.7 * t));
-      back2.current?.setAttribute('d', wavePath(w, hs, b - 16, 9, 150, 1.2 - t));
-      const a = 1.3 * t;
-      front.current?.setAttribute('d', wavePath(w, 40, 14, 6, 120, a + 2));
-      frontCrest.current?.setAttribute('d', `M${crest(w, 14, 6, 120, a + 2)}`);
-      CLOUDS.forEach((c, i) => {
-        const el = clouds.current[i];
-        if (!el) return;
-        const p = (c.speed * v + c.offset) % 1;
-        el.style.transform = `translateX(${-1.6 * c.size + p * (w + 3.2 * c.size)}px)`;
-      });
+      if (w > 0) setWidth(w);
     };
-    // The only loop: a resize repaints once and never starts another.
-    const tick = (now: number) => {
-      paint(now);
-      frame = requestAnimationFrame(tick);
-    };
-    paint(start);
-    if (!still) frame = requestAnimationFrame(tick);
-    const resize =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => paint(performance.now()));
-    resize?.observe(box);
-    return () => {
-      cancelAnimationFrame(frame);
-      resize?.disconnect();
-    };
-  }, [height, active]);
+    take();
+    if (typeof ResizeObserver === 'undefined') return;
+    const resize = new ResizeObserver(take);
+    resize.observe(box);
+    return () => resize.disconnect();
+  }, []);
 
+  const shape = useMemo(() => waves(height), [height]);
+  const loops = useMemo(() => {
+    if (reduced || width === null) return null;
+    const now = typeof performance === 'undefined' ? 0 : performance.now();
+    began.current ??= now;
+    const elapsed = now - began.current;
+    return {
+      back: shape.back.map((wave) => slide(wave, elapsed)),
+      front: slide(shape.front, elapsed),
+      clouds: CLOUDS.map((c) => {
+        const duration = CLOCK_MS / c.speed;
+        return [
+          {
+            keyframes: [
+              { transform: `translateX(${-1.6 * c.size}px)` },
+              { transform: `translateX(${width + 1.6 * c.size}px)` },
+            ],
+            duration,
+            phase: cycleAt(elapsed, duration, c.offset),
+          },
+        ];
+      }),
+    };
+  }, [reduced, width, shape]);
+
+  // Still (reduced motion, or before the first measure), each drawing holds its first frame.
+  const w = width ?? 0;
   return (
     <div ref={root} className={styles.scene} style={{ height }} aria-hidden="true">
       <div className={styles.sun} style={{ top: height * 0.12 }} />
-      {CLOUDS.map((c, i) => (
-        <div
-          key={i}
-          ref={(el) => {
-            clouds.current[i] = el;
-          }}
-          className={styles.cloud}
-          style={{ top: height * c.top, width: 1.6 * c.size, height: 0.62 * c.size }}
-        >
-          <Cloud size={c.size} opacity={c.opacity} />
-        </div>
-      ))}
-      <svg className={styles.layer} width="100%" height={height}>
-        <path ref={back1} fill="#6fa5e6" fillOpacity={0.55} />
-        <path ref={back2} fill="#4878c8" />
-      </svg>
+      {width !== null &&
+        CLOUDS.map((c, i) => (
+          <Moving
+            key={i}
+            className={styles.cloud}
+            style={{
+              top: height * c.top,
+              width: 1.6 * c.size,
+              height: 0.62 * c.size,
+              transform: `translateX(${-1.6 * c.size + c.offset * (w + 3.2 * c.size)}px)`,
+            }}
+            loops={loops?.clouds[i] ?? null}
+            active={active}
+          >
+            <Cloud size={c.size} opacity={c.opacity} />
+          </Moving>
+        ))}
+      {width !== null &&
+        shape.back.map((wave, i) => {
+          const span = w + wave.wavelength;
+          return (
+            <Moving
+              key={i}
+              className={styles.layer}
+              style={{ left: wave.way === 1 ? 0 : -wave.wavelength, width: span, height }}
+              loops={loops?.back[i] ?? null}
+              active={active}
+            >
+              <svg width={span} height={height} data-wave="">
+                <path
+                  d={wavePath(span, height, wave.baseline, wave.amplitude, wave.wavelength, wave.phase)}
+                  fill={i === 0 ? '#6fa5e6' : '#4878c8'}
+                  fillOpacity={i === 0 ? 0.55 : undefined}
+                />
+              </svg>
+            </Moving>
+          );
+        })}
       <div className={styles.art} style={{ height: artHeight }}>
         <AppBob period={3200} phase={0} amplitude={6} tilt={1}>
           {art}
         </AppBob>
       </div>
-      <svg className={styles.front} width="100%" height={40}>
-        <path ref={front} fill="#2b58a8" />
-        <path
-          ref={frontCrest}
-          fill="none"
-          stroke="rgba(255,255,255,0.35)"
-          strokeWidth={2.5}
-          strokeLinecap="round"
-        />
-      </svg>
+      {width !== null && (
+        <Moving
+          className={styles.front}
+          style={{ width: w + shape.front.wavelength, height: 40 }}
+          loops={loops?.front ?? null}
+          active={active}
+        >
+          <FrontWave wave={shape.front} span={w + shape.front.wavelength} />
+        </Moving>
+      )}
     </div>
+  );
+}
+
+function FrontWave({ wave, span }: { wave: Wave; span: number }) {
+  const { baseline, amplitude, wavelength, phase } = wave;
+  return (
+    <svg width={span} height={40} data-wave="">
+      <path d={wavePath(span, 40, baseline, amplitude, wavelength, phase)} fill="#2b58a8" />
+      <path
+        d={`M${crest(span, baseline, amplitude, wavelength, phase)}`}
+        fill="none"
+        stroke="rgba(255,255,255,0.35)"
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
+    </svg>
   );
 }

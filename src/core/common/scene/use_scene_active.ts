@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { usePageEntry } from '../../routing/page_entry_context';
 
 function query(): MediaQueryList | undefined {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
@@ -20,11 +21,14 @@ export function usePrefersReducedMotion(): boolean {
 }
 
 /**
- * Whether an animated view should run: it is on screen, the page is visible and the user has not
- * asked for reduced motion. Hidden scenes pause, so they cost nothing off screen.
+ * Whether an animated view should run: it is on screen, its page is the one on top, the tab is
+ * visible and the user has not asked for reduced motion. Hidden scenes pause, so they cost
+ * nothing off screen.
  */
 export function useSceneActive(ref: RefObject<Element | null>): boolean {
   const reduced = usePrefersReducedMotion();
+  // A page covered by another keeps its DOM; outside the page stack (tests, overlays) it counts as shown.
+  const onTop = usePageEntry()?.active ?? true;
   const [inView, setInView] = useState(true);
   const [pageVisible, setPageVisible] = useState(() => typeof document === 'undefined' || !document.hidden);
 
@@ -45,5 +49,5 @@ export function useSceneActive(ref: RefObject<Element | null>): boolean {
     return () => observer.disconnect();
   }, [ref]);
 
-  return !reduced && inView && pageVisible;
+  return !reduced && onTop && inView && pageVisible;
 }

@@ -3,7 +3,8 @@ import { ApiResponseException } from '../../../core/exceptions/app_exception';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { MockApiService } from '../../../demo/mock_api_service';
 import { demoApi } from '../../../test/demo_api';
-import { quizSlice } from './quiz_demo';
+import { quizSlice, scoreByTopic } from './quiz_demo';
+import type { BankQuestion } from './quiz_fixtures';
 
 const RIGHT: Record<number, string> = {
   9011: 'c',
@@ -198,5 +199,38 @@ describe('quiz sessions', () => {
       pct: 88,
       score_label: '۷ / ۸',
     });
+  });
+});
+
+describe('scoreByTopic', () => {
+  const bank = (n: number, topics: number): BankQuestion[] =>
+    Array.from({ length: n }, (_, i) => ({
+      id: i,
+      text: `q${i}`,
+      options: ['a', 'b'],
+      correctIndex: 0,
+      topic: `t${i % topics}`,
+    }));
+
+  it('judges each question once, however many topics there are', () => {
+    let calls = 0;
+    const { score, topics } = scoreByTopic(bank(10_000, 2_500), (q) => {
+      calls += 1;
+      return q.id % 2 === 0;
+    });
+    expect(calls).toBe(10_000);
+    expect(score).toBe(5_000);
+    expect(topics).toHaveLength(2_500);
+    // t0 holds ids 0, 2500, 5000, 7500: all even; t1 holds only odd ids.
+    expect(topics.slice(0, 2)).toEqual([
+      { name: 't0', pct: 100, weak: false },
+      { name: 't1', pct: 0, weak: true },
+    ]);
+  });
+
+  it('keeps topics in the order they first appear, and has none for an empty bank', () => {
+    const mixed = [...bank(3, 3)].reverse();
+    expect(scoreByTopic(mixed, () => true).topics.map((t) => t.name)).toEqual(['t2', 't1', 't0']);
+    expect(scoreByTopic([], () => true)).toEqual({ score: 0, topics: [] });
   });
 });

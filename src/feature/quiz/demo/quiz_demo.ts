@@ -153,16 +153,35 @@ function answer(request: MockRequest, world: MockWorld): JsonMap {
   };
 }
 
+/** Right answers overall and per topic, topics in the order they first appear: one pass over the bank. */
+export function scoreByTopic(
+  bank: readonly BankQuestion[],
+  right: (q: BankQuestion) => boolean,
+): { score: number; topics: { name: string; pct: number; weak: boolean }[] } {
+  const tally = new Map<string, { asked: number; right: number }>();
+  let score = 0;
+  for (const q of bank) {
+    const ok = right(q);
+    if (ok) score += 1;
+    const t = tally.get(q.topic);
+    if (t) {
+      t.asked += 1;
+      if (ok) t.right += 1;
+    } else {
+      tally.set(q.topic, { asked: 1, right: ok ? 1 : 0 });
+    }
+  }
+  const topics = [...tally].map(([name, t]) => {
+    const pct = percent(t.right, t.asked);
+    return { name, pct, weak: pct < WEAK_BELOW_PCT };
+  });
+  return { score, topics };
+}
+
 function resultOf(session: QuizSession): JsonMap {
   const total = QUESTION_BANK.length;
   const right = (q: BankQuestion) => session.answers.get(q.id) === OPTION_IDS[q.correctIndex];
-  const score = QUESTION_BANK.filter(right).length;
-  const topicNames = [...new Set(QUESTION_BANK.map((q) => q.topic))];
-  const topics = topicNames.map((name) => {
-    const asked = QUESTION_BANK.filter((q) => q.topic === name);
-    const pct = percent(asked.filter(right).length, asked.length);
-    return { name, pct, weak: pct < WEAK_BELOW_PCT };
-  });
+  const { score, topics } = scoreByTopic(QUESTION_BANK, right);
   const weak = topics.filter((t) => t.weak).map((t) => t.name);
   const pct = percent(score, total);
   const passed = pct >= PASS_PCT;

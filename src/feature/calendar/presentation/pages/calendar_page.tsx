@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppChevron } from '../../../../core/common/app_chevron';
-import { AppLoading } from '../../../../core/common/app_loading';
+import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
@@ -78,7 +78,7 @@ export function CalendarPage() {
           onRetry={() => void cubit.load()}
         />
       ) : (
-        <AppLoading color={AppColors.mint} />
+        <CalendarSkeleton />
       );
   } else {
     const plan = showNutrition ? (
@@ -146,6 +146,18 @@ export function CalendarPage() {
     );
   }
   return <AppPage body={body} showHeader wideMaxWidth={1180} />;
+}
+
+/** The tab's frame while it comes: the title, the day strip, the switch and the day's rows. */
+function CalendarSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={30} width="40%" radius={8} after={14} />
+      <SkeletonBlock height={80} radius={16} after={14} />
+      <SkeletonBlock height={44} width={420} radius={14} after={14} />
+      <SkeletonRows count={4} height={64} gap={9} radius={18} />
+    </AppSkeleton>
+  );
 }
 
 function Toggle({ nutrition, onChange }: { nutrition: boolean; onChange: (nutrition: boolean) => void }) {

@@ -3,7 +3,7 @@ import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppChoiceChips } from '../../../../core/common/app_choice_chips';
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppListRow } from '../../../../core/common/app_list_row';
-import { AppLoading } from '../../../../core/common/app_loading';
+import { AppSkeleton, SkeletonBlock, SkeletonGrid } from '../../../../core/common/app_skeleton';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPearl } from '../../../../core/common/app_pearl';
@@ -69,7 +69,7 @@ export function ClubPage() {
       />
     );
   } else {
-    body = <AppLoading color={AppColors.mint} />;
+    body = <ClubSkeleton />;
   }
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;
 }
@@ -162,6 +162,17 @@ function ClubBody({
         breakpoint={760}
       />
     </AppPageList>
+  );
+}
+
+/** The club's frame while it comes: the member card, the heading and the offer tiles. */
+function ClubSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={170} radius={22} after={16} />
+      <SkeletonBlock height={27} width="30%" radius={8} after={12} />
+      <SkeletonGrid count={4} height={230} minTileWidth={158} gap={10} />
+    </AppSkeleton>
   );
 }
 

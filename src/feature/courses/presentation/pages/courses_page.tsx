@@ -1,11 +1,14 @@
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppCardGrid } from '../../../../core/common/app_card_grid';
+import { useRef } from 'react';
+import { cardGridColumns } from '../../../../core/common/app_card_grid';
 import { AppChoiceChips } from '../../../../core/common/app_choice_chips';
 import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
+import { useOfferedWidth } from '../../../../core/common/use_offered_width';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { getIt } from '../../../../core/injection/container';
 import { AppStrings } from '../../../../core/l10n/app_strings';
@@ -26,6 +29,7 @@ import { CatalogSearchBar } from '../views/catalog_search_bar';
 import { CourseRow } from '../views/course_row';
 import { EmptyCatalog } from '../views/empty_catalog';
 import styles from '../views/catalog_views.module.css';
+import { AppSkeleton, SkeletonBlock, SkeletonLine, SkeletonRows } from '../../../../core/common/app_skeleton';
 
 /** Nothing loaded yet: no courses and no filters to stay on screen. */
 const isBlank = (state: CoursesState) => state.courses.length === 0 && state.filters.length === 0;
@@ -58,7 +62,7 @@ export function CoursesPage() {
       />
     );
   } else if (state.isLoading && state.filters.length === 0) {
-    body = <AppLoading color={AppColors.mint} />;
+    body = <CoursesSkeleton />;
   } else {
     body = (
       <AppPageList>
@@ -96,17 +100,30 @@ function CourseList({ state }: { state: CoursesState }) {
     );
   }
   if (state.courses.length === 0) return <EmptyCatalog filterLabel={state.selectedLabel} />;
+  return <CourseGrid state={state} />;
+}
+
+const TILE_MIN = 320;
+const TILE_GAP = 11;
+
+/** The catalogue as a grid of as many columns as fit, drawn only near the view. */
+function CourseGrid({ state }: { state: CoursesState }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useOfferedWidth(ref);
+  const columns = width === null ? 1 : cardGridColumns(width, TILE_MIN, TILE_GAP, 3);
   return (
-    <div data-testid="course-list" data-filter={state.selectedFilterId}>
-      <AppCardGrid minTileWidth={320} maxColumns={3} spacing={11} equalHeight>
-        {state.courses.map((course) => (
-          <CourseRow
-            key={course.id}
-            course={course}
-            onTap={() => appNavigator().go(AppRoutes.courseDetail(course.id))}
-          />
-        ))}
-      </AppCardGrid>
+    <div ref={ref} data-testid="course-list" data-filter={state.selectedFilterId} data-columns={columns}>
+      <AppVirtualList
+        items={state.courses}
+        itemKey={(course) => course.id}
+        estimateSize={104}
+        gap={TILE_GAP}
+        columns={columns}
+        label={AppStrings.lookup('درسها')}
+        renderItem={(course) => (
+          <CourseRow course={course} onTap={() => appNavigator().go(AppRoutes.courseDetail(course.id))} />
+        )}
+      />
     </div>
   );
 }
@@ -123,5 +140,20 @@ function SearchPanel({ search }: { search: SearchCubit }) {
     >
       <SearchResults state={state} compact={false} onHit={(hit) => openSearchHit(appNavigator(), hit)} />
     </div>
+  );
+}
+
+/** The tab's frame while the catalogue comes: the search, the filter chips and course cards. */
+function CoursesSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={48} radius={16} after={12} />
+      <SkeletonLine after={13}>
+        <SkeletonBlock height={36} width={84} radius={18} light />
+        <SkeletonBlock height={36} width={84} radius={18} />
+        <SkeletonBlock height={36} width={84} radius={18} />
+      </SkeletonLine>
+      <SkeletonRows count={5} height={96} gap={12} />
+    </AppSkeleton>
   );
 }

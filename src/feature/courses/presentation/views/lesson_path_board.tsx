@@ -1,9 +1,23 @@
-import { memo, useLayoutEffect, useRef, useState, type KeyboardEvent, type Ref, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type FocusEvent,
+  type KeyboardEvent,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { useVirtualWindow } from '../../../../core/common/app_virtual_list';
 import { usePrefersReducedMotion } from '../../../../core/common/scene/use_scene_active';
 import type { StationModel } from '../../data/models/station_model';
 import {
   layoutPath,
+  neighbourStationIndex,
   pathHeight,
+  stationNumbers,
   roadPath,
   sameCentres,
   stationLeft,
@@ -43,13 +57,16 @@ function useBoardWidth(ref: RefObject<HTMLDivElement | null>): number | null {
   return width;
 }
 
-/** The road and its dashed centre line; drawn again only when a centre moves. */
+/** The road and its dashed centre line through the centres near the view; drawn again only when one moves. */
 const Road = memo(
   function Road({ centres }: { centres: readonly PathPoint[] }) {
     if (centres.length === 0) return null;
-    const d = roadPath(centres);
+    // The svg spans only its stretch of the board, so a long board keeps a small picture.
+    const top = Math.min(...centres.map((c) => c.y)) - 30;
+    const bottom = Math.max(...centres.map((c) => c.y)) + 30;
+    const d = roadPath(centres.map((c) => ({ x: c.x, y: c.y - top })));
     return (
-      <svg className={styles.road} aria-hidden="true">
+      <svg className={styles.road} style={{ top, blockSize: bottom - top }} aria-hidden="true">
         <path
           d={d}
           fill="none"
@@ -73,61 +90,137 @@ const Road = memo(
   (a, b) => sameCentres(a.centres, b.centres),
 );
 
-/** The station after (or before) the focused element, in path order. */
-function neighbourStation(board: HTMLElement, forward: boolean): HTMLElement | undefined {
-  const stations = [...board.querySelectorAll<HTMLElement>('[data-station-button]')];
-  const active = document.activeElement;
-  if (!(active instanceof Node) || !board.contains(active)) return undefined;
-  const after = (el: HTMLElement) =>
-    (active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
-  return forward ? stations.find(after) : stations.filter((el) => !after(el) && el !== active).pop();
-}
+const OVERSCAN = 4;
+/** A board this short is drawn whole: it costs little, and the browser's find-in-page sees every station. */
+const DRAWN_WHOLE = 64;
+
+const entryOf = (el: EventTarget | null, board: HTMLElement): number | null => {
+  if (!(el instanceof Element)) return null;
+  const item = el.closest<HTMLElement>('[data-entry-index]');
+  return item && board.contains(item) ? Number(item.dataset.entryIndex) : null;
+};
 
 /**
  * A course drawn as a road winding down past its stations, with full-width cards between them and
  * the sea behind. A pure view: entries, the open callback and the focus ref come from its owner.
- * Up and down move between the open stations (keyboards, TV remotes); Enter opens one.
+ * Only the stretch near the view is drawn, so a board of any length opens at once; the station the
+ * student is at and the focused one stay drawn. Up and down move between the open stations
+ * (keyboards, TV remotes); Enter opens one.
  */
 export function LessonPathBoard({ entries, onOpen, focusRef }: LessonPathBoardProps) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLDivElement | null>(null);
   const width = useBoardWidth(ref);
   const reduced = usePrefersReducedMotion();
   // The height needs no width, so the board takes its full space at once and nothing below moves.
-  const height = pathHeight(layoutPath(entries, 0));
-  const slots = width === null ? [] : layoutPath(entries, width);
+  const column = useMemo(() => layoutPath(entries, 0), [entries]);
+  const height = pathHeight(column);
+  const slots = useMemo(() => (width === null ? [] : layoutPath(entries, width)), [entries, width]);
+  const numbers = useMemo(() => stationNumbers(entries), [entries]);
+  const focusEntry = useMemo(() => entries.findIndex((e) => e.kind === 'station' && e.isFocus), [entries]);
+  const [focused, setFocused] = useState<number | null>(null);
+  const [target, setTarget] = useState<number | null>(null);
+
+  const sizeOf = useCallback((i: number) => column[i]?.height ?? 0, [column]);
+  const keyOf = useCallback((i: number) => `${i}:${entries[i]?.kind ?? ''}`, [entries]);
+  const overscan = entries.length <= DRAWN_WHOLE ? DRAWN_WHOLE : OVERSCAN;
+  const win = useVirtualWindow({
+    count: entries.length,
+    sizeOf,
+    keyOf,
+    overscan,
+    keep: [focusEntry < 0 ? null : focusEntry, focused, target],
+  });
+  const setRef = win.ref;
+  const boardRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      ref.current = el;
+      setRef(el);
+    },
+    [setRef],
+  );
+
+  // Focus the station the arrows moved to once it is drawn, and bring it to the middle.
+  useLayoutEffect(() => {
+    if (target === null) return;
+    const button = ref.current?.querySelector<HTMLElement>(
+      `[data-entry-index="${target}"] [data-station-button]`,
+    );
+    if (!button) return;
+    setTarget(null);
+    button.focus({ preventScroll: true });
+    button.scrollIntoView({ block: 'center', behavior: reduced ? 'auto' : 'smooth' });
+  }, [target, reduced]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.altKey || e.ctrlKey || e.metaKey || (e.key !== 'ArrowDown' && e.key !== 'ArrowUp')) return;
-    const next = neighbourStation(e.currentTarget, e.key === 'ArrowDown');
+    const from = entryOf(document.activeElement, e.currentTarget);
+    if (from === null) return;
+    const next = neighbourStationIndex(entries, from, e.key === 'ArrowDown');
     // At either end the arrows leave the board the usual way.
-    if (!next) return;
+    if (next < 0) return;
     e.preventDefault();
-    next.focus({ preventScroll: true });
-    next.scrollIntoView({ block: 'center', behavior: reduced ? 'auto' : 'smooth' });
+    setTarget(next);
+  };
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    const at = entryOf(e.target, e.currentTarget);
+    if (at !== null) setFocused(at);
+  };
+  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
+    if (entryOf(e.relatedTarget, e.currentTarget) === null) setFocused(null);
   };
 
-  let stationIndex = 0;
+  // The road and the sea follow the stretch in view (kept rows far from it carry neither).
+  const range = win.virtualizer.range;
+  const first = range ? Math.max(0, range.startIndex - overscan - 1) : 0;
+  const last = range ? Math.min(entries.length - 1, range.endIndex + overscan + 1) : -1;
+  const stretch = width === null || last < first ? [] : slots.slice(first, last + 1);
+  const stretchTop = stretch.length ? stretch[0].top : 0;
+  const stretchBottom = stretch.length
+    ? stretch[stretch.length - 1].top + stretch[stretch.length - 1].height
+    : 0;
+
   return (
-    <div ref={ref} className={styles.board} style={{ blockSize: height }} onKeyDown={onKeyDown}>
+    <div
+      ref={boardRef}
+      className={styles.board}
+      style={{ blockSize: height }}
+      role="list"
+      onKeyDown={onKeyDown}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
       {width !== null && (
         <>
-          <SeaLife width={width} height={height} />
-          <Road centres={slots.map((s) => s.centre)} />
-          {entries.map((entry, i) => {
+          <SeaLife width={width} top={stretchTop} bottom={stretchBottom} />
+          <Road centres={stretch.map((s) => s.centre)} />
+          {win.rows.map(({ index: i }) => {
+            const entry = entries[i];
             const slot = slots[i];
+            const place = {
+              role: 'listitem',
+              'aria-setsize': entries.length,
+              'aria-posinset': i + 1,
+              'data-entry-index': i,
+            } as const;
             if (entry.kind === 'card') {
               return (
-                <div key={i} className={styles.card} style={{ top: slot.top, blockSize: slot.height }}>
+                <div
+                  key={i}
+                  {...place}
+                  className={styles.card}
+                  style={{ top: slot.top, blockSize: slot.height }}
+                >
                   {entry.child}
                 </div>
               );
             }
-            const index = stationIndex++;
             return (
               <StationNode
                 key={i}
                 station={entry.station}
-                index={index}
+                index={numbers[i]}
+                entryIndex={i}
+                setSize={entries.length}
                 left={stationLeft(slot, width)}
                 top={slot.centre.y - STATION_NODE_LIFT}
                 onTap={onOpen}

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { StationModel } from '../../data/models/station_model';
-import { layoutPath, pathHeight, roadPath, stationLeft, type PathEntry } from './path_board_layout';
+import {
+  layoutPath,
+  neighbourStationIndex,
+  pathHeight,
+  roadPath,
+  stationLeft,
+  stationNumbers,
+  type PathEntry,
+} from './path_board_layout';
+import { seaRows } from './sea_life';
 
 const stop: PathEntry = {
   kind: 'station',
@@ -63,5 +72,46 @@ describe('path board layout', () => {
         { x: 60, y: 150 },
       ]),
     ).toBe('M10 50 C10 100 60 100 60 150');
+  });
+
+  describe('walking the board', () => {
+    const locked: PathEntry = {
+      kind: 'station',
+      station: StationModel.fromJson({ id: 2, state: 'lock' }),
+      isFocus: false,
+    };
+    // 0 card, 1 open, 2 locked, 3 locked, 4 card, 5 open
+    const board = [card(124), stop, locked, locked, card(140), stop];
+
+    it.each([
+      [1, true, 5],
+      [5, false, 1],
+      [0, true, 1],
+      [4, false, 1],
+      [4, true, 5],
+      [5, true, -1],
+      [1, false, -1],
+    ])('from entry %i going down %s lands on %i, past locked stations and cards', (from, forward, to) => {
+      expect(neighbourStationIndex(board, from, forward)).toBe(to);
+    });
+
+    it('numbers stations in path order, a card taking the next number', () => {
+      expect(stationNumbers(board)).toEqual([0, 0, 1, 2, 3, 3]);
+    });
+
+    it('walks 10,000 stations without trouble', () => {
+      const long = stations(10_000);
+      expect(neighbourStationIndex(long, 9_998, true)).toBe(9_999);
+      expect(stationNumbers(long)[9_999]).toBe(9_999);
+    });
+  });
+
+  it.each([
+    [0, 300, [0, 1]],
+    [100, 460, [0, 1, 2, 3]],
+    [1_500_000, 1_500_300, [10_000, 10_001]],
+    [300, 300, []],
+  ])('the sea from %i to %i px holds rows %j', (top, bottom, rows) => {
+    expect(seaRows(top, bottom)).toEqual(rows);
   });
 });

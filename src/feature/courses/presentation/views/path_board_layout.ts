@@ -95,3 +95,22 @@ export function roadPath(centres: readonly PathPoint[]): string {
 
 export const sameCentres = (a: readonly PathPoint[], b: readonly PathPoint[]): boolean =>
   a.length === b.length && a.every((p, i) => p.x === b[i].x && p.y === b[i].y);
+
+/**
+ * The open station after (or before) entry `from` in path order, or -1. From a card, the station
+ * just past it either way; locked stations are passed over.
+ */
+export function neighbourStationIndex(entries: readonly PathEntry[], from: number, forward: boolean): number {
+  const step = forward ? 1 : -1;
+  for (let i = from + step; i >= 0 && i < entries.length; i += step) {
+    const entry = entries[i];
+    if (entry.kind === 'station' && !entry.station.isLocked) return i;
+  }
+  return -1;
+}
+
+/** Each entry's running station number on the board (cards get the next station's), from 0. */
+export function stationNumbers(entries: readonly PathEntry[]): number[] {
+  let n = 0;
+  return entries.map((entry) => (entry.kind === 'station' ? n++ : n));
+}

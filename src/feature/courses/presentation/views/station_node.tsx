@@ -27,6 +27,9 @@ export interface StationNodeProps {
   station: StationModel;
   /** The station's running number on the whole board, from 0; neighbours bob out of step by it. */
   index: number;
+  /** Its place among the board's entries, for readers and the board's arrow moves. */
+  entryIndex: number;
+  setSize: number;
   left: number;
   top: number;
   onTap: (station: StationModel) => void;
@@ -37,6 +40,8 @@ export interface StationNodeProps {
 export const StationNode = memo(function StationNode({
   station,
   index,
+  entryIndex,
+  setSize,
   left,
   top,
   onTap,
@@ -46,7 +51,16 @@ export const StationNode = memo(function StationNode({
   const colors = STATION_COLORS[station.state];
   const now = station.state === 'now';
   return (
-    <div ref={nodeRef} className={styles.node} style={{ left, top }} data-station={station.state}>
+    <div
+      ref={nodeRef}
+      role="listitem"
+      aria-setsize={setSize}
+      aria-posinset={entryIndex + 1}
+      data-entry-index={entryIndex}
+      className={styles.node}
+      style={{ left, top }}
+      data-station={station.state}
+    >
       <AppSurface
         className={styles.circle}
         color={colors.face}

@@ -1,7 +1,7 @@
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppHeading } from '../../../../core/common/app_heading';
-import { AppLoading } from '../../../../core/common/app_loading';
+import { AppSkeleton, SkeletonBlock, SkeletonGrid, SkeletonRows } from '../../../../core/common/app_skeleton';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
@@ -32,8 +32,20 @@ export function ReportPage() {
         onRetry={() => void cubit.load()}
       />
     );
-  } else body = <AppLoading color={AppColors.mint} />;
+  } else body = <ReportSkeleton />;
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;
+}
+
+/** The report card's frame while it comes: the title, the headline cards and the panels. */
+function ReportSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={30} width="40%" radius={8} after={16} />
+      <SkeletonGrid count={3} height={104} minTileWidth={200} gap={14} />
+      <div style={{ blockSize: 16 }} />
+      <SkeletonRows count={3} height={220} gap={16} radius={22} />
+    </AppSkeleton>
+  );
 }
 
 function ReportBody({ cubit, card }: { cubit: ReportCubit; card: ReportCard }) {

@@ -1,6 +1,7 @@
 import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppHoverSurface } from '../../../../core/common/app_hover_surface';
 import { AppSpinner } from '../../../../core/common/app_spinner';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
@@ -49,32 +50,38 @@ export function SearchResults({ state, onHit, compact }: SearchResultsProps) {
   }
   return (
     <div className={styles.list} aria-busy={state.loading || undefined}>
-      {state.hits.map((hit, i) => (
-        <AppHoverSurface
-          key={`${hit.kind}-${hit.id}-${i}`}
-          className={styles.row}
-          color={AppColors.transparent}
-          hoverColor={compact ? 0x14154c46 : AppColors.white12}
-          radius={12}
-          insets={{ horizontal: 10, vertical: 8 }}
-          onTap={() => onHit(hit)}
-          data-search-hit={hit.kind}
-        >
-          <AppRemoteIcon
-            icon={hit.icon}
-            size={26}
-            fallback={hit.kind === 'exam' ? AppAssets.navExam : AppAssets.navLessons}
-          />
-          <span className={styles.texts}>
-            <span className={styles.line} style={appText(800, 13.5, { color: text, height: 1.6 })}>
-              {hit.title}
+      <AppVirtualList
+        items={state.hits}
+        itemKey={(hit, i) => `${hit.kind}-${hit.id}-${i}`}
+        estimateSize={52}
+        gap={2}
+        testId="search-hits"
+        renderItem={(hit) => (
+          <AppHoverSurface
+            className={styles.row}
+            color={AppColors.transparent}
+            hoverColor={compact ? 0x14154c46 : AppColors.white12}
+            radius={12}
+            insets={{ horizontal: 10, vertical: 8 }}
+            onTap={() => onHit(hit)}
+            data-search-hit={hit.kind}
+          >
+            <AppRemoteIcon
+              icon={hit.icon}
+              size={26}
+              fallback={hit.kind === 'exam' ? AppAssets.navExam : AppAssets.navLessons}
+            />
+            <span className={styles.texts}>
+              <span className={styles.line} style={appText(800, 13.5, { color: text, height: 1.6 })}>
+                {hit.title}
+              </span>
+              <span className={styles.line} style={appText(600, 11.5, { color: soft, height: 1.6 })}>
+                <AppMetaLine text={hit.subtitle} />
+              </span>
             </span>
-            <span className={styles.line} style={appText(600, 11.5, { color: soft, height: 1.6 })}>
-              <AppMetaLine text={hit.subtitle} />
-            </span>
-          </span>
-        </AppHoverSurface>
-      ))}
+          </AppHoverSurface>
+        )}
+      />
     </div>
   );
 }

@@ -1,0 +1,226 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { layer } from './helpers/page_stack';
+import { REMOTE_ORIGIN, signInRemote } from './helpers/sign_in';
+
+// The loopback server answers over real HTTP, so a test can swap one answer for a long one: the
+// server's own answer, its rows repeated to 10,000 with fresh ids.
+const LONG = 10_000;
+const NODE_BUDGET = 3_000;
+const phone = { width: 390, height: 844 };
+
+type Json = Record<string, unknown>;
+
+async function lengthen(
+  route: Route,
+  key: string,
+  grow: (row: Json, i: number) => Json,
+  at?: (body: Json) => Json,
+) {
+  const response = await route.fetch();
+  const body = (await response.json()) as Json;
+  const holder = at ? at(body) : body;
+  const rows = holder[key] as Json[];
+  holder[key] = Array.from({ length: LONG }, (_, i) => grow(rows[i % rows.length], i));
+  await route.fulfill({ response, json: body });
+}
+
+const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** The positions the drawn items of the list tell readers, in DOM (reading) order. */
+const positions = (page: Page, list: string) =>
+  page
+    .locator(list)
+    .first()
+    .evaluate((el) =>
+      [...el.querySelectorAll('[aria-posinset]')].map((item) => Number(item.getAttribute('aria-posinset'))),
+    );
+
+/** The reading position of the focused element's item. */
+const focusedPosition = (page: Page) =>
+  page.evaluate(() =>
+    Number(document.activeElement?.closest('[aria-posinset]')?.getAttribute('aria-posinset')),
+  );
+
+const ascending = (xs: number[]) => xs.every((x, i) => i === 0 || x > xs[i - 1]);
+
+test.describe('@remote lists of 10,000', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(phone);
+    await signInRemote(page);
+  });
+
+  test('notifications: the first rows at once, few nodes, arrows and readers walk them in order', async ({
+    page,
+  }) => {
+    await page.route(/\/api\/v1\/notifications(\?|$)/, (route) =>
+      lengthen(route, 'items', (row, i) => ({
+        ...row,
+        id: 500_000 + i,
+        title: `اعلان ${i + 1}`,
+        is_read: true,
+      })),
+    );
+    // Layout shifts from the document's start: drawing rows as they come must move nothing on screen.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shift: number };
+      w.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[]) {
+          if (!e.hadRecentInput) w.__shift += e.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const started = Date.now();
+    await page.goto(`${REMOTE_ORIGIN}/notifications`);
+    const list = layer(page, '/notifications').getByTestId('notification-list');
+    await expect(list.locator('[data-notification-id]').first()).toBeVisible();
+    // Generous beside the goal: this counts the request over loopback and the test's own steps too.
+    expect(Date.now() - started).toBeLessThan(5_000);
+    await expect(list).toHaveAttribute('data-count', String(LONG));
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    const drawn = await positions(page, '[data-testid="notification-list"]');
+    expect(drawn[0]).toBe(1);
+    expect(drawn.length).toBeLessThan(60);
+    expect(ascending(drawn)).toBe(true);
+    await expect(list.locator('[aria-setsize]').first()).toHaveAttribute('aria-setsize', String(LONG));
+    // Scrolling a long way draws new rows where their space already was.
+    // The mouse wheel reaches the page layer that scrolls, through the list's own box.
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 1500);
+    await expect
+      .poll(async () => (await positions(page, '[data-testid="notification-list"]'))[0])
+      .toBeGreaterThan(20);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01);
+    expect(ascending(await positions(page, '[data-testid="notification-list"]'))).toBe(true);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -1500);
+    await expect.poll(async () => (await positions(page, '[data-testid="notification-list"]'))[0]).toBe(1);
+
+    // The arrows go row by row, each brought into view, and End reaches the last one.
+    // A card's first control is the one that opens it.
+    await list.locator('[aria-posinset="1"] button').first().focus();
+    for (let i = 2; i <= 25; i++) {
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => focusedPosition(page)).toBe(i);
+    }
+    await expect(page.locator(':focus')).toBeInViewport();
+    await page.keyboard.press('End');
+    await expect.poll(() => focusedPosition(page)).toBe(LONG);
+    await expect(page.locator(':focus')).toBeInViewport();
+    await expect(page.locator('[aria-posinset]:has(:focus)')).toContainText(`اعلان ${LONG}`);
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedPosition(page)).toBe(LONG - 1);
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    expect(ascending(await positions(page, '[data-testid="notification-list"]'))).toBe(true);
+  });
+
+  test('courses: the grid draws a screenful of 10,000 books and keeps the focused one while scrolled away', async ({
+    page,
+  }) => {
+    await page.route(/\/api\/v1\/courses(\?|$)/, (route) =>
+      lengthen(route, 'items', (row, i) => ({ ...row, id: 700_000 + i, name: `کتاب ${i + 1}` })),
+    );
+    await page.goto(`${REMOTE_ORIGIN}/courses`);
+    const scope = layer(page, '/courses');
+    await expect(scope.locator('[data-course]').first()).toBeVisible();
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    const drawn = await positions(page, '[data-testid="course-list"]');
+    expect(drawn.slice(0, 2)).toEqual([1, 2]);
+    expect(ascending(drawn)).toBe(true);
+
+    const first = scope.locator('[aria-posinset="1"]').getByRole('button').first();
+    await first.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedPosition(page)).toBe(2);
+    // Scrolled far down, the focused book stays in the DOM and keeps focus.
+    await scope.locator('[data-testid="course-list"]').evaluate((el) => {
+      let box: Element | null = el.parentElement;
+      const scrolls = (b: Element) =>
+        /auto|scroll/.test(getComputedStyle(b).overflowY) && b.scrollHeight > b.clientHeight + 1;
+      while (box && box !== document.body && !scrolls(box)) box = box.parentElement;
+      (box && box !== document.body ? box : document.scrollingElement)?.scrollTo({ top: 400_000 });
+    });
+    await expect
+      .poll(async () => (await positions(page, '[data-testid="course-list"]')).at(-1) ?? 0)
+      .toBeGreaterThan(3_000);
+    expect(await focusedPosition(page)).toBe(2);
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+  });
+
+  test('the course path: 10,000 stations open on the current one, few nodes, arrows walk the road', async ({
+    page,
+  }) => {
+    await page.route(/\/api\/v1\/chapters\/3(\?|$)/, (route) =>
+      lengthen(route, 'stations', (row, i) => ({
+        ...row,
+        id: 900_000 + i,
+        lesson_id: 900_000 + i,
+        label: `ایستگاه ${i + 1}`,
+        // The student is at the 5,000th; those before are done, those after open to walk.
+        state: i < 4_999 ? 'done' : i === 4_999 ? 'now' : 'done',
+      })),
+    );
+    const started = Date.now();
+    await page.goto(`${REMOTE_ORIGIN}/courses/1`);
+    const scope = layer(page, '/courses/1');
+    const now = scope.locator('[data-station="now"]');
+    await expect(now).toBeInViewport();
+    expect(Date.now() - started).toBeLessThan(8_000);
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    await expect(now.getByRole('button')).toHaveAccessibleName('ایستگاه 5000');
+    const drawn = await positions(page, '[data-page-layer="/courses/1"] [role="list"]');
+    expect(drawn.length).toBeLessThan(80);
+    expect(ascending(drawn)).toBe(true);
+
+    // The arrows walk station by station, each drawn and brought into view as it is reached.
+    await now.getByRole('button').focus();
+    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    for (const [key, name] of [
+      ['ArrowDown', 'ایستگاه 5001'],
+      ['ArrowDown', 'ایستگاه 5002'],
+      ['ArrowUp', 'ایستگاه 5001'],
+      ['ArrowUp', 'ایستگاه 5000'],
+      ['ArrowUp', 'ایستگاه 4999'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect.poll(focusedName).toBe(name);
+    }
+    for (let i = 0; i < 30; i++) await page.keyboard.press('ArrowUp');
+    await expect.poll(focusedName).toBe('ایستگاه 4969');
+    await expect(page.locator(':focus')).toBeInViewport();
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+  });
+
+  test("search hits and the quiz result's topics: 10,000 of each, few nodes, in reading order", async ({
+    page,
+  }) => {
+    await page.route(/\/api\/v1\/search(\?|$)/, (route) =>
+      lengthen(route, 'lessons', (row, i) => ({ ...row, id: 800_000 + i, title: `کسر ${i + 1}` })),
+    );
+    await page.goto(`${REMOTE_ORIGIN}/courses`);
+    await layer(page, '/courses').getByRole('searchbox').fill('کسر');
+    const hits = layer(page, '/courses').getByTestId('search-hits');
+    await expect(hits.locator('[data-search-hit]').first()).toBeVisible();
+    expect(Number(await hits.getAttribute('data-count'))).toBeGreaterThanOrEqual(LONG);
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    const drawn = await positions(page, '[data-testid="search-hits"]');
+    expect(drawn[0]).toBe(1);
+    expect(ascending(drawn)).toBe(true);
+    await hits.locator('[data-search-hit]').first().focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => focusedPosition(page)).toBe(Number(await hits.getAttribute('data-count')));
+    await expect(page.locator(':focus')).toBeInViewport();
+
+    await page.route(/\/api\/v1\/quiz-sessions\/qs_done_6\/result(\?|$)/, (route) =>
+      lengthen(route, 'topics', (row, i) => ({ ...row, name: `مبحث ${i + 1}` })),
+    );
+    await page.goto(`${REMOTE_ORIGIN}/quiz-result/qs_done_6`);
+    const topics = page.getByTestId('quiz-topic-list');
+    await expect(topics.locator('[aria-posinset="1"]')).toContainText('مبحث 1');
+    await expect(topics).toHaveAttribute('data-count', String(LONG));
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    expect(ascending(await positions(page, '[data-testid="quiz-topic-list"]'))).toBe(true);
+  });
+});

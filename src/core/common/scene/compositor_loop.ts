@@ -1,0 +1,61 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
+/** One endless motion of an element: transform or opacity keyframes and one cycle's length. */
+export interface LoopSpec {
+  readonly keyframes: Keyframe[];
+  /** Milliseconds of one cycle. */
+  readonly duration: number;
+  /** Where in the cycle it starts, 0 to 1. */
+  readonly phase?: number;
+  readonly easing?: string;
+}
+
+/** The delay that starts a cycle of `duration` `phase` of the way through (never positive). */
+export function phaseDelay(phase: number, duration: number): number {
+  const p = ((phase % 1) + 1) % 1;
+  return p === 0 ? 0 : -p * duration;
+}
+
+/**
+ * Runs loops on an element through the Web Animations API: transform and opacity run on the
+ * compositor, and unlike CSS animations they send the page no iteration events, so an idle page
+ * costs the main thread nothing. `specs` of null (reduced motion) runs nothing; `active` false
+ * (off screen, covered, hidden) pauses them where they are. Leaves no frame callback behind.
+ */
+export function useCompositorLoops(
+  ref: RefObject<Element | null>,
+  specs: readonly LoopSpec[] | null,
+  active: boolean,
+): void {
+  const running = useRef<Animation[]>([]);
+  const activeRef = useRef(active);
+  activeRef.current = active;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !specs || typeof el.animate !== 'function') return;
+    const list = specs.map((s) =>
+      el.animate(s.keyframes, {
+        duration: s.duration,
+        delay: phaseDelay(s.phase ?? 0, s.duration),
+        easing: s.easing ?? 'linear',
+        iterations: Infinity,
+      }),
+    );
+    // Cancelling rejects an animation's `finished`; an endless loop never finishes otherwise.
+    for (const a of list) void a.finished?.catch(() => {});
+    if (!activeRef.current) list.forEach((a) => a.pause());
+    running.current = list;
+    return () => {
+      list.forEach((a) => a.cancel());
+      running.current = [];
+    };
+  }, [ref, specs]);
+
+  useLayoutEffect(() => {
+    for (const a of running.current) {
+      if (active) a.play();
+      else a.pause();
+    }
+  }, [active]);
+}
