@@ -130,6 +130,17 @@ const STOPS: readonly Stop[] = [
     },
   },
   { path: '/quiz/exam/8' },
+  { path: '/exams' },
+  {
+    path: '/exams',
+    name: 'a note on a soon exam',
+    open: async (page) => {
+      await page.locator('[data-exam-state="soon"] button').first().click();
+      await expect(page.locator('[aria-live="polite"]').getByText(/.+/).first()).toBeVisible();
+    },
+  },
+  { path: '/challenge' },
+  { path: '/challenge', name: 'the challenge page help', open: opensDialog('راهنما', 'Help') },
   {
     path: '/quiz/quiz/12',
     name: 'the quiz result',

@@ -108,13 +108,13 @@ test('the cards layout shows every card, and each card opens its target', async 
   await opens(page, pearls, /\/club$/);
   await opens(page, wallet, /\/wallet$/, undefined, page.locator('[data-balance="128000"]'));
   await opens(page, chats, /\/chat$/, 'ChatPage');
-  // The lesson page is another feature's: only where it leads is checked.
+  // The lesson, challenge and exams pages are other features': only where they lead is checked.
   await opens(page, resume.getByRole('button', { name: 'ادامهٔ درس' }), /\/lessons\/104$/);
-  await opens(page, challenge, /\/challenge$/, 'ChallengePage');
+  await opens(page, challenge, /\/challenge$/);
   await opens(page, ads.locator('[data-ad-id="ad_18"]'), /\/events$/, 'EventsPage');
   await opens(page, home(page).getByRole('button', { name: 'همه', exact: true }), /\/events$/, 'EventsPage');
   await opens(page, events.nth(1), /\/events$/, 'EventsPage');
-  await opens(page, exam, /\/exams$/, 'ExamsPage');
+  await opens(page, exam, /\/exams$/);
   await opens(page, todo, /\/lessons\/104$/);
 });
 
@@ -132,7 +132,7 @@ test('the settings switch the home to books and to the voyage; at 1280 px it bec
   await expect(card(page, 'greeting')).toHaveCount(0);
   await opens(page, home(page).locator('[data-book="1"]'), /\/courses\/1$/);
   await opens(page, card(page, 'continue'), /\/lessons\/104$/);
-  await opens(page, card(page, 'exam'), /\/exams$/, 'ExamsPage');
+  await opens(page, card(page, 'exam'), /\/exams$/);
 
   await chooseLayout(page, 'سفر دریایی');
   await expect(drawn(page, 'voyage')).toBeVisible();

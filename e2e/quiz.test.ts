@@ -84,5 +84,5 @@ test('a quiz address without an integer id leads to the exams list', async ({ pa
   await signIn(page);
   await page.goto('/quiz/quiz/abc');
   await expect(page).toHaveURL(/\/exams$/);
-  await expect(page.locator('[data-placeholder="ExamsPage"]')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'تکالیف و آزمونها' })).toBeVisible();
 });

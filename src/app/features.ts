@@ -4,7 +4,9 @@ import { authFeature } from '../feature/auth/auth_feature';
 import { calendarFeature } from '../feature/calendar/calendar_feature';
 import { clubFeature } from '../feature/club/club_feature';
 import { coursesFeature } from '../feature/courses/courses_feature';
+import { challengeFeature } from '../feature/challenge/challenge_feature';
 import { downloadsFeature } from '../feature/downloads/downloads_feature';
+import { examsFeature } from '../feature/exams/exams_feature';
 import { guideFeature } from '../feature/guide/guide_feature';
 import { homeFeature } from '../feature/home/home_feature';
 import { lessonFeature } from '../feature/lesson/lesson_feature';
@@ -29,6 +31,8 @@ const builtFeatures: readonly FeatureManifest[] = [
   adsFeature,
   notificationsFeature,
   quizFeature,
+  examsFeature,
+  challengeFeature,
   coursesFeature,
   searchFeature,
   homeFeature,

@@ -14,8 +14,6 @@ const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, l
 export const pendingPages: FeatureManifest = {
   name: 'pending',
   routes: [
-    { path: '/exams', ...page('ExamsPage') },
-    { path: '/challenge', ...page('ChallengePage'), section: 'club' },
     { path: '/events', ...page('EventsPage'), section: 'calendar' },
     { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
     { path: '/my-classrooms', ...page('MyClassroomsPage') },
@@ -54,13 +52,10 @@ export const pendingPages: FeatureManifest = {
     },
   ],
   pushTargets: {
-    exam: () => pushTo('/exams'),
-    quiz_result: () => pushTo('/exams'),
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
     events: () => pushTo('/events'),
     classes: () => pushTo('/classes'),
-    challenge: () => pushTo('/challenge'),
     assessments: () => pushTo('/assessments'),
     assistant: () => goTo('/assistant'),
     parent: () => pushTo('/parent'),

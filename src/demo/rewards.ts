@@ -7,6 +7,9 @@ export const CHALLENGE_QUIZ_ID = 44;
 /** Steps of today's challenge; finishing the challenge's quiz completes them all. */
 export const CHALLENGE_TOTAL = 5;
 
+/** Pearls today's challenge grants once claimed. */
+export const CHALLENGE_REWARD = 20;
+
 function ledgerRow(id: string, kind: string, reason: string, title: string, amount: number): JsonMap {
   return { id, kind, reason, title, amount };
 }
@@ -38,7 +41,7 @@ export class RewardsState {
   }
 }
 
-/** Today's challenge as this run stands; the home shows it and its own routes will answer it. */
+/** Today's challenge as this run stands; the home shows it and the challenge's own routes answer it. */
 export function challengeToday(world: MockWorld): JsonMap {
   const { challengeDone, challengeClaimed } = world.rewards;
   return {
@@ -46,7 +49,7 @@ export function challengeToday(world: MockWorld): JsonMap {
     title: 'چالش امروز',
     body: '۵ تمرین کسر را بدون غلط حل کن',
     image: { key: 'kid-cheer' },
-    reward: 20,
+    reward: CHALLENGE_REWARD,
     done: challengeDone,
     total: CHALLENGE_TOTAL,
     claimed: challengeClaimed,
