@@ -75,9 +75,8 @@ export const PAGE_SCRIPT = `
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       if (n.textContent.includes(m.text)) {
-        m.found = true;
         n.parentElement.setAttribute('elementtiming', m.id);
-        return;
+        if (++m.seen >= 24) m.found = true;
       }
     }
   };
@@ -455,30 +454,36 @@ export async function emptySession(browser, url, { runs }) {
 
 const MARKER = 'ردیف نخست سنجش';
 
-/** `count` rows made from the answer's own: each a copy of one, with an id of its own. */
-export function lengthen(rows, count) {
+/**
+ * `count` rows made from the answer's own: each a copy of one, with an id of its own; the first and
+ * last dozen carry the marker text, whose earliest paint is the first row's.
+ */
+export function lengthen(rows, count, textField) {
   return Array.from({ length: count }, (_, i) => {
     const row = structuredClone(rows[i % rows.length]);
     for (const key of ['id', 'lesson_id']) if (typeof row[key] === 'number') row[key] = 100_000 + i;
-    if (i === 0) row.title = MARKER;
+    // The first and last dozen: a path may begin at either end of its answer.
+    if (i < 12 || i >= count - 12) row[textField] = MARKER;
     return row;
   });
 }
 
 /**
  * The long lists on the build for a real API, whose answers the browser's route interception
- * lengthens to `size` rows (the loopback demo server answers first): time from the push to the
- * first row painted, the document's nodes once it is up, and frames over a 2 s scroll.
+ * lengthens to `size` rows (the loopback demo server answers first), in one signed-in context:
+ * for each list, the time from opening it to its first row painted, the document's nodes once it
+ * is up, and the frames over a 2 s scroll of ten rows. A list that freezes the tab ends the run.
  */
-export async function longList(browser, url, { list, size, code }) {
+export async function longLists(browser, url, { lists, size, code }) {
+  let current = null;
   const route = (context) =>
     context.route(
-      (u) => u.pathname.startsWith('/api/v1/') && list.api.test(u.pathname),
+      (u) => current !== null && u.pathname.startsWith('/api/v1/') && current.api.test(u.pathname),
       async (r) => {
         const response = await r.fetch();
         const body = await response.json();
-        const rows = body[list.field];
-        if (Array.isArray(rows) && rows.length > 0) body[list.field] = lengthen(rows, size);
+        const rows = body[current.field];
+        if (Array.isArray(rows) && rows.length > 0) body[current.field] = lengthen(rows, size, current.text);
         await r.fulfill({ response, json: body });
       },
     );
@@ -489,65 +494,81 @@ export async function longList(browser, url, { list, size, code }) {
   });
   const timeout = (ms, what) =>
     new Promise((_, reject) => setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms));
+  const results = [];
   try {
-    await page.waitForTimeout(1_000);
-    const first = await Promise.race([
-      page.evaluate(
-        ({ path, marker }) => {
-          window.__benchMarker = { text: marker, id: 'first-row' };
-          const t0 = performance.now();
-          void window.tarvinNavigator.push(path);
-          return window.__benchFirstPaint('first-row', t0, 30000);
-        },
-        { path: list.path, marker: MARKER },
-      ),
-      timeout(35_000, 'the first row'),
-    ]);
-    await page.waitForTimeout(1_000);
-    const measured = await Promise.race([
-      page.evaluate(async () => {
-        const nodes = document.getElementsByTagName('*').length;
-        // The first row's scroller, scrolled steadily for 2 s (the page's own, else the document).
-        const row = document.querySelector('[elementtiming="first-row"]');
-        let scroller = row?.parentElement;
-        while (
-          scroller &&
-          !(
-            scroller.scrollHeight > scroller.clientHeight + 10 &&
-            /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
-          )
-        )
-          scroller = scroller.parentElement;
-        scroller ??= document.scrollingElement;
-        const rowHeight = Math.max(
-          60,
-          row?.closest('li,[role="listitem"],button,a')?.getBoundingClientRect().height ?? 100,
-        );
-        const distance = 10 * rowHeight;
-        const frames = [];
-        await new Promise((resolve) => {
-          const t0 = performance.now();
-          const from = scroller.scrollTop;
-          const step = (ts) => {
-            frames.push(ts);
-            const k = Math.min(1, (performance.now() - t0) / 2000);
-            scroller.scrollTop = from + k * distance;
-            if (k < 1) requestAnimationFrame(step);
-            else resolve();
-          };
-          requestAnimationFrame(step);
-        });
-        let dropped = 0;
-        for (let i = 1; i < frames.length; i++)
-          dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / 16.7) - 1);
-        return { nodes, frames: frames.length, dropped };
-      }),
-      timeout(30_000, 'the scroll'),
-    ]);
-    return { first, ...measured };
-  } catch (error) {
-    return { first: -1, error };
+    for (const list of lists) {
+      current = list;
+      try {
+        await page.waitForTimeout(1_000);
+        results.push({ list, ...(await openList(page, list, timeout)) });
+      } catch (error) {
+        results.push({ list, first: -1, error });
+        break;
+      }
+    }
   } finally {
+    current = null;
     await context.close().catch(() => undefined);
   }
+  return results;
+}
+
+async function openList(page, list, timeout) {
+  const first = await Promise.race([
+    page.evaluate(
+      ({ path, marker }) => {
+        window.__benchMarker = { text: marker, id: 'first-row:' + path, seen: 0 };
+        const t0 = performance.now();
+        // That build keeps its navigator to itself: a history entry it did not write makes
+        // it open the location afresh, as a jump of the browser's would.
+        history.pushState(null, '', path);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        return window.__benchFirstPaint('first-row:' + path, t0, 30000);
+      },
+      { path: list.path, marker: MARKER },
+    ),
+    timeout(35_000, 'the first row'),
+  ]);
+  await page.waitForTimeout(1_000);
+  const measured = await Promise.race([
+    page.evaluate(async (path) => {
+      const nodes = document.getElementsByTagName('*').length;
+      // The first row's scroller, scrolled steadily for 2 s (the page's own, else the document).
+      const row = document.querySelector(`[elementtiming="first-row:${path}"]`);
+      let scroller = row?.parentElement;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 10 &&
+          /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+        )
+      )
+        scroller = scroller.parentElement;
+      scroller ??= document.scrollingElement;
+      const rowHeight = Math.max(
+        60,
+        row?.closest('li,[role="listitem"],button,a')?.getBoundingClientRect().height ?? 100,
+      );
+      const distance = 10 * rowHeight;
+      const frames = [];
+      await new Promise((resolve) => {
+        const t0 = performance.now();
+        const from = scroller.scrollTop;
+        const step = (ts) => {
+          frames.push(ts);
+          const k = Math.min(1, (performance.now() - t0) / 2000);
+          scroller.scrollTop = from + k * distance;
+          if (k < 1) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      });
+      let dropped = 0;
+      for (let i = 1; i < frames.length; i++)
+        dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / 16.7) - 1);
+      return { nodes, frames: frames.length, dropped };
+    }, list.path),
+    timeout(30_000, 'the scroll'),
+  ]);
+  return { first, ...measured };
 }

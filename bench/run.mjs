@@ -19,7 +19,7 @@ import {
   emptySession,
   firstVisits,
   idlePages,
-  longList,
+  longLists,
   median,
   warmSession,
 } from './flows.mjs';
@@ -70,9 +70,15 @@ const IDLE_SIGNED_IN = [
 ];
 // The lists that grow, on the build for a real API; `field` is the answer's array of rows.
 const LISTS = [
-  { name: 'courses', path: '/courses', api: /\/courses$/, field: 'items' },
-  { name: 'notifications', path: '/notifications', api: /\/notifications$/, field: 'items' },
-  { name: 'course path stations', path: '/courses/1', api: /\/chapters\/\d+$/, field: 'stations' },
+  { name: 'courses', path: '/courses', api: /\/courses$/, field: 'items', text: 'name' },
+  { name: 'notifications', path: '/notifications', api: /\/notifications$/, field: 'items', text: 'title' },
+  {
+    name: 'course path stations',
+    path: '/courses/1',
+    api: /\/chapters\/\d+$/,
+    field: 'stations',
+    text: 'label',
+  },
 ];
 const LIST_SIZES = [100, 10_000];
 // Kept in step with the launch arguments of playwright.config.ts.
@@ -560,21 +566,23 @@ async function main() {
           'Long lists (build for a real API, answers lengthened by route interception; 4x CPU, no network throttle)',
         );
         for (const size of LIST_SIZES) {
-          for (const list of LISTS) {
-            const r = await longList(browser, `${remote.url}/`, { list, size, code: remote.code });
-            const label = `${list.name}, ${size.toLocaleString('en')} rows`;
+          // The short lists share a context; a long one that freezes the tab spoils only its own.
+          const runs = size <= 100 ? [LISTS] : LISTS.map((l) => [l]);
+          const results = [];
+          for (const lists of runs) {
+            results.push(...(await longLists(browser, `${remote.url}/`, { lists, size, code: remote.code })));
+          }
+          for (const r of results) {
+            const label = `${r.list.name}, ${size.toLocaleString('en')} rows`;
+            const goal = `first row within ${GOALS.listFirstMs} ms, under ${GOALS.listNodes} nodes, no dropped frames`;
             if (r.error && r.first < 0) {
-              row(
-                label,
-                reason(r.error),
-                `first row within ${GOALS.listFirstMs} ms, under ${GOALS.listNodes} nodes: NOT MET`,
-              );
+              row(label, reason(r.error), `${goal}: NOT MET`);
               continue;
             }
             row(
               label,
-              `first row painted ${ms(r.first)} after the push · ${r.nodes ?? '?'} nodes · 2 s scroll over 10 rows: ${r.frames ?? '?'} frames, ${r.dropped ?? '?'} dropped${r.error ? ` (${reason(r.error)})` : ''}`,
-              `first row within ${GOALS.listFirstMs} ms, under ${GOALS.listNodes} nodes, no dropped frames: ${verdict(r.first >= 0 && r.first <= GOALS.listFirstMs && r.nodes < GOALS.listNodes && r.dropped === 0)}`,
+              `first row painted ${ms(r.first)} after opening · ${r.nodes ?? '?'} nodes · 2 s scroll over 10 rows: ${r.frames ?? '?'} frames, ${r.dropped ?? '?'} dropped${r.error ? ` (${reason(r.error)})` : ''}`,
+              `${goal}: ${verdict(r.first >= 0 && r.first <= GOALS.listFirstMs && r.nodes < GOALS.listNodes && r.dropped === 0)}`,
             );
           }
         }
