@@ -30,3 +30,25 @@ test('start-up carries no code of a feature off the start-up path', () => {
   const strays = sources.filter((s) => s.startsWith('src/feature/') && !ALLOWED.some(([p]) => p.test(s)));
   expect(strays).toEqual([]);
 });
+
+test('pdf.js stays in the notes view chunk: neither start-up nor the lesson page carries it', () => {
+  const assets = path.join(DIST, 'assets');
+  const chunks = fs
+    .readdirSync(assets)
+    .filter((f) => f.endsWith('.js.map'))
+    .map((f) => ({
+      file: f,
+      sources: (
+        JSON.parse(fs.readFileSync(path.join(assets, f), 'utf8')) as { sources: string[] }
+      ).sources.map((s) => s.replace(/^(\.\.\/)+/, '')),
+    }));
+  const withPdf = chunks.filter((c) => c.sources.some((s) => s.includes('node_modules/pdfjs-dist/')));
+  expect(withPdf.length).toBeGreaterThan(0);
+  for (const chunk of withPdf) {
+    expect(chunk.sources, chunk.file).toContain('src/feature/lesson/presentation/views/lesson_notes_pdf.tsx');
+    expect(chunk.sources, chunk.file).not.toContain('src/feature/lesson/presentation/pages/lesson_page.tsx');
+  }
+  expect(entrySources().filter((s) => s.includes('pdfjs-dist') || s.includes('lesson_notes_pdf'))).toEqual(
+    [],
+  );
+});

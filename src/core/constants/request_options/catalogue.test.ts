@@ -130,6 +130,7 @@ const facts: Fact[] = [
   [home.ReportAdImpressionRequestOption, ['ad'], 'POST', '/ads/ad/impression', 204, R],
   [home.ReportAdClickRequestOption, ['ad'], 'POST', '/ads/ad/click', 204, R],
   [home.GetNotificationsRequestOption, [], 'GET', '/notifications', 200, R, { limit: 20 }],
+  [home.GetUnreadNotificationsCountRequestOption, [], 'GET', '/notifications/unread-count', 200, R],
   [home.MarkNotificationReadRequestOption, [11], 'POST', '/notifications/11/read', 204, R],
   [home.MarkAllNotificationsReadRequestOption, [], 'POST', '/notifications/read-all', 204, R],
   [home.GetClubRequestOption, [], 'GET', '/club', 200, R],
@@ -154,14 +155,14 @@ describe('endpoint catalogue', () => {
   it('lists every exported row exactly once, with the catalogue counts', () => {
     expect(new Set(apiCatalogue)).toEqual(new Set(nameOf.keys()));
     expect(new Set(facts.map((f) => f[0]))).toEqual(new Set(apiCatalogue));
-    expect(apiCatalogue).toHaveLength(99);
-    expect(new Set(apiCatalogue.map(keyOf)).size).toBe(99);
+    expect(apiCatalogue).toHaveLength(100);
+    expect(new Set(apiCatalogue.map(keyOf)).size).toBe(100);
     const count = (pick: (row: EndpointRow) => unknown) =>
       Object.fromEntries(
         apiCatalogue.reduce((m, r) => m.set(pick(r), (m.get(pick(r)) ?? 0) + 1), new Map<unknown, number>()),
       );
-    expect(count((r) => r.auth)).toEqual({ required: 87, ifAvailable: 1, none: 11 });
-    expect(count((r) => r.status)).toEqual({ 200: 75, 201: 12, 202: 2, 204: 10 });
+    expect(count((r) => r.auth)).toEqual({ required: 88, ifAvailable: 1, none: 11 });
+    expect(count((r) => r.status)).toEqual({ 200: 76, 201: 12, 202: 2, 204: 10 });
     expect(apiCatalogue.filter((r) => r.body === 'multipart')).toEqual([
       profile.UploadAvatarRequestOption,
       learning.UploadPracticeAttachmentRequestOption,

@@ -14,6 +14,8 @@ export const ReportAdClickRequestOption = endpoint<[adId: string]>('POST /ads/:a
 export const GetNotificationsRequestOption = endpoint('GET /notifications', {
   call: () => ({ query: { limit: 20 } }),
 });
+/** Sent by no screen of this app (the profile carries the count); the demo answers it as the API does. */
+export const GetUnreadNotificationsCountRequestOption = endpoint('GET /notifications/unread-count');
 export const MarkNotificationReadRequestOption = endpoint<[notificationId: number]>(
   'POST /notifications/:notificationId/read',
   { status: 204 },

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { ApiResponseException } from '../../../core/exceptions/app_exception';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { MockApiService } from '../../../demo/mock_api_service';
 import { demoApi } from '../../../test/demo_api';
@@ -74,6 +76,24 @@ describe('demo lessons', () => {
     const lesson = send(api(), 'GET', '/lessons/7');
     expect(lesson).toMatchObject({ id: 7, next_lesson_id: 105, completed: false });
     expect(lesson.video).toMatchObject({ hls_url: null, mp4_url: null, embed_url: null });
+    expect(lesson.notes).toMatchObject({ pdf_url: null });
+  });
+
+  it('gives lesson 101 its notes: a PDF the app serves, whole and readable', () => {
+    const notes = send(api(), 'GET', '/lessons/101').notes as JsonMap;
+    expect(notes).toEqual({ title: 'جزوهٔ درس (۲ صفحه)', pages: 2, pdf_url: '/assets/demo/lesson_notes.pdf' });
+    const file = readFileSync(
+      new URL(`../../../../public${notes.pdf_url as string}`, import.meta.url),
+      'latin1',
+    );
+    expect(file.startsWith('%PDF-1.4')).toBe(true);
+    expect(file.trimEnd().endsWith('%%EOF')).toBe(true);
+    // The cross-reference table points at the objects where they are.
+    const xref = Number(/startxref\n(\d+)/.exec(file)?.[1]);
+    expect(file.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...file.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets.map((at) => file.slice(at, at + 7))).toEqual(offsets.map((_, i) => `${i + 1} 0 obj`));
+    expect(file.match(/\/Type \/Page /g)).toHaveLength(2);
   });
 
   it.each([
@@ -82,5 +102,22 @@ describe('demo lessons', () => {
     [{ text: 'چون…' }, { status: 'submitted' }],
   ])('the practice answer %j reads %j', (body, answer) => {
     expect(send(api(), 'PUT', '/practice/501/answer', body)).toMatchObject(answer);
+  });
+
+  it.each([
+    ['GET', '/lessons/abc'],
+    ['GET', '/lessons/1e2'],
+    ['GET', '/lessons/-0x1'],
+    ['GET', '/lessons/abc/practice'],
+    ['POST', '/lessons/7.5/progress'],
+    ['DELETE', '/lessons/abc/progress/completion'],
+    ['PUT', '/practice/x1/answer'],
+    ['POST', '/practice/abc/attachment'],
+  ])('%s %s is not found, as every route with an integer id refuses a non-integer one', (method, path) => {
+    const demo = api();
+    expect(() => send(demo, method, path, { completed: true, option_id: 'c' })).toThrow(
+      expect.objectContaining({ statusCode: 404, code: 'not_found' }) as ApiResponseException,
+    );
+    expect(demo.world.doneLessonIds.size).toBe(0);
   });
 });

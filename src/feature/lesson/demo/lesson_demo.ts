@@ -8,7 +8,7 @@ import {
 } from './lesson_fixtures';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import type { MockRequest } from '../../../demo/mock_request';
-import type { MockRoutes } from '../../../demo/mock_router';
+import { notFound, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 
 const LESSON_PEARLS = 10;
@@ -19,6 +19,8 @@ export interface LessonMedia {
   readonly mp4_url?: string | null;
   readonly embed_url?: string | null;
   readonly poster_url?: string | null;
+  /** The notes' address in place of the fixture's, when given. */
+  readonly notes_url?: string | null;
 }
 
 /**
@@ -39,16 +41,20 @@ export function setLessonMedia(world: MockWorld, lessonId: number, media: Lesson
   lessonSlice.of(world).media.set(lessonId, media);
 }
 
-/** The path's id; the client sends integers only, and any id answers the one demo lesson. */
+/** The path's id: any integer answers the one demo lesson; anything else is not found. */
 function lessonId(request: MockRequest): number {
-  return request.intParam('lessonId') ?? 0;
+  return request.intParam('lessonId') ?? notFound();
 }
 
 function getLesson(request: MockRequest, world: MockWorld): JsonMap {
   const id = lessonId(request);
   const answer = lesson(id);
   const media = lessonSlice.of(world).media.get(id);
-  if (media) answer.video = { ...(answer.video as JsonMap), ...media };
+  if (media) {
+    const { notes_url: notesUrl, ...video } = media;
+    answer.video = { ...(answer.video as JsonMap), ...video };
+    if (notesUrl) answer.notes = { ...(answer.notes as JsonMap), pdf_url: notesUrl };
+  }
   return { ...answer, completed: world.doneLessonIds.has(id) };
 }
 
@@ -76,6 +82,7 @@ function clearCompletion(request: MockRequest, world: MockWorld): JsonMap {
 
 /** Option answers are judged, texts only taken; nothing is stored and no pearls are granted. */
 function answerPractice(request: MockRequest): JsonMap {
+  if (request.intParam('exerciseId') === undefined) notFound();
   if (!Object.hasOwn(request.body, 'option_id')) return { status: 'submitted' };
   const correct = request.body.option_id === RIGHT_PRACTICE_OPTION;
   return { correct, stars_awarded: correct ? 2 : 0, explanation: PRACTICE_EXPLANATION };
@@ -86,10 +93,16 @@ const lessonRoutes: MockRoutes = {
   'GET /lessons/:lessonId': (r, world) => getLesson(r, world),
   'POST /lessons/:lessonId/progress': (r, world) => saveProgress(r, world),
   'DELETE /lessons/:lessonId/progress/completion': (r, world) => clearCompletion(r, world),
-  'GET /lessons/:lessonId/practice': () => practice(),
+  'GET /lessons/:lessonId/practice': (r) => {
+    lessonId(r);
+    return practice();
+  },
   'PUT /practice/:exerciseId/answer': (r) => answerPractice(r),
   // The file is taken and kept by nobody; its answer carries nothing the client reads.
-  'POST /practice/:exerciseId/attachment': () => ({}),
+  'POST /practice/:exerciseId/attachment': (r) => {
+    if (r.intParam('exerciseId') === undefined) notFound();
+    return {};
+  },
 };
 
 export const demoArea: DemoArea = { routes: lessonRoutes };

@@ -1,5 +1,14 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 
+/** The demo's own notes, a small PDF the app serves beside its pictures. */
+export const DEMO_NOTES_URL = '/assets/demo/lesson_notes.pdf';
+
+/** Lesson 101, already watched, has its notes uploaded; the others have none yet. */
+function notes(id: number): JsonMap {
+  if (id === 101) return { title: 'جزوهٔ درس (۲ صفحه)', pages: 2, pdf_url: DEMO_NOTES_URL };
+  return { title: 'جزوهٔ درس (۴ صفحه)', pages: 4, pdf_url: null };
+}
+
 /** Demo lesson 104, "جمع و تفریق کسرها"; every lesson id answers it with its own id. */
 export function lesson(id: number): JsonMap {
   return {
@@ -21,7 +30,7 @@ export function lesson(id: number): JsonMap {
       title: 'در این درس',
       body: 'کسرهای با مخرج نامساوی را با مخرج مشترک جمع میکنیم. سه مثال کتاب و دو تمرین اضافه.',
     },
-    notes: { title: 'جزوهٔ درس (۴ صفحه)', pages: 4, pdf_url: null },
+    notes: notes(id),
     bookmarks: [{ at_seconds: 252, label: 'یادداشت در ۰۴:۱۲' }],
     playlist: [
       { id: 101, title: 'کسر چیست؟', duration_label: '۹:۱۰', state: 'watched' },

@@ -13,6 +13,7 @@ function counts(demo: MockApiService) {
   return {
     list: list.unread_count,
     me: send(demo, 'GET', '/me').unread_notifications,
+    count: send(demo, 'GET', '/notifications/unread-count').count,
     read: items.filter((n) => n.is_read === true).map((n) => n.id),
   };
 }
@@ -23,19 +24,19 @@ describe('notifications', () => {
     const list = send(demo, 'GET', '/notifications');
     expect((list.items as JsonMap[]).map((n) => n.id)).toEqual([900, 899, 898, 897]);
     expect(list.next_cursor).toBeNull();
-    expect(counts(demo)).toEqual({ list: 2, me: 2, read: [898, 897] });
+    expect(counts(demo)).toEqual({ list: 2, me: 2, count: 2, read: [898, 897] });
   });
 
-  it.each<[string, string[], { list: number; me: number; read: number[] }]>([
-    ['one read', ['/notifications/900/read'], { list: 1, me: 1, read: [900, 898, 897] }],
-    ['a read row again', ['/notifications/898/read'], { list: 2, me: 2, read: [898, 897] }],
-    ['an id no row has', ['/notifications/5/read'], { list: 2, me: 2, read: [898, 897] }],
+  it.each<[string, string[], { list: number; me: number; count: number; read: number[] }]>([
+    ['one read', ['/notifications/900/read'], { list: 1, me: 1, count: 1, read: [900, 898, 897] }],
+    ['a read row again', ['/notifications/898/read'], { list: 2, me: 2, count: 2, read: [898, 897] }],
+    ['an id no row has', ['/notifications/5/read'], { list: 2, me: 2, count: 2, read: [898, 897] }],
     [
       'one, then all',
       ['/notifications/899/read', '/notifications/read-all'],
-      { list: 0, me: 0, read: [900, 899, 898, 897] },
+      { list: 0, me: 0, count: 0, read: [900, 899, 898, 897] },
     ],
-  ])('after %s the list and the profile agree', (_name, posts, expected) => {
+  ])('after %s the list, the profile and the count agree', (_name, posts, expected) => {
     const demo = demoApi({ credential: {} }, { delayMs: 0 });
     for (const path of posts) expect(send(demo, 'POST', path)).toEqual({});
     expect(counts(demo)).toEqual(expected);

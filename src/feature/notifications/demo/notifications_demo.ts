@@ -35,6 +35,7 @@ function markAllRead(world: MockWorld): JsonMap {
 /** The student's notifications and their read marks. */
 const notificationsRoutes: MockRoutes = {
   'GET /notifications': (_r, world) => notificationList(world),
+  'GET /notifications/unread-count': (_r, world) => ({ count: unreadCount(world) }),
   'POST /notifications/read-all': (_r, world) => markAllRead(world),
   'POST /notifications/:notificationId/read': (r, world) => markRead(world, r.intParam('notificationId')),
 };

@@ -16,11 +16,29 @@ export type PracticeAnswerState = LoadState<PracticeAnswerResultModel>;
  * comes. The caller also gets the result, to know when its own answer has settled.
  */
 export class PracticeAnswerCubit extends Cubit<PracticeAnswerState> {
+  /** Exercises whose answer is on its way. */
+  private readonly answering = new Set<number>();
+
   constructor(private readonly repository: LessonRepository) {
     super({ kind: 'initial' });
   }
 
-  answer = (param: PracticeAnswerParamModel) => this.send(() => this.repository.answerPractice(param));
+  /** Whether an answer to the exercise is still on its way; a tap then sends nothing. */
+  isAnswering = (exerciseId: number): boolean => this.answering.has(exerciseId);
+
+  /**
+   * Sends the answer, unless one to the same exercise is still on its way: a double tap is one
+   * answer, and two answers in flight could settle in either order. Gives undefined when refused.
+   */
+  answer = async (param: PracticeAnswerParamModel) => {
+    if (this.answering.has(param.exerciseId)) return undefined;
+    this.answering.add(param.exerciseId);
+    try {
+      return await this.send(() => this.repository.answerPractice(param));
+    } finally {
+      this.answering.delete(param.exerciseId);
+    }
+  };
 
   uploadFile = (param: PracticeUploadParam) => this.send(() => this.repository.uploadPracticeFile(param));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptEmbedMessage, LessonEmbedEvent } from './lesson_embed_event';
+import { acceptEmbedMessage, embedSandbox, LessonEmbedEvent } from './lesson_embed_event';
 
 const text = (json: unknown) => JSON.stringify(json);
 const msg = (extra: Record<string, unknown>) =>
@@ -59,5 +59,43 @@ describe('acceptEmbedMessage', () => {
 
   it('ignores everything while the frame has no window', () => {
     expect(acceptEmbedMessage({ source: null, origin, data: ended }, null, origin)).toBeUndefined();
+  });
+});
+
+describe('embedSandbox', () => {
+  const app = 'https://app.example';
+  it.each([
+    ['a player of another origin', 'https://player.example/embed?t=3', false],
+    ['a page the API serves on the app origin', 'https://app.example/api/v1/me', true],
+    ['the demo player on the app origin', 'https://app.example/__demo/media/embed.html', true],
+    ['the app origin on another port', 'https://app.example:8443/embed', false],
+    ['a data address', 'data:text/html,<script>parent.x</script>', true],
+  ])('%s', (_, address, opaque) => {
+    const { sandbox, opaque: isOpaque } = embedSandbox(new URL(address), app);
+    const flags = sandbox.split(' ');
+    expect(isOpaque).toBe(opaque);
+    expect(flags).toContain('allow-scripts');
+    // Never both on a page that could reach the app.
+    expect(flags.includes('allow-same-origin')).toBe(!opaque);
+  });
+});
+
+describe('acceptEmbedMessage from a frame kept opaque', () => {
+  const frame = {} as Window;
+  const ended = msg({ event: 'ended', position: 20, duration: 20 });
+  const origin = 'https://app.example';
+
+  it('takes the player message of its own window, which speaks as "null"', () => {
+    expect(acceptEmbedMessage({ source: frame, origin: 'null', data: ended }, frame, origin, true)).toEqual(
+      new LessonEmbedEvent('ended', 20, 20),
+    );
+  });
+
+  it.each([
+    ['another window', { source: {} as Window, origin: 'null', data: ended }],
+    ['this page itself', { source: null, origin, data: ended }],
+    ['the frame with the app origin, so no longer sandboxed', { source: frame, origin, data: ended }],
+  ])('ignores %s', (_, message) => {
+    expect(acceptEmbedMessage(message, frame, origin, true)).toBeUndefined();
   });
 });

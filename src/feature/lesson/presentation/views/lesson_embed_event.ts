@@ -35,6 +35,19 @@ export class LessonEmbedEvent {
   }
 }
 
+const SANDBOX = 'allow-scripts allow-presentation allow-forms';
+
+/**
+ * How the player's frame is sandboxed. A page of another origin keeps its own origin and scripts,
+ * which never reach this app's window. A page of the app's own origin (one the API or the demo
+ * serves) gets scripts only with an opaque origin: with both, it could reach the app's window, its
+ * storage and its session. Its messages then come from "null", told apart by the frame's window.
+ */
+export function embedSandbox(url: URL, appOrigin: string): { sandbox: string; opaque: boolean } {
+  const opaque = url.origin === appOrigin || url.origin === 'null';
+  return { sandbox: opaque ? SANDBOX : `${SANDBOX} allow-same-origin`, opaque };
+}
+
 /** What a window message shows of where it came from. */
 export interface IncomingMessage {
   readonly source: unknown;
@@ -51,9 +64,11 @@ export function acceptEmbedMessage(
   message: IncomingMessage,
   frame: Window | null | undefined,
   origin: string,
+  opaque = false,
 ): LessonEmbedEvent | undefined {
   if (frame === null || frame === undefined || message.source !== frame) return undefined;
-  if (message.origin !== origin || origin === 'null') return undefined;
+  // A frame kept from its origin speaks as "null": only its window tells it apart.
+  if (opaque ? message.origin !== 'null' : message.origin !== origin || origin === 'null') return undefined;
   if (typeof message.data !== 'string') return undefined;
   return LessonEmbedEvent.fromData(message.data);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppStrings } from '../../../../core/l10n/app_strings';
-import { acceptEmbedMessage, type LessonEmbedEvent } from './lesson_embed_event';
+import { acceptEmbedMessage, embedSandbox, type LessonEmbedEvent } from './lesson_embed_event';
 import { useFullscreenElement } from './lesson_fullscreen';
 import styles from './lesson_player.module.css';
 
@@ -20,15 +20,16 @@ export function LessonEmbedView({ url, onEvent }: LessonEmbedViewProps) {
   handler.current = onEvent;
   useFullscreenElement(frameRef);
   const origin = url.origin;
+  const { sandbox, opaque } = embedSandbox(url, window.location.origin);
 
   useEffect(() => {
     const onMessage = (message: MessageEvent) => {
-      const event = acceptEmbedMessage(message, frameRef.current?.contentWindow, origin);
+      const event = acceptEmbedMessage(message, frameRef.current?.contentWindow, origin, opaque);
       if (event !== undefined) handler.current(event);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin]);
+  }, [origin, opaque]);
 
   return (
     <div className={styles.embed} data-stage="embed">
@@ -39,8 +40,8 @@ export function LessonEmbedView({ url, onEvent }: LessonEmbedViewProps) {
         title={AppStrings.lookup('پخشکنندهٔ درس')}
         allow="autoplay; fullscreen; picture-in-picture; encrypted-media"
         allowFullScreen
-        // Its own origin and scripts, but never a hand on this app's window or address.
-        sandbox="allow-scripts allow-same-origin allow-presentation allow-forms"
+        // Scripts, but never a hand on this app's window, storage or address.
+        sandbox={sandbox}
         referrerPolicy="strict-origin-when-cross-origin"
         data-testid="lesson-embed"
       />

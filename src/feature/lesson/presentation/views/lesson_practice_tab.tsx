@@ -21,6 +21,13 @@ import {
 } from '../../../../core/services/current_user/current_user_profile_bloc';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
+import {
+  sniffUploadFormat,
+  type UploadRefusal,
+  uploadMediaType,
+  uploadRefusal,
+  type UploadRule,
+} from '../../../../core/utils/upload_check';
 import { ExerciseKind } from '../../data/models/exercise_kind';
 import { PracticeAnswerParamModel } from '../../data/models/practice_answer_param_model';
 import type { PracticeAnswerResultModel } from '../../data/models/practice_answer_result_model';
@@ -34,6 +41,16 @@ export const MAX_UPLOAD_BYTES = 10485760;
 export const UPLOAD_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'pdf'] as const;
 
 const TOO_LARGE = 'فایل بزرگتر از ۱۰ مگابایت است.';
+
+const UPLOAD_RULE: UploadRule = { formats: ['jpeg', 'png', 'webp', 'pdf'], maxBytes: MAX_UPLOAD_BYTES };
+
+/** The untranslated toast for each reason a picked file is not sent. */
+export const UPLOAD_REFUSALS: Readonly<Record<UploadRefusal, string>> = {
+  empty: 'این فایل خالی است؛ فایل دیگری انتخاب کن.',
+  svg: 'فایل SVG پذیرفته نیست؛ یک عکس JPG، PNG یا WebP یا یک PDF انتخاب کن.',
+  format: 'این فایل پذیرفته نیست؛ یک عکس JPG، PNG یا WebP یا یک PDF انتخاب کن.',
+  tooLarge: TOO_LARGE,
+};
 
 /** Essay texts by exercise, kept by the page so that a switch of tab loses nothing typed. */
 export type EssayDrafts = Map<number, string>;
@@ -97,8 +114,10 @@ function PracticeList({ practice, drafts }: { practice: PracticeModel; drafts: E
   };
 
   const answerOption = (exercise: ExerciseModel, optionId: string) => {
+    // One tap, one answer: a tap while the last answer is on its way changes nothing.
+    if (answers.isAnswering(exercise.id)) return;
     setSelected((m) => new Map(m).set(exercise.id, optionId));
-    void answers.answer(new PracticeAnswerParamModel(exercise.id, optionId));
+    void track(exercise.id, () => answers.answer(new PracticeAnswerParamModel(exercise.id, optionId)));
   };
 
   const changeEssay = (exercise: ExerciseModel, text: string) => {
@@ -128,13 +147,21 @@ function PracticeList({ practice, drafts }: { practice: PracticeModel; drafts: E
       toastError(AppStrings.lookup(TOO_LARGE));
       return;
     }
+    // The accept list is only a hint: the file's own bytes and name decide, before anything is sent.
+    const refusal = uploadRefusal(file, UPLOAD_RULE);
+    const format = sniffUploadFormat(file.bytes);
+    if (refusal !== undefined || format === undefined) {
+      toastError(AppStrings.lookup(UPLOAD_REFUSALS[refusal ?? 'format']));
+      return;
+    }
     setFileNames((m) => new Map(m).set(exercise.id, file.name));
     await track(exercise.id, () =>
       answers.uploadFile({
         bytes: file.bytes,
         exerciseId: exercise.id,
         fileName: file.name,
-        type: file.type || undefined,
+        // Sent as what its bytes are, never as what the file claimed to be.
+        type: uploadMediaType[format],
         onProgress: (fraction) =>
           setSending((m) => (m.has(exercise.id) ? new Map(m).set(exercise.id, fraction) : m)),
       }),
@@ -179,6 +206,7 @@ function PracticeList({ practice, drafts }: { practice: PracticeModel; drafts: E
                 exercise={exercise}
                 selectedId={selected.get(exercise.id)}
                 result={result}
+                busy={busy}
                 onSelect={(optionId) => answerOption(exercise, optionId)}
               />
             )}
@@ -210,17 +238,19 @@ function MultipleChoice({
   exercise,
   selectedId,
   result,
+  busy,
   onSelect,
 }: {
   exercise: ExerciseModel;
   selectedId: string | undefined;
   result: PracticeAnswerResultModel | undefined;
+  busy: boolean;
   onSelect: (optionId: string) => void;
 }) {
   const wrong = result?.correct === false;
   return (
     <>
-      <div className={styles.options}>
+      <div className={styles.options} aria-busy={busy}>
         {exercise.options.map((option) => {
           const chosen = option.id === selectedId;
           return (

@@ -1,3 +1,12 @@
+import {
+  sniffUploadFormat,
+  type UploadRefusal,
+  uploadExtensions,
+  uploadMediaType,
+  uploadRefusal,
+  type UploadRule,
+} from '../../../../core/utils/upload_check';
+
 /** The largest photo sent as an avatar, in bytes (10 MB; a photo of exactly this size is sent). */
 export const avatarPhotoMaxBytes = 10 * 1024 * 1024;
 
@@ -8,35 +17,47 @@ export const avatarPhotoWrongFormat = 'این عکس پذیرفته نیست؛ �
 export type AvatarPhotoType = 'image/png' | 'image/jpeg' | 'image/webp';
 
 const EXTENSIONS: Record<AvatarPhotoType, readonly string[]> = {
-  'image/png': ['png'],
-  'image/jpeg': ['jpg', 'jpeg'],
-  'image/webp': ['webp'],
+  'image/png': uploadExtensions.png,
+  'image/jpeg': uploadExtensions.jpeg,
+  'image/webp': uploadExtensions.webp,
 };
 
-const startsWith = (bytes: Uint8Array, at: number, expected: readonly number[]) =>
-  expected.every((byte, i) => bytes[at + i] === byte);
-const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+/** Photos only; the name is not asked, since the file is renamed after its bytes. */
+const AVATAR_RULE: UploadRule = {
+  formats: ['png', 'jpeg', 'webp'],
+  maxBytes: avatarPhotoMaxBytes,
+  nameMustMatch: false,
+};
 
 /**
  * The picture's format read from its first bytes, whatever its name or media type claim; none
  * for anything else. SVG above all never passes: it is a document that can carry script.
  */
 export function avatarPhotoType(bytes: Uint8Array): AvatarPhotoType | undefined {
-  if (startsWith(bytes, 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
-  if (startsWith(bytes, 0, [0xff, 0xd8, 0xff])) return 'image/jpeg';
-  if (startsWith(bytes, 0, ascii('RIFF')) && startsWith(bytes, 8, ascii('WEBP'))) return 'image/webp';
-  return undefined;
+  const format = sniffUploadFormat(bytes);
+  return format === 'png' || format === 'jpeg' || format === 'webp'
+    ? (uploadMediaType[format] as AvatarPhotoType)
+    : undefined;
 }
+
+const REFUSALS: Record<UploadRefusal, string> = {
+  empty: avatarPhotoUnreadable,
+  svg: avatarPhotoWrongFormat,
+  format: avatarPhotoWrongFormat,
+  tooLarge: avatarPhotoTooLarge,
+};
 
 /**
  * Why a picked file is not sent as the avatar (the untranslated text of the toast), or none.
  * The file chooser only suggests pictures; "all files" can still hand over anything.
  */
-export function avatarPhotoRefusal(file: { size: number; bytes: Uint8Array }): string | undefined {
-  if (file.size <= 0 || file.bytes.length === 0) return avatarPhotoUnreadable;
-  if (avatarPhotoType(file.bytes) === undefined) return avatarPhotoWrongFormat;
-  if (file.size > avatarPhotoMaxBytes) return avatarPhotoTooLarge;
-  return undefined;
+export function avatarPhotoRefusal(file: {
+  name?: string;
+  size: number;
+  bytes: Uint8Array;
+}): string | undefined {
+  const refusal = uploadRefusal({ name: file.name ?? '', size: file.size, bytes: file.bytes }, AVATAR_RULE);
+  return refusal === undefined ? undefined : REFUSALS[refusal];
 }
 
 /**

@@ -94,6 +94,48 @@ describe('QuizCubit', () => {
     ]);
   });
 
+  it.each([
+    ['the first answer arrives last', [1, 0]],
+    ['the first answer arrives first', [0, 1]],
+  ])('a second start supersedes the first: %s, and only the second applies', async (_, order) => {
+    const repo = pendingRepository();
+    const cubit = new QuizCubit(repo.repository);
+    void cubit.start(false, 12);
+    void cubit.start(true, 7);
+    const [first, second] = repo.calls;
+    const answers = [
+      () =>
+        first!.answer(
+          Result.success(new QuizSessionModel('qs_old', 'قدیمی', question({ remaining_seconds: 5 }))),
+        ),
+      () => second!.answer(Result.success(session())),
+    ];
+    for (const i of order) await answers[i]!();
+    expect([cubit.state.session?.sessionId, cubit.state.timed, cubit.state.isLoading]).toEqual([
+      'qs_77',
+      false,
+      false,
+    ]);
+    // The superseded session's clock never runs: it would finish the session that applies.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(repo.methods()).toEqual(['startQuizSession', 'startExamSession']);
+    expect(cubit.state.result).toBeUndefined();
+  });
+
+  it('a failure of a superseded start shows nothing over the session that applies', async () => {
+    const repo = pendingRepository();
+    const cubit = new QuizCubit(repo.repository);
+    void cubit.start(false, 12);
+    void cubit.start(false, 12);
+    await repo.calls[1]!.answer(Result.success(session(60)));
+    await repo.calls[0]!.answer(failed('نشد'));
+    expect([cubit.state.failure, cubit.state.session?.sessionId, cubit.state.remainingSeconds]).toEqual([
+      undefined,
+      'qs_77',
+      60,
+    ]);
+  });
+
   it('counts 3 s down as 2, 1, then 0 and the finish; the result shows in one state only', async () => {
     const { cubit, states, methods, last } = await started(3);
     await vi.advanceTimersByTimeAsync(2000);
