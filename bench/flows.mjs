@@ -292,8 +292,8 @@ function visit(page, target) {
 
 /**
  * One signed-in session per run (throttled from the code on): after a look around, each target's
- * first visit in turn, back home between them; the targets' order turns by one each run, so no
- * page always comes after the same others. Gives the times by path, and the sign-in to home paint.
+ * first visit in turn, back home between them; the pushed pages' order turns by one each run, so
+ * no page always comes after the same others. Gives the times by path, and the sign-in to home paint.
  */
 export async function firstVisits(browser, url, targets, { runs }) {
   const times = new Map(targets.map((t) => [t.path, []]));
@@ -304,7 +304,10 @@ export async function firstVisits(browser, url, targets, { runs }) {
     homes.push(painted);
     try {
       await page.waitForTimeout(IDLE_AFTER_SIGN_IN_MS);
-      const order = targets.map((_, i) => targets[(i + r) % targets.length]);
+      // Tabs first: a page pushed from a tab stays on that tab's branch, and the tab would open on it.
+      const tabs = targets.filter((t) => t.tab !== undefined);
+      const pushed = targets.filter((t) => t.tab === undefined);
+      const order = [...tabs, ...pushed.map((_, i) => pushed[(i + r) % pushed.length])];
       for (const target of order) {
         const ms = await visit(page, target.visit ?? target).catch(() => -1);
         times.get(target.path).push(ms);

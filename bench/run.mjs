@@ -54,6 +54,8 @@ const FIRST_VISITS = [
   { path: '/quiz-result/qs_77' },
   { path: EDIT_PROFILE },
 ];
+// Style passes a page may take in an idle second without counting as work (a timer's one-off).
+const IDLE_STYLE_NOISE = 2;
 const IDLE_SIGNED_OUT = ['/intro', '/auth'];
 const IDLE_SIGNED_IN = [
   '/home',
@@ -541,7 +543,7 @@ async function main() {
 
       if (PARTS.has('idle')) {
         section(
-          'Idle, per second after a 2 s settle (frame callbacks · running animations (CSS/JS/transitions) · main-thread paints · style+layout passes)',
+          `Idle, per second after a 2 s settle (frame callbacks · running animations (CSS/JS/transitions) · main-thread paints · style+layout passes; work = any frame or paint, or over ${IDLE_STYLE_NOISE} style passes)`,
         );
         const idleText = (r) =>
           `${r.frames} frames · ${r.animations} animations (${r.css}/${r.js}/${r.transitions}) · ${r.paints} paints · ${r.styleLayout} style/layout`;
@@ -554,7 +556,11 @@ async function main() {
           for (const r of rows) {
             if (r.error) row(r.path, reason(r.error));
             else
-              row(r.path, idleText(r), `no main-thread work: ${verdict(r.frames === 0 && r.paints === 0)}`);
+              row(
+                r.path,
+                idleText(r),
+                `no main-thread work: ${verdict(r.frames === 0 && r.paints === 0 && r.styleLayout <= IDLE_STYLE_NOISE)}`,
+              );
           }
         } catch (error) {
           row('idle pages', reason(error));
@@ -581,7 +587,7 @@ async function main() {
             }
             row(
               label,
-              `first row painted ${ms(r.first)} after opening · ${r.nodes ?? '?'} nodes · 2 s scroll over 10 rows: ${r.frames ?? '?'} frames, ${r.dropped ?? '?'} dropped${r.error ? ` (${reason(r.error)})` : ''}`,
+              `first row painted ${r.first >= 0 ? ms(r.first) : 'not within 30 s'} after opening · ${r.nodes ?? '?'} nodes · 2 s scroll over 10 rows: ${r.frames ?? '?'} frames, ${r.dropped ?? '?'} dropped${r.error ? ` (${reason(r.error)})` : ''}`,
               `${goal}: ${verdict(r.first >= 0 && r.first <= GOALS.listFirstMs && r.nodes < GOALS.listNodes && r.dropped === 0)}`,
             );
           }
