@@ -74,7 +74,8 @@ test('the courses tab switches every filter and searches, on a phone', async ({ 
     await chip(page, filter).click();
     await expect(chip(page, filter)).toHaveAttribute('aria-pressed', 'true');
     await expect(courseRows(page)).toHaveCount(names.length);
-    for (const [i, name] of names.entries()) await expect(courseRows(page).nth(i)).toHaveAccessibleName(name);
+    for (const [i, name] of names.entries())
+      await expect(courseRows(page).nth(i).getByRole('button')).toHaveAccessibleName(name);
   }
 
   // One letter shows no panel; two do.

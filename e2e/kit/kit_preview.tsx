@@ -121,7 +121,13 @@ function Preview() {
               </span>
             </div>
             <div style={{ height: 12 }} />
-            <AppProgressBar value={0.62} height={10} trackColor={0x52ffffff} fillColor={AppColors.amber} />
+            <AppProgressBar
+              value={0.62}
+              height={10}
+              trackColor={0x52ffffff}
+              fillColor={AppColors.amber}
+              label={t('پیشرفت', 'Progress')}
+            />
           </AppSurface>
           <div style={{ height: 20 }} />
           <AppSectionHead title={t('درس‌ها', 'Lessons')} onTap={() => {}} />

@@ -6,6 +6,7 @@ import { AppChoiceChips } from './app_choice_chips';
 import { AppGhostButton } from './app_ghost_button';
 import { AppInput } from './app_input';
 import { AppListRow } from './app_list_row';
+import { AppMetaLine } from './app_meta_line';
 import { AppProgressBar } from './app_progress_bar';
 import { AppRetryApi } from './app_retry_api';
 import { AppSelect } from './app_select';
@@ -16,6 +17,41 @@ afterEach(cleanup);
 const box = (c: HTMLElement) => c.firstElementChild as HTMLElement;
 
 describe('AppSurface', () => {
+  it('a card with a cover label is no control itself: its action and its inner control are two buttons', () => {
+    const open = vi.fn();
+    const help = vi.fn();
+    const { container } = render(
+      <AppSurface
+        color={0xff7b9be0}
+        radius={20}
+        insets={10}
+        depth={5}
+        shadowColor={0x80000000}
+        onTap={open}
+        coverLabel="چالش امروز"
+      >
+        <p>چالش امروز</p>
+        <button type="button" onClick={help}>
+          راهنما
+        </button>
+      </AppSurface>,
+    );
+    const card = box(container);
+    expect(card.getAttribute('role')).toBeNull();
+    expect(card.tabIndex).toBe(-1);
+    const action = screen.getByRole('button', { name: 'چالش امروز' });
+    expect(action.contains(screen.getByRole('button', { name: 'راهنما' }))).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: 'راهنما' }));
+    expect([help.mock.calls.length, open.mock.calls.length]).toEqual([1, 0]);
+    // The cover sinks the whole card while pressed, as the card itself would.
+    fireEvent.pointerDown(action, { button: 0 });
+    expect(card.style.transform).toBe('translateY(3px)');
+    fireEvent.pointerUp(action);
+    fireEvent.click(action);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     // depth, pressDepth, tappable, transform while pressed, shadow while pressed
     [6, 3, true, 'translateY(3px)', '0px 3px 0px 0px rgba(44, 88, 96, 0.502)'],
@@ -142,7 +178,13 @@ describe('AppProgressBar', () => {
     [Number.NaN, '0%'],
   ])('value %s fills %s', (value, width) => {
     const { container } = render(
-      <AppProgressBar value={value} height={10} trackColor={0x52ffffff} fillColor={0xfff2a93b} />,
+      <AppProgressBar
+        value={value}
+        height={10}
+        trackColor={0x52ffffff}
+        fillColor={0xfff2a93b}
+        label="پیشرفت"
+      />,
     );
     expect((container.querySelector('[data-fill]') as HTMLElement).style.inlineSize).toBe(width);
   });
@@ -262,5 +304,26 @@ describe('AppInput', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('AppMetaLine', () => {
+  it.each([
+    ['ریاضی ششم · فصل ۳ · ۱۴ دقیقه', 2],
+    ['بندر ۳ از ۵ · ۲۴ مروارید', 1],
+    ['ریاضی·۱۰', 0],
+    ['فصل ۳', 0],
+    [' · ', 1],
+  ])('%j keeps its text byte for byte and draws %i marks of its own', (text, marks) => {
+    const { container } = render(
+      <p>
+        <AppMetaLine text={text} />
+      </p>,
+    );
+    expect(container.textContent).toBe(text);
+    const drawn = container.querySelectorAll('[data-meta-separator]');
+    expect(drawn).toHaveLength(marks);
+    // No dot of the face is left to show between the digits: each sits inside a mark, unseen.
+    drawn.forEach((m) => expect(m.textContent).toBe(' · '));
   });
 });

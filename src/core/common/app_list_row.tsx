@@ -1,3 +1,4 @@
+import { AppMetaLine } from './app_meta_line';
 import type { ReactNode } from 'react';
 import { AppColors } from '../theme/app_colors';
 import type { AppInsets } from '../theme/app_insets';
@@ -44,7 +45,9 @@ export function AppListRow({
         >
           <span style={appText(700, 13.5, { height: 1.5 })}>{title}</span>
           {subtitle !== '' && (
-            <span style={appText(600, 11, { color: subtitleColor, height: 1.5 })}>{subtitle}</span>
+            <span style={appText(600, 11, { color: subtitleColor, height: 1.5 })}>
+              <AppMetaLine text={subtitle} />
+            </span>
           )}
         </div>
         {trailing !== undefined && (

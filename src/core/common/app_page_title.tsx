@@ -1,3 +1,4 @@
+import { AppMetaLine } from './app_meta_line';
 import type { ReactNode } from 'react';
 import { useIsWide } from '../theme/app_breakpoints';
 import { AppColors } from '../theme/app_colors';
@@ -33,7 +34,7 @@ export function AppPageTitle({ title, subtitle, trailing }: AppPageTitleProps) {
               ...appText(600, wide ? 13.5 : 12.5, { color: AppColors.white72, height: 1.7 }),
             }}
           >
-            {subtitle}
+            <AppMetaLine text={subtitle} />
           </p>
         )}
       </div>

@@ -5,8 +5,8 @@ export interface AppProgressBarProps {
   height: number;
   trackColor: number;
   fillColor: number;
-  /** Accessible name of the bar. */
-  label?: string;
+  /** What the bar measures, its accessible name: a bar without one tells a screen reader nothing. */
+  label: string;
 }
 
 /** A horizontal bar filled from the reading start; values are clamped to 0..1. */

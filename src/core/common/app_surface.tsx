@@ -50,6 +50,11 @@ export interface AppSurfaceProps extends NativeProps {
   buttonType?: 'button' | 'submit';
   /** Only for `as="button"`: the native disabled state. */
   disabled?: boolean;
+  /**
+   * For a tappable card that holds controls of its own: names the card's action, and a clear button
+   * spread over the card takes the tap instead of the card itself, so no control sits inside another.
+   */
+  coverLabel?: string;
 }
 
 /** The raised surface: a box on a hard shadow that it sinks into while pressed. */
@@ -72,10 +77,14 @@ export function AppSurface({
   style,
   onKeyDown,
   onKeyUp,
+  coverLabel,
   ...rest
 }: AppSurfaceProps) {
   const [pressed, setPressed] = useState(false);
   const active = onTap !== undefined;
+  const covered = active && coverLabel !== undefined && as === 'div';
+  // A native button clicks on Enter and Space by itself.
+  const native = as === 'button' || covered;
   const sink = active && pressed ? pressDepth : 0;
 
   const boxStyle: CSSProperties = {
@@ -98,7 +107,7 @@ export function AppSurface({
     if (!active || e.defaultPrevented) return;
     if (e.key === ' ' || e.key === 'Enter') {
       setPressed(true);
-      if (as === 'div') {
+      if (!native) {
         e.preventDefault();
         if (e.key === 'Enter' && !e.repeat) onTap();
       }
@@ -107,7 +116,7 @@ export function AppSurface({
   const keyRelease = (e: KeyboardEvent<HTMLElement>) => {
     onKeyUp?.(e);
     if (!active) return;
-    if (e.key === ' ' && as === 'div' && pressed) onTap();
+    if (e.key === ' ' && !native && pressed) onTap();
     release();
   };
 
@@ -144,6 +153,14 @@ export function AppSurface({
       >
         {children}
       </button>
+    );
+  }
+  if (covered) {
+    return (
+      <div className={`${classes} ${styles.coverHost}`} style={boxStyle} {...rest}>
+        <button type="button" className={styles.cover} aria-label={coverLabel} {...handlers} />
+        {children}
+      </div>
     );
   }
   return (

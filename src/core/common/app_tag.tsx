@@ -7,16 +7,28 @@ export interface AppTagProps {
   textColor?: number;
 }
 
-/** A small one-line label chip, as wide as its text (cut with an ellipsis when too long). */
+/** A translucent white fill: on the tinted cards it would leave white text below AA contrast. */
+function isWhiteTint(argb: number): boolean {
+  const v = argb >>> 0;
+  return (v & 0xffffff) === 0xffffff && v >>> 24 < 0xff;
+}
+
+/**
+ * A small one-line label chip, as wide as its text (cut with an ellipsis when too long). A white tint
+ * is drawn as the chip's outline, so its text stands on the surface beneath, which is readable.
+ */
 export function AppTag({ text, color, textColor = AppColors.white }: AppTagProps) {
+  const outlined = isWhiteTint(color);
   return (
     <span
+      data-tag-look={outlined ? 'outline' : 'fill'}
       style={{
         display: 'inline-block',
         maxInlineSize: '100%',
-        padding: '4px 9px',
+        padding: outlined ? '3px 8px' : '4px 9px',
         borderRadius: '9px',
-        background: cssColor(color),
+        background: outlined ? 'transparent' : cssColor(color),
+        border: outlined ? `1px solid ${cssColor(AppColors.white50)}` : undefined,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

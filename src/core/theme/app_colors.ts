@@ -10,20 +10,25 @@ export interface AppBoxShadow {
 /** The palette as ARGB integers (0xAARRGGBB), the form the server and the design use. */
 export const AppColors = {
   pageBlue: 0xff2b58a8,
-  cardBlue: 0xff7b9be0,
+  // A deeper shade of the card blue (same hue) that white text reads on at AA.
+  cardBlue: 0xff3d6cd1,
   green: 0xff3e7f35,
   greenShadow: 0xff2b5c25,
   amber: 0xfff2a93b,
+  /** A lighter shade of the amber, for amber text on the blue (AA there; the amber itself is 3.4:1). */
+  amberLight: 0xfff8cf91,
   mint: 0xffc9ede2,
   mintDeep: 0xffa8dccb,
+  /** A lighter shade of the mint, for mint text on the tinted cards (AA there). */
+  mintLight: 0xffe0f5ee,
   ink: 0xff154c46,
-  inkSoft: 0xbf154c46,
+  inkSoft: 0xd9154c46,
   cardShadow: 0x802c5860,
   darkShadow: 0x38000000,
   sheet: 0xfff4faf8,
   fieldText: 0xff2c2c35,
-  fieldHint: 0xffcfcfd4,
-  fieldIcon: 0xff8a8a93,
+  fieldHint: 0xff72727b,
+  fieldIcon: 0xff6e6e77,
   red: 0xfff4553c,
   redShadow: 0xffb93724,
   success: 0xff6fb88f,

@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../app_meta_line';
 import { useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { useBlocState, useProvided } from '../../base/use_bloc';
 import { AppHoverSurface } from '../app_hover_surface';
@@ -145,7 +146,9 @@ function TopBar({ profile, search }: { profile?: StudentModel; search: SearchSes
         {profile && <ShellAvatar profile={profile} size={46} />}
         <span className={styles.names}>
           <span className={styles.name}>{profile?.displayName ?? ''}</span>
-          <span className={styles.subtitle}>{profile?.subtitle ?? ''}</span>
+          <span className={styles.subtitle}>
+            <AppMetaLine text={profile?.subtitle ?? ''} />
+          </span>
         </span>
       </AppHoverSurface>
     </header>

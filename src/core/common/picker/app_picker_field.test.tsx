@@ -15,7 +15,9 @@ describe('AppPickerField', () => {
       <AppPickerField label="شهر" value={value} placeholder="انتخاب شهر" icon={null} onTap={() => {}} />,
     );
     const field = screen.getByRole('button', { name: 'شهر' });
-    expect(field.textContent).toContain(text);
+    // The text shows on the field beside the button, which holds none that its name lacks.
+    expect(field.parentElement?.textContent).toContain(text);
+    expect(field.textContent).toBe('');
     expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent).toBe(text);
   });
 

@@ -18,16 +18,19 @@ export interface AppPickerFieldProps {
 export function AppPickerField({ label, value, placeholder, icon, onTap }: AppPickerFieldProps) {
   const chosen = value !== undefined && value !== '';
   const textId = useId();
+  // The button is a clear layer over the field: its name is the label alone, and the shown text
+  // beside it (not inside it) describes it, so the name holds all the text the button holds.
   return (
-    <button
-      type="button"
-      className={styles.field}
-      disabled={onTap === undefined}
-      onClick={onTap}
-      aria-haspopup="dialog"
-      aria-label={label}
-      aria-describedby={textId}
-    >
+    <div className={styles.field}>
+      <button
+        type="button"
+        className={styles.button}
+        disabled={onTap === undefined}
+        onClick={onTap}
+        aria-haspopup="dialog"
+        aria-label={label}
+        aria-describedby={textId}
+      />
       <span className={styles.icon} aria-hidden="true">
         {icon}
       </span>
@@ -43,6 +46,6 @@ export function AppPickerField({ label, value, placeholder, icon, onTap }: AppPi
         {chosen ? value : placeholder}
       </span>
       <MaterialGlyph name="expandMore" size={22} />
-    </button>
+    </div>
   );
 }

@@ -8,7 +8,6 @@ import { appText } from '../../../../core/theme/app_text';
 import { InfoButton } from '../../../guide/public';
 import type { AdModel } from '../../data/models/ad_model';
 import { AdTag } from './ad_tag';
-import { AppStopTap } from '../../../../core/common/app_stop_tap';
 import styles from './ad_banner.module.css';
 
 const SHADOW = 0x38000000;
@@ -29,14 +28,13 @@ export function AdBanner({ ad, onTap }: { ad: AdModel; onTap: () => void }) {
       radius={20}
       insets={{ horizontal: 16, vertical: 14 }}
       onTap={onTap}
+      coverLabel={ad.title}
       data-ad-id={ad.id}
     >
       <div className={styles.text}>
         <div className={styles.tagRow}>
           <AdTag color={ad.fg} />
-          <AppStopTap>
-            <InfoButton topicId="ads" color={cssColor(ad.fg)} size={16} />
-          </AppStopTap>
+          <InfoButton topicId="ads" color={cssColor(ad.fg)} size={16} />
         </div>
         <p className={styles.title} style={appText(900, 15.5, { color: ad.fg })}>
           {ad.title}

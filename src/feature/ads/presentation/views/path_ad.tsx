@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppChevron } from '../../../../core/common/app_chevron';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
@@ -30,7 +31,7 @@ export function PathAd({ ad, onTap }: { ad: AdModel; onTap: () => void }) {
           <AdTag color={AppColors.white} />
         </span>
         <span className={styles.line} style={appText(600, 11.5, { color: AppColors.white72 })}>
-          {ad.body}
+          <AppMetaLine text={ad.body} />
         </span>
       </span>
       <AppChevron size={14} color={AppColors.white72} />

@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
@@ -182,12 +183,12 @@ function OtpView({ args }: { args: OtpPageArgs }) {
           {AppStrings.lookup('کد رو برات فرستادیم')}
         </h1>
         <p className={styles.line} style={appText(500, 13.5, { color: AppColors.white72, height: 1.9 })}>
-          {trf('پیامک به {0} · {1}', [fa(args.phone), otpTimeLabel(seconds)])}
+          <AppMetaLine text={trf('پیامک به {0} · {1}', [fa(args.phone), otpTimeLabel(seconds)])} />
         </p>
         {showDebug && (
           <p
             className={styles.line}
-            style={appText(700, 12.5, { color: AppColors.amber, height: 1.8 })}
+            style={appText(700, 12.5, { color: AppColors.amberLight, height: 1.8 })}
             data-testid="otp-debug"
           >
             {trf('کد آزمایشی: {0}', [fa(otp.debugCode)])}

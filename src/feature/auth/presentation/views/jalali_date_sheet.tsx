@@ -96,18 +96,21 @@ function Wheel({ label, count, index, labelOf, onSelected }: WheelProps) {
   };
 
   return (
-    <div
-      className={styles.wheel}
-      role="spinbutton"
-      tabIndex={0}
-      aria-label={label}
-      aria-valuemin={1}
-      aria-valuemax={count}
-      aria-valuenow={index + 1}
-      aria-valuetext={labelOf(index)}
-      onKeyDown={onKeyDown}
-    >
-      <div ref={drum} className={styles.drum} onScroll={onScroll}>
+    <div className={styles.wheel}>
+      {/* The scrolling drum is the control itself, so what scrolls is what takes the keys. */}
+      <div
+        ref={drum}
+        className={styles.drum}
+        onScroll={onScroll}
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={label}
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={index + 1}
+        aria-valuetext={labelOf(index)}
+        onKeyDown={onKeyDown}
+      >
         {Array.from({ length: count }, (_, i) => (
           <div
             key={i}

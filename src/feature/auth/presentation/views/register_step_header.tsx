@@ -1,7 +1,8 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
-import { trf } from '../../../../core/l10n/app_strings';
+import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import styles from './register_step_header.module.css';
@@ -22,16 +23,19 @@ export function RegisterStepHeader({
       <div className={styles.top}>
         <AppArt asset={AppAssets.heroWave} height={76} bob={false} />
         <div className={styles.texts}>
-          <p style={appText(700, 12.5, { color: AppColors.amber })}>
+          <p style={appText(700, 12.5, { color: AppColors.amberLight })}>
             {trf('مرحلهٔ {0} از {1}', [fa(step + 1), fa(count)])}
           </p>
           <h1 style={appText(900, 21, { color: AppColors.white })}>{title}</h1>
-          <p style={appText(600, 13, { color: AppColors.white72 })}>{subtitle}</p>
+          <p style={appText(600, 13, { color: AppColors.white72 })}>
+            <AppMetaLine text={subtitle} />
+          </p>
         </div>
       </div>
       <div
         className={styles.segments}
         role="progressbar"
+        aria-label={AppStrings.lookup('مراحل ثبتنام')}
         aria-valuemin={1}
         aria-valuemax={count}
         aria-valuenow={step + 1}

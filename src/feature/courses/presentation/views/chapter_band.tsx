@@ -32,7 +32,9 @@ export function ChapterBand({ chapter, onGuide }: { chapter: ChapterModel; onGui
           <AppSurface
             as="button"
             className={styles.guideButton}
-            color={AppColors.white20}
+            // An outline, not a white tint: on the band's green a tint leaves its text below AA.
+            color={AppColors.transparent}
+            border={{ width: 1.5, color: AppColors.white50 }}
             radius={12}
             insets={{ horizontal: 12, vertical: 8 }}
             pressDepth={0}

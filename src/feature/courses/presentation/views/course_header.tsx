@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
@@ -34,7 +35,7 @@ export function CourseHeader({ course }: { course: CourseModel }) {
             <InfoButton topicId="path" size={18} color={cssColor(AppColors.white80)} />
           </div>
           <p className={styles.flat} style={appText(600, 12.5, { color: AppColors.white80, height: 1.6 })}>
-            {sub}
+            <AppMetaLine text={sub} />
           </p>
           <AppProgressBar
             value={course.progressPct / 100}

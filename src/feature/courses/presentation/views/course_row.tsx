@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
@@ -18,7 +19,7 @@ export function CourseRow({ course, onTap }: { course: CourseModel; onTap: () =>
       radius={22}
       insets={{ horizontal: 14, vertical: 12 }}
       onTap={onTap}
-      aria-label={course.name}
+      coverLabel={course.name}
       data-course={course.id}
     >
       <AppRemoteIcon icon={course.icon} size={58} />
@@ -30,7 +31,7 @@ export function CourseRow({ course, onTap }: { course: CourseModel; onTap: () =>
           className={`${styles.flat} ${styles.oneLine}`}
           style={appText(600, 12, { color: AppColors.white80 })}
         >
-          {course.metaLabel}
+          <AppMetaLine text={course.metaLabel} />
         </p>
         <div className={styles.progress}>
           <AppProgressBar

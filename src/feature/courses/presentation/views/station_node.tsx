@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { memo, type Ref } from 'react';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppArt, staggeredBob } from '../../../../core/common/art/app_art';
@@ -89,7 +90,7 @@ export const StationNode = memo(function StationNode({
           className={styles.meta}
           style={appText(600, 10.5, { color: now ? 0xcc154c46 : 0xbfffffff, height: 1.5 })}
         >
-          {station.meta}
+          <AppMetaLine text={station.meta} />
         </p>
       </div>
     </div>

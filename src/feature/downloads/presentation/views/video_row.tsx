@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
@@ -23,7 +24,7 @@ export function VideoRow({ video, downloaded, full = false, busy, onPrimary, onR
   const dimmed = busy || (!downloaded && full);
   return (
     <AppSurface
-      color={downloaded ? AppColors.white20 : AppColors.white12}
+      color={downloaded ? AppColors.white15 : AppColors.white12}
       radius={18}
       insets={{ vertical: 10, horizontal: 12 }}
       opacity={dimmed ? 0.55 : 1}
@@ -43,7 +44,13 @@ export function VideoRow({ video, downloaded, full = false, busy, onPrimary, onR
             className={`${styles.flat} ${styles.oneLine}`}
             style={appText(500, 12, { color: AppColors.white72 })}
           >
-            {trf('{0} · {1} · {2} مگابایت', [video.subject, fa(video.durationClock), fa(video.sizeMb)])}
+            <AppMetaLine
+              text={trf('{0} · {1} · {2} مگابایت', [
+                video.subject,
+                fa(video.durationClock),
+                fa(video.sizeMb),
+              ])}
+            />
           </p>
         </div>
         {downloaded ? (

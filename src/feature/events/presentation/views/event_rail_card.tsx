@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppTag } from '../../../../core/common/app_tag';
@@ -21,7 +22,7 @@ export function EventRailCard({ event, onTap }: { event: EventModel; onTap: () =
       radius={20}
       insets={{ horizontal: 13, vertical: 12 }}
       onTap={onTap}
-      aria-label={event.title}
+      coverLabel={event.title}
       data-event-id={event.id}
     >
       <div className={styles.top}>
@@ -37,7 +38,7 @@ export function EventRailCard({ event, onTap }: { event: EventModel; onTap: () =
       </p>
       <span className={styles.grow} />
       <p className={styles.date} style={appText(600, 11, { color: AppColors.white80 })}>
-        {event.dateLabel}
+        <AppMetaLine text={event.dateLabel} />
       </p>
       <span
         className={`${styles.pill} ${event.registered ? styles.registered : ''}`.trim()}

@@ -109,7 +109,7 @@ function TourCard({ section }: { section: GuideSectionModel }) {
           {section.body}
         </p>
         {section.tip !== undefined && section.tip !== '' && (
-          <p className={styles.tourTip} style={appText(600, 13, { color: AppColors.mint, height: 1.7 })}>
+          <p className={styles.tourTip} style={appText(600, 13, { color: AppColors.mintLight, height: 1.7 })}>
             {section.tip}
           </p>
         )}

@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
@@ -46,7 +47,7 @@ function ContinueStrip({ lesson }: { lesson: ContinueLessonModel }) {
       radius={22}
       insets={{ horizontal: 14, vertical: 12 }}
       onTap={() => void appNavigator().push(AppRoutes.lessonDetail(lesson.lessonId))}
-      aria-label={lesson.lessonTitle}
+      coverLabel={lesson.lessonTitle}
       data-home-card="continue"
     >
       <span className={styles.playDisc}>
@@ -64,6 +65,7 @@ function ContinueStrip({ lesson }: { lesson: ContinueLessonModel }) {
           height={8}
           trackColor={AppColors.white22}
           fillColor={AppColors.mint}
+          label={AppStrings.lookup('پیشرفت فصل')}
         />
       </div>
     </AppSurface>
@@ -81,7 +83,7 @@ function BookTile({ course }: { course: CourseModel }) {
       insets={{ horizontal: 12, vertical: 12 }}
       // The course pages live in the courses tab: going there switches the tab.
       onTap={() => appNavigator().go(AppRoutes.courseDetail(course.id))}
-      aria-label={course.name}
+      coverLabel={course.name}
       data-book={course.id}
     >
       <AppRemoteIcon icon={course.icon} size={52} lazy />
@@ -89,7 +91,7 @@ function BookTile({ course }: { course: CourseModel }) {
         {course.name}
       </p>
       <p className={cards.oneLine} style={appText(600, 11, { color: AppColors.white80 })}>
-        {course.metaLabel}
+        <AppMetaLine text={course.metaLabel} />
       </p>
       <div className={styles.barRow}>
         <AppProgressBar
@@ -97,6 +99,7 @@ function BookTile({ course }: { course: CourseModel }) {
           height={7}
           trackColor={AppColors.white22}
           fillColor={AppColors.mint}
+          label={course.name}
         />
         <span style={appText(800, 11)}>{faPct(course.progressPct)}</span>
       </div>

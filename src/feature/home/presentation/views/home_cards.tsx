@@ -105,7 +105,7 @@ function Bell({ count }: { count: number }) {
       insets={0}
       pressDepth={0}
       onTap={push('/notifications')}
-      aria-label={AppStrings.lookup('اعلانها')}
+      aria-label={count > 0 ? trf('اعلانها، {0} تازه', [fa(count)]) : AppStrings.lookup('اعلانها')}
     >
       <AppIcon path={AppAssets.navNotifications} size={24} />
       {count > 0 && (
@@ -216,6 +216,7 @@ export function HomeContinueCard({ lesson }: { lesson: ContinueLessonModel }) {
         height={10}
         trackColor={AppColors.white22}
         fillColor={AppColors.mint}
+        label={AppStrings.lookup('پیشرفت فصل')}
       />
       <div className={styles.spread}>
         <span style={appText(700, 11.5)}>{trf('{0} فصل', [faPct(lesson.chapterProgressPct)])}</span>

@@ -1,11 +1,11 @@
 import { AppPearl } from '../../../../core/common/app_pearl';
 import { AppAmount } from '../../../../core/common/app_amount';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
-import { AppStopTap } from '../../../../core/common/app_stop_tap';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
 import { AppBob } from '../../../../core/common/scene/app_bob';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
+import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
@@ -27,7 +27,7 @@ export function HomeChallengeCard({ challenge }: { challenge: ChallengeModel }) 
       radius={22}
       insets={{ horizontal: 16, vertical: 14 }}
       onTap={() => void appNavigator().push('/challenge')}
-      aria-label={challenge.title}
+      coverLabel={challenge.title}
       data-home-card="challenge"
     >
       <div className={styles.grow}>
@@ -35,9 +35,7 @@ export function HomeChallengeCard({ challenge }: { challenge: ChallengeModel }) 
           <p className={styles.oneLine} style={appText(900, 15.5, { color: ink })}>
             {challenge.title}
           </p>
-          <AppStopTap>
-            <InfoButton topicId="challenge" color={cssColor(ink)} size={17} />
-          </AppStopTap>
+          <InfoButton topicId="challenge" color={cssColor(ink)} size={17} />
           <span className={styles.rewardChip}>
             <AppPearl size={14} />
             <AppAmount text={`+${fa(challenge.reward)}`} style={appText(800, 12, { color: ink })} />
@@ -52,6 +50,7 @@ export function HomeChallengeCard({ challenge }: { challenge: ChallengeModel }) 
             height={9}
             trackColor={TRACK}
             fillColor={AppColors.green}
+            label={AppStrings.lookup('پیشرفت چالش امروز')}
           />
           <AppAmount
             text={`${fa(challenge.done)}/${fa(challenge.total)}`}

@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppHeading } from '../../../../core/common/app_heading';
@@ -138,6 +139,7 @@ function HeroCard({ home }: { home: HomeModel }) {
             height={10}
             trackColor={AppColors.white22}
             fillColor={AppColors.mint}
+            label={AppStrings.lookup('پیشرفت فصل')}
           />
         )}
         <div className={styles.heroButtons}>
@@ -153,8 +155,9 @@ function HeroCard({ home }: { home: HomeModel }) {
           )}
           <AppHoverSurface
             className={styles.pathLink}
-            color={AppColors.white15}
-            hoverColor={AppColors.white22}
+            // Outlined on the card blue, where a white tint leaves the white text below AA.
+            color={AppColors.transparent}
+            hoverColor={0x1f000000}
             radius={16}
             insets={{ horizontal: 20, vertical: 0 }}
             onTap={goCourses}
@@ -195,6 +198,7 @@ function WeekCard({ home }: { home: HomeModel }) {
             height={8}
             trackColor={0x26154c46}
             fillColor={WEEK_FILLS[i % WEEK_FILLS.length]}
+            label={stat.label}
           />
         </div>
       ))}
@@ -225,7 +229,7 @@ function SubjectCard({ subject }: { subject: HomeSubjectModel }) {
       radius={20}
       insets={{ horizontal: 12, vertical: 14 }}
       onTap={() => appNavigator().go(AppRoutes.courseDetail(subject.courseId))}
-      aria-label={subject.name}
+      coverLabel={subject.name}
       data-subject={subject.id}
     >
       <AppRemoteIcon icon={subject.icon} size={48} lazy />
@@ -237,6 +241,7 @@ function SubjectCard({ subject }: { subject: HomeSubjectModel }) {
         height={7}
         trackColor={AppColors.white22}
         fillColor={AppColors.mint}
+        label={subject.name}
       />
       <span style={appText(800, 11.5, { color: AppColors.white85 })}>{faPct(subject.progressPct)}</span>
     </AppSurface>
@@ -248,11 +253,10 @@ function ResumeRow({ item }: { item: ResumeItemModel }) {
     <AppHoverSurface
       className={styles.resume}
       color={AppColors.white12}
-      hoverColor={AppColors.white22}
+      hoverColor={AppColors.white15}
       radius={18}
       insets={{ horizontal: 14, vertical: 11 }}
       onTap={() => void appNavigator().push(AppRoutes.lessonDetail(item.lessonId))}
-      aria-label={item.title}
       data-resume={item.lessonId}
     >
       <AppRemoteIcon icon={item.icon} size={40} lazy />
@@ -261,16 +265,18 @@ function ResumeRow({ item }: { item: ResumeItemModel }) {
           {item.title}
         </p>
         <p className={cards.oneLine} style={appText(600, 11, { color: AppColors.white72 })}>
-          {item.meta}
+          <AppMetaLine text={item.meta} />
         </p>
         <AppProgressBar
           value={item.progressPct / 100}
           height={6}
           trackColor={AppColors.white22}
           fillColor={AppColors.amber}
+          label={item.title}
         />
       </div>
-      <span style={appText(900, 13, { color: AppColors.amber })}>{faPct(item.progressPct)}</span>
+      {/* White, not amber: amber text on the tinted row is below AA; the bar keeps the amber. */}
+      <span style={appText(900, 13)}>{faPct(item.progressPct)}</span>
     </AppHoverSurface>
   );
 }

@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppChevron } from '../../../../core/common/app_chevron';
 import { AppCountdown } from '../../../../core/common/app_countdown';
 import { AppSurface } from '../../../../core/common/app_surface';
@@ -22,7 +23,7 @@ export function HomeExamBanner({ exam, books = false }: { exam: ExamBannerModel;
       radius={22}
       insets={{ horizontal: 14, vertical: 12 }}
       onTap={() => void appNavigator().push('/exams')}
-      aria-label={exam.title}
+      coverLabel={exam.title}
       data-home-card="exam"
     >
       {books ? (
@@ -49,7 +50,7 @@ export function HomeExamBanner({ exam, books = false }: { exam: ExamBannerModel;
           {exam.title}
         </p>
         <p className={styles.oneLine} style={appText(600, 11.5, { color: AppColors.inkSoft })}>
-          {exam.metaLabel}
+          <AppMetaLine text={exam.metaLabel} />
         </p>
       </div>
       {books && <AppChevron color={AppColors.ink} size={15} />}

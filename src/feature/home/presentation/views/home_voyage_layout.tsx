@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { Fragment } from 'react';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
@@ -51,6 +52,10 @@ export function HomeVoyageLayout({ voyage }: { voyage: VoyageModel }) {
   );
 }
 
+/** The card blue and its shadow at 55 %, as a locked port shows. */
+const LOCKED_FILL = ((AppColors.cardBlue & 0xffffff) | 0x8c000000) >>> 0;
+const LOCKED_SHADOW = ((AppColors.cardShadow & 0xffffff) | 0x46000000) >>> 0;
+
 function PortCard({ port }: { port: VoyagePortModel }) {
   const courseId = port.courseId;
   const opens = !port.isLocked && courseId !== undefined;
@@ -58,18 +63,18 @@ function PortCard({ port }: { port: VoyagePortModel }) {
   return (
     <AppSurface
       className={styles.portCard}
-      color={port.isCurrent ? AppColors.mint : AppColors.cardBlue}
-      shadowColor={port.isCurrent ? AppColors.mintDeep : AppColors.cardShadow}
+      // A locked port is faded by its fill, not by a whole-card opacity that would fade its text below AA.
+      color={port.isCurrent ? AppColors.mint : port.isLocked ? LOCKED_FILL : AppColors.cardBlue}
+      shadowColor={port.isCurrent ? AppColors.mintDeep : port.isLocked ? LOCKED_SHADOW : AppColors.cardShadow}
       depth={5}
       radius={20}
       insets={{ horizontal: 12, vertical: 10 }}
-      opacity={port.isLocked ? 0.55 : 1}
       onTap={opens ? () => appNavigator().go(AppRoutes.courseDetail(courseId)) : undefined}
-      aria-label={port.name}
+      coverLabel={port.name}
       data-port={port.id}
       data-port-state={port.isCurrent ? 'now' : port.isLocked ? 'lock' : 'passed'}
     >
-      <span className={styles.portCircle}>
+      <span className={styles.portCircle} style={port.isLocked ? { opacity: 0.55 } : undefined}>
         {port.isCurrent ? (
           <span style={appText(900, 15, { color: AppColors.ink })}>{fa(port.id)}</span>
         ) : port.isLocked ? (
@@ -83,7 +88,7 @@ function PortCard({ port }: { port: VoyagePortModel }) {
           {port.name}
         </p>
         <p className={cards.oneLine} style={appText(600, 11, { color: ink })}>
-          {port.meta}
+          <AppMetaLine text={port.meta} />
         </p>
       </div>
     </AppSurface>

@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
@@ -288,7 +289,7 @@ function MetaRow({ view, size }: { view: LessonView; size: number }) {
   return (
     <div className={styles.metaRow}>
       <span className={styles.grow} style={appText(600, size, { color: AppColors.white72 })}>
-        {view.lesson.metaLabel}
+        <AppMetaLine text={view.lesson.metaLabel} />
       </span>
       {view.lesson.hasVideo && (
         <DoneChip done={view.completed} busy={view.changingRead} onTap={view.toggleRead} />

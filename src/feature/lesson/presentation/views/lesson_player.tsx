@@ -242,6 +242,7 @@ function NativeStage({
             height={7}
             trackColor={AppColors.white22}
             fillColor={AppColors.mint}
+            label={AppStrings.lookup('زمان ویدیو')}
           />
         )}
         <div className={styles.times} style={appText(700, 11.5)}>

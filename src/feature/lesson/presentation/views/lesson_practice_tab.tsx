@@ -258,7 +258,9 @@ function MultipleChoice({
               key={option.id}
               as="button"
               className={styles.option}
-              color={chosen ? (wrong ? AppColors.red : AppColors.green) : AppColors.white12}
+              // On the tinted card an idle option is an outline: a second tint would leave its text unreadable.
+              color={chosen ? (wrong ? AppColors.red : AppColors.green) : AppColors.transparent}
+              border={chosen ? undefined : { width: 1.5, color: AppColors.white22 }}
               radius={14}
               insets={{ horizontal: 12, vertical: 11 }}
               onTap={() => onSelect(option.id)}
@@ -340,8 +342,8 @@ function UploadSlot({
   return (
     <AppSurface
       className={styles.upload}
-      color={sent ? 0x333e7f35 : AppColors.white12}
-      border={{ width: 2, color: sent ? AppColors.green : AppColors.white20 }}
+      color={sent ? 0x333e7f35 : AppColors.transparent}
+      border={{ width: 2, color: sent ? AppColors.green : AppColors.white22 }}
       radius={16}
       insets={16}
       onTap={onTap}

@@ -52,8 +52,10 @@ function InfoRow({
   onTap?: () => void;
 }) {
   return (
+    // An outline inside the tinted card: a second white tint leaves the text below AA.
     <AppSurface
-      color={AppColors.white12}
+      color={AppColors.transparent}
+      border={{ width: 1.5, color: AppColors.white22 }}
       radius={14}
       insets={{ horizontal: 12, vertical: 10 }}
       onTap={onTap}
@@ -64,7 +66,7 @@ function InfoRow({
         {text}
       </span>
       {trailing !== undefined && (
-        <span style={appText(800, 12.5, { color: AppColors.mint })}>{trailing}</span>
+        <span style={appText(800, 12.5, { color: AppColors.mintLight })}>{trailing}</span>
       )}
     </AppSurface>
   );

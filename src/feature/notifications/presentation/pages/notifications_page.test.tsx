@@ -64,6 +64,8 @@ function show(first: 'answer' | 'fail' = 'answer') {
 }
 
 const row = (title: string) => screen.getByText(title).closest('[data-notification-id]') as HTMLElement;
+/** The row's own action: a button of its own, named by the title, beside the row's other buttons. */
+const rowButton = (title: string) => within(row(title)).getByRole('button', { name: title });
 
 beforeEach(() => {
   moves = [];
@@ -97,7 +99,7 @@ describe('NotificationsPage', () => {
   it('marks a row of no target read, opens nothing, then refreshes the profile', async () => {
     show();
     await screen.findByText('فقط خبر');
-    fireEvent.click(row('فقط خبر'));
+    fireEvent.click(rowButton('فقط خبر'));
     expect(row('فقط خبر').dataset.read).toBe('true');
     await waitFor(() => expect(profileLoads).toBe(1));
     expect([sent, moves, opened]).toEqual([['read 1'], [], []]);
@@ -106,7 +108,7 @@ describe('NotificationsPage', () => {
   it('opens an https action link in a new tab, a plain http one not at all; the rows only mark read', async () => {
     show();
     await screen.findByText('پیوند امن');
-    fireEvent.click(row('پیوند امن'));
+    fireEvent.click(rowButton('پیوند امن'));
     expect(opened).toEqual([]);
     fireEvent.click(within(row('پیوند امن')).getByRole('button', { name: 'باز کن' }));
     fireEvent.click(within(row('پیوند ناامن')).getByRole('button', { name: 'برو' }));
@@ -118,7 +120,7 @@ describe('NotificationsPage', () => {
   it('opens the target of a read row without a request, and still refreshes the profile', async () => {
     show();
     await screen.findByText('درس تازه');
-    fireEvent.click(row('درس تازه'));
+    fireEvent.click(rowButton('درس تازه'));
     expect(moves).toEqual(['push /lessons/104']);
     await waitFor(() => expect(profileLoads).toBe(1));
     expect(sent).toEqual([]);

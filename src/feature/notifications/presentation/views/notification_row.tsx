@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AppButton } from '../../../../core/common/app_button';
-import { AppStopTap } from '../../../../core/common/app_stop_tap';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppTag } from '../../../../core/common/app_tag';
 import { AppRemoteIcon, safeImageUrl } from '../../../../core/common/icon/app_remote_icon';
@@ -49,6 +48,7 @@ export function NotificationRow({ notification: n, onOpen }: NotificationRowProp
       insets={14}
       border={!n.isRead && n.isHighPriority ? { width: 2, color: AppColors.amber } : undefined}
       onTap={() => onOpen(false)}
+      coverLabel={n.title}
       data-notification-id={n.id}
       data-read={n.isRead}
     >
@@ -69,9 +69,7 @@ export function NotificationRow({ notification: n, onOpen }: NotificationRowProp
         </div>
       </div>
       {n.action.label !== undefined && (
-        <AppStopTap block>
-          <AppButton label={n.action.label} size="small" onPressed={() => onOpen(true)} />
-        </AppStopTap>
+        <AppButton label={n.action.label} size="small" onPressed={() => onOpen(true)} />
       )}
     </AppSurface>
   );

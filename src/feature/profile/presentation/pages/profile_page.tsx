@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import type { ReactNode } from 'react';
 import { useBlocState, useProvided } from '../../../../core/base/use_bloc';
 import { ProfileAvatar } from '../../../../core/common/account/profile_avatar';
@@ -73,7 +74,9 @@ function ProfileBody({ student }: { student: StudentModel }) {
         </button>
         <div className={styles.names}>
           <h1 style={appText(900, 18)}>{student.displayName}</h1>
-          <p style={appText(600, 12, { color: AppColors.white72 })}>{student.subtitle}</p>
+          <p style={appText(600, 12, { color: AppColors.white72 })}>
+            <AppMetaLine text={student.subtitle} />
+          </p>
         </div>
         <button
           type="button"

@@ -109,7 +109,8 @@ export function AvatarSheetView() {
           chosen={letterChosen}
           onTap={() => void cubit.choose(undefined)}
         >
-          <span className={styles.letter}>{profile?.initial ?? ''}</span>
+          {/* Drawn, not written: the letter is a picture of the choice, not part of its name. */}
+          <span className={styles.letter} data-letter={profile?.initial ?? ''} />
         </Choice>
         {state.badges.map((badge) => (
           <Choice

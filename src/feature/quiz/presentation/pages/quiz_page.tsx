@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
@@ -99,7 +100,9 @@ function QuizBody({ cubit, state }: { cubit: QuizCubit; state: QuizState }) {
         />
         {!panelShown && (
           <p className={styles.caption} style={appText(600, 13, { color: AppColors.white72 })}>
-            {trf('{0} · سؤال {1} از {2}', [session.title, fa(question.index), fa(question.total)])}
+            <AppMetaLine
+              text={trf('{0} · سؤال {1} از {2}', [session.title, fa(question.index), fa(question.total)])}
+            />
           </p>
         )}
       </div>

@@ -9,7 +9,7 @@ import { CrossGlyph } from './quiz_glyphs';
 import styles from './quiz_views.module.css';
 
 const OPTION_GREY = 0xffe4e4e6;
-const OPTION_TEXT_GREY = 0xff8a8a93;
+const OPTION_TEXT_GREY = 0xff5e5e67;
 const RING_GREY = 0xffcfcfd4;
 
 /** How one option is drawn, decided by the answer (when held) and the choice. */

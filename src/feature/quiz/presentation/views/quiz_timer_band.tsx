@@ -1,6 +1,7 @@
 import { AppAmount } from '../../../../core/common/app_amount';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
+import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { HourglassGlyph } from './quiz_glyphs';
@@ -38,6 +39,7 @@ export function QuizTimerBand({ remainingSeconds, progressPct }: QuizTimerBandPr
           height={10}
           trackColor={AppColors.mint}
           fillColor={AppColors.amber}
+          label={AppStrings.lookup('پیشرفت در سؤالها')}
         />
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { AppHoverSurface } from '../../../../core/common/app_hover_surface';
 import { AppSpinner } from '../../../../core/common/app_spinner';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
@@ -16,12 +17,10 @@ export interface SearchResultsProps {
   compact: boolean;
 }
 
-const INK_SOFT = 0xa6154c46;
-
 /** The hits of one search, or its failure, its spinner or the not-found line. */
 export function SearchResults({ state, onHit, compact }: SearchResultsProps) {
   const text = compact ? AppColors.ink : AppColors.white;
-  const soft = compact ? INK_SOFT : AppColors.white72;
+  const soft = compact ? AppColors.inkSoft : AppColors.white72;
   if (state.failure !== undefined) {
     return (
       <p className={styles.centred} role="alert" style={appText(700, 13, { color: text, height: 1.7 })}>
@@ -71,7 +70,7 @@ export function SearchResults({ state, onHit, compact }: SearchResultsProps) {
               {hit.title}
             </span>
             <span className={styles.line} style={appText(600, 11.5, { color: soft, height: 1.6 })}>
-              {hit.subtitle}
+              <AppMetaLine text={hit.subtitle} />
             </span>
           </span>
         </AppHoverSurface>
