@@ -141,6 +141,38 @@ export function startFace(options: { face: string; fragments: readonly string[] 
   };
 }
 
+/**
+ * Writes the style sheets that the HTML links (the entry's and the splash's) into the page itself,
+ * so no style sheet holds up the first paint. Each inlined sheet of a lazy chunk keeps a disabled
+ * link of its address, which the browser does not fetch but which tells the chunk loader that the
+ * styles are already there.
+ */
+export function inlineStartStyles(): Plugin {
+  return {
+    name: 'inline-start-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const entryCss = new Set<string>();
+        for (const c of Object.values(bundle)) {
+          if (c.type === 'chunk' && c.isEntry) c.viteMetadata?.importedCss.forEach((f) => entryCss.add(f));
+        }
+        return html.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>/g, (tag) => {
+          const href = /\bhref="\/([^"]+\.css)"/.exec(tag)?.[1];
+          const asset = href === undefined ? undefined : bundle[href];
+          if (asset?.type !== 'asset' || /\bdisabled\b/.test(tag)) return tag;
+          const css = String(asset.source).replace(/<\/style/gi, '<\\/style');
+          const marker = entryCss.has(href!) ? '' : `<link rel="stylesheet" href="/${href}" disabled>`;
+          return `<style data-href="/${href}">${css}</style>${marker}`;
+        });
+      },
+    },
+  };
+}
+
 const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 /** The Persian face and the texts of the first screens (the splash, the intro, sign-in, the kit's). */
@@ -162,7 +194,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: '/',
-    plugins: [react(), preloadSplash(), startFace(START_FACE)],
+    plugins: [react(), preloadSplash(), inlineStartStyles(), startFace(START_FACE)],
     define: { __APP_ENV__: JSON.stringify(env), __DEMO_BACKEND__: JSON.stringify(usesDemoBackend(env)) },
     build: {
       target: 'es2022',

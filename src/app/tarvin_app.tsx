@@ -8,6 +8,7 @@ import { AppStrings } from '../core/l10n/app_strings';
 import { appRouter, AppRouterView, startAppRouter } from '../core/routing/app_router';
 import { splashBootstrapCompleted } from '../core/routing/splash_gate';
 import { installSpatialNavigation } from '../core/routing/spatial_navigation';
+import { installFocusNet } from '../core/utils/focus_rescue';
 import {
   CurrentUserProfileBloc,
   CurrentUserProfileBlocToken,
@@ -52,6 +53,7 @@ export function TarvinApp() {
   }, [auth]);
 
   useEffect(() => installSpatialNavigation(document), []);
+  useEffect(() => installFocusNet(document), []);
 
   // Code the browser keeps failed comes back only with a reload; the student is asked first
   // when it would lose typed text or a sign-in held in memory.

@@ -145,5 +145,4 @@ describe('PollingCubit', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(cubit.state.kind).toBe('loading');
   });
-
 });

@@ -49,13 +49,7 @@ export function AppGhostButton({
       aria-label={ariaLabel}
       style={{ minBlockSize: '46px' }}
     >
-      <ButtonLabel
-        label={label}
-        icon={icon}
-        fontSize={13.5}
-        fontWeight={fontWeight}
-        textColor={textColor}
-      />
+      <ButtonLabel label={label} icon={icon} fontSize={13.5} fontWeight={fontWeight} textColor={textColor} />
     </AppSurface>
   );
 }

@@ -36,6 +36,7 @@ export function AppHeader({ showBack, onBack }: AppHeaderProps) {
             className={styles.word}
             src={assetUrl(AppAssets.wordTeal)}
             alt={AppStrings.lookup('تاروین')}
+            width={AppAssets.wordWidth(38)}
             height={38}
           />
         </div>

@@ -39,12 +39,7 @@ export function AppRetryApi({ onRetry, message, label = 'تلاش مجدد' }: A
       >
         {message ?? DEFAULT_MESSAGE}
       </p>
-      <AppButton
-        label={AppStrings.lookup(label)}
-        onPressed={onRetry}
-        size="small"
-        hug
-      />
+      <AppButton label={AppStrings.lookup(label)} onPressed={onRetry} size="small" hug />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryHistory } from '../routing/history_port';
 import type { PageStackRouter } from '../routing/page_stack_router';
 import { startMemoryRouter } from '../../test/memory_router';
-import { showAppSheet, useAppSheet, type AppSheetHandle } from './app_sheet';
+import { showAppDialog, showAppSheet, useAppSheet, type AppSheetHandle } from './app_sheet';
 import { AppSheetBody } from './app_sheet_body';
 import { AppOverlayHost, overlayIds } from './overlay_host';
 
@@ -126,6 +126,31 @@ describe('showAppSheet', () => {
     expect(dialog.querySelector('[data-sheet-grabber]')).toBeNull();
     fireEvent.keyDown(dialog, { key: 'Escape' });
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('opens a small dialog as a centred card on phones too, with its margin, corners and shadow', async () => {
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showAppDialog<string>((s) => <Content sheet={s} />, {
+        label: 'card',
+        maxWidth: 380,
+        sideMargin: 26,
+        radius: 22,
+        shadow: '0px 6px 0px 0px red',
+      });
+    });
+    const dialog = screen.getByRole('dialog', { name: 'card' });
+    expect(dialog.getAttribute('data-presentation')).toBe('dialog');
+    expect(dialog.style.maxInlineSize).toBe('380px');
+    expect(dialog.style.borderRadius).toBe('22px');
+    expect(dialog.style.boxShadow).toBe('0px 6px 0px 0px red');
+    expect((dialog.parentElement as HTMLElement).style.paddingInline).toBe('26px');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+    expect(document.activeElement).toBe(opener);
   });
 
   it('keeps Tab inside the sheet', async () => {

@@ -34,8 +34,8 @@ export function useAppSheet<T = unknown>(): AppSheetHandle<T> | null {
 export interface ShowAppSheetOptions {
   /** Width limit of the dialog on wide screens (520). */
   dialogWidth?: number;
-  /** Accessible name of the sheet. */
-  label?: string;
+  /** Accessible name of the sheet; a function is read again when the sheet is rebuilt (a new language). */
+  label?: SheetLabel;
 }
 
 export interface ShowAppBottomSheetOptions {
@@ -43,10 +43,24 @@ export interface ShowAppBottomSheetOptions {
   maxWidth?: number;
   /** Height limit as a fraction of the screen height (0.9). */
   maxHeight?: number;
-  label?: string;
+  label?: SheetLabel;
+}
+
+export interface ShowAppDialogOptions {
+  /** Width limit of the card (520). */
+  maxWidth?: number;
+  /** Room kept free on either side of the card on narrow screens (24). */
+  sideMargin?: number;
+  /** Corner radius of the card (28). */
+  radius?: number;
+  /** The card's CSS box shadow (none). */
+  shadow?: string;
+  label?: SheetLabel;
 }
 
 type Builder<T> = (sheet: AppSheetHandle<T>) => ReactNode;
+
+export type SheetLabel = string | (() => string);
 
 /**
  * Opens a sheet: a bottom sheet on phones, a centred dialog on wide screens. The promise settles
@@ -80,11 +94,30 @@ export function showAppBottomSheet<T = unknown>(
   });
 }
 
+/** A card centred on the screen at every width, for the small dialogs that are never sheets. */
+export function showAppDialog<T = unknown>(
+  builder: Builder<T>,
+  options: ShowAppDialogOptions = {},
+): Promise<T | undefined> {
+  return openModal(builder, {
+    presentation: 'dialog',
+    maxWidth: options.maxWidth ?? 520,
+    maxHeight: 0.86,
+    label: options.label,
+    sideMargin: options.sideMargin ?? 24,
+    radius: options.radius,
+    shadow: options.shadow,
+  });
+}
+
 interface ModalConfig {
   presentation: AppSheetPresentation;
   maxWidth: number;
   maxHeight: number;
-  label?: string;
+  label?: SheetLabel;
+  sideMargin?: number;
+  radius?: number;
+  shadow?: string;
 }
 
 const EXIT_MS = 200;
@@ -132,6 +165,22 @@ function openerNow(opener: HTMLElement | null, key: string | null): HTMLElement 
   return null;
 }
 
+/**
+ * Gives focus back to the opener without a jump; an opener the page had rebuilt (scrolled back to
+ * its top meanwhile) is brought into view.
+ */
+function returnFocus(el: HTMLElement | null): void {
+  if (!el) return;
+  el.focus({ preventScroll: true });
+  const box = el.getBoundingClientRect();
+  const height = window.visualViewport?.height ?? window.innerHeight;
+  if (box.bottom > height || box.top < 0) el.scrollIntoView?.({ block: 'center' });
+}
+
+interface FocusMemory {
+  key: string | null;
+}
+
 function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const token = `s${++tokenSeq}`;
@@ -139,6 +188,8 @@ function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | und
     const openerKey = opener?.getAttribute(FOCUS_KEY) ?? null;
     let settled = false;
     let closingView: (() => void) | null = null;
+    // The keyed control last focused inside, so a rebuilt sheet gives focus back to it.
+    const memory: FocusMemory = { key: null };
     let id = 0;
 
     // Back, or a navigation while the sheet is open, dismisses it through the router.
@@ -157,7 +208,7 @@ function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | und
       unlockScroll();
       closingView?.();
       window.setTimeout(() => removeOverlay(id), reducedMotion() ? 0 : EXIT_MS);
-      openerNow(opener, openerKey)?.focus({ preventScroll: true });
+      returnFocus(openerNow(opener, openerKey));
       overlay.close();
       // The opener hears the result once the sheet's history step is gone.
       void overlay.closed.then(() => resolve(value));
@@ -172,6 +223,8 @@ function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | und
         config={config}
         token={token}
         handle={handle as AppSheetHandle<unknown>}
+        memory={memory}
+        settled={() => settled}
         onDismiss={() => finish(undefined)}
         registerClosing={(f) => {
           closingView = f;
@@ -183,6 +236,13 @@ function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | und
   });
 }
 
+function keyedIn(root: HTMLElement, key: string): HTMLElement | null {
+  for (const el of root.querySelectorAll<HTMLElement>(`[${FOCUS_KEY}]`)) {
+    if (el.getAttribute(FOCUS_KEY) === key) return el;
+  }
+  return null;
+}
+
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
@@ -190,13 +250,25 @@ interface AppModalProps {
   config: ModalConfig;
   token: string;
   handle: AppSheetHandle<unknown>;
+  memory: FocusMemory;
+  /** Whether the sheet was closed already: a rebuild during its exit keeps it closing. */
+  settled: () => boolean;
   onDismiss: () => void;
   registerClosing: (f: () => void) => void;
   children: ReactNode;
 }
 
-function AppModal({ config, token, handle, onDismiss, registerClosing, children }: AppModalProps) {
-  const [closing, setClosing] = useState(false);
+function AppModal({
+  config,
+  token,
+  handle,
+  memory,
+  settled,
+  onDismiss,
+  registerClosing,
+  children,
+}: AppModalProps) {
+  const [closing, setClosing] = useState(settled);
   const [keyboard, setKeyboard] = useState(0);
   const panelRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; startY: number; lastY: number; lastT: number; v: number } | null>(null);
@@ -204,8 +276,17 @@ function AppModal({ config, token, handle, onDismiss, registerClosing, children 
 
   useLayoutEffect(() => {
     registerClosing(() => setClosing(true));
-    panelRef.current?.focus({ preventScroll: true });
-  }, [registerClosing]);
+    const panel = panelRef.current;
+    if (!panel || settled()) return;
+    const before = memory.key === null ? null : keyedIn(panel, memory.key);
+    (before ?? panel).focus({ preventScroll: true });
+    const remember = (e: FocusEvent) => {
+      const keyed = e.target instanceof Element ? e.target.closest(`[${FOCUS_KEY}]`) : null;
+      memory.key = keyed && panel.contains(keyed) ? keyed.getAttribute(FOCUS_KEY) : null;
+    };
+    panel.addEventListener('focusin', remember);
+    return () => panel.removeEventListener('focusin', remember);
+  }, [registerClosing, memory, settled]);
 
   // Lift the phone sheet above the on-screen keyboard.
   useEffect(() => {
@@ -301,20 +382,25 @@ function AppModal({ config, token, handle, onDismiss, registerClosing, children 
       // A closing sheet is only a picture on its way out.
       aria-hidden={closing || undefined}
       inert={closing || undefined}
-      style={{ ['--keyboard' as string]: `${keyboard}px` }}
+      style={{
+        ['--keyboard' as string]: `${keyboard}px`,
+        paddingInline: config.sideMargin !== undefined ? `${config.sideMargin}px` : undefined,
+      }}
     >
       <div className={styles.barrier} aria-hidden="true" onClick={onDismiss} />
       <div
         ref={panelRef}
         role="dialog"
         aria-modal="true"
-        aria-label={config.label}
+        aria-label={typeof config.label === 'function' ? config.label() : config.label}
         tabIndex={-1}
         className={sheet ? `${styles.panel} ${styles.sheet}` : `${styles.panel} ${styles.dialog}`}
         data-presentation={config.presentation}
         style={{
           maxInlineSize: `${config.maxWidth}px`,
           ['--max-height' as string]: `${config.maxHeight * 100}%`,
+          borderRadius: config.radius !== undefined ? `${config.radius}px` : undefined,
+          boxShadow: config.shadow,
         }}
         onKeyDown={onKeyDown}
         onPointerDown={onPointerDown}

@@ -67,6 +67,10 @@ export class AppAssets {
   static readonly wordTeal = file('w-teal.png');
   static readonly markCream = file('m-cream.svg');
   static readonly wordCream = file('w-cream.png');
+  /** The word marks' width for a given height (both pictures are 360 by 128). */
+  static wordWidth(height: number): number {
+    return Math.round((height * 360) / 128);
+  }
   static readonly heroWave = file('hero-wave.svg');
   static readonly heroExplorer = file('hero-explorer.svg');
   static readonly chest = file('n-chest.png');

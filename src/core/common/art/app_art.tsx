@@ -1,4 +1,5 @@
 import { assetUrl } from '../../constants/app_assets';
+import { bundledImageSize, responsiveImageProps } from '../../constants/app_image_sizes';
 import { AppBob } from '../scene/app_bob';
 
 export interface AppArtProps {
@@ -31,15 +32,19 @@ export function AppArt(props: AppArtProps) {
     label,
     lazy = false,
   } = props;
+  // Sized before it loads: the given width, else the picture's own proportions at this height.
+  const own = bundledImageSize(asset);
+  const drawnWidth = width ?? (own ? Math.round((height * own[0]) / own[1]) : undefined);
   const image = (
     <img
       src={assetUrl(asset)}
+      {...(drawnWidth === undefined ? {} : responsiveImageProps(asset, drawnWidth, assetUrl))}
       alt={label ?? ''}
       draggable={false}
       decoding="async"
       loading={lazy ? 'lazy' : undefined}
       height={height}
-      width={width}
+      width={drawnWidth}
       style={{ height, width: width ?? 'auto', objectFit: 'contain', display: 'block', maxWidth: '100%' }}
     />
   );

@@ -44,7 +44,7 @@ function Sidebar({ path, profile }: { path: string; profile?: StudentModel }) {
     <aside className={styles.sidebar} onKeyDown={onKeyDown} data-nav-chrome="">
       <div className={styles.brand}>
         <img src={assetUrl(AppAssets.markCream)} alt="" width={46} height={32} />
-        <img src={assetUrl(AppAssets.wordCream)} alt="" height={28} />
+        <img src={assetUrl(AppAssets.wordCream)} alt="" width={AppAssets.wordWidth(28)} height={28} />
       </div>
       <nav className={styles.sections}>
         {desktopNavItems().map((item) => {

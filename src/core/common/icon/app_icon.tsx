@@ -1,4 +1,5 @@
 import { assetUrl } from '../../constants/app_assets';
+import { responsiveImageProps } from '../../constants/app_image_sizes';
 
 /**
  * An image the app ships, `size` by `size`; ".svg" paths are vector images, everything else bitmaps.
@@ -10,6 +11,7 @@ export function AppIcon(props: { path: string; size: number; label?: string; laz
   return (
     <img
       src={assetUrl(path)}
+      {...responsiveImageProps(path, size, assetUrl)}
       width={size}
       height={size}
       alt={label ?? ''}

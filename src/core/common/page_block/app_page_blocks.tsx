@@ -141,20 +141,9 @@ function ButtonBlock({ block }: { block: PageBlockModel }) {
     });
   };
   if (block.text('style') === 'secondary') {
-    return (
-      <AppGhostButton
-        label={label}
-        onPressed={onPressed}
-      />
-    );
+    return <AppGhostButton label={label} onPressed={onPressed} />;
   }
-  return (
-    <AppButton
-      label={label}
-      onPressed={onPressed}
-      size="compact"
-    />
-  );
+  return <AppButton label={label} onPressed={onPressed} size="compact" />;
 }
 
 function ListBlock({ block }: { block: PageBlockModel }) {

@@ -45,7 +45,7 @@ export function AdBanner({ ad, onTap }: { ad: AdModel; onTap: () => void }) {
         {ad.cta !== '' && (
           <span
             className={styles.cta}
-            style={{ background: cssColor(chip(ad.fg)), ...appText(800, 11.5, { color: ad.fg }) }}
+            style={{ background: cssColor(chip(ad.fg)), ...appText(800, 12, { color: ad.fg }) }}
           >
             {ad.cta}
           </span>

@@ -18,7 +18,7 @@ export function AdTag({ color }: { color: number }) {
         borderRadius: '8px',
         border: `1px solid ${cssColor(outline(color))}`,
         whiteSpace: 'nowrap',
-        ...appText(800, 10, { color, height: 1.5 }),
+        ...appText(800, 12, { color, height: 1.5 }),
       }}
     >
       {AppStrings.lookup('تبلیغات')}

@@ -30,7 +30,7 @@ export function PathAd({ ad, onTap }: { ad: AdModel; onTap: () => void }) {
           </span>
           <AdTag color={AppColors.white} />
         </span>
-        <span className={styles.line} style={appText(600, 11.5, { color: AppColors.white72 })}>
+        <span className={styles.line} style={appText(600, 12, { color: AppColors.white72 })}>
           <AppMetaLine text={ad.body} />
         </span>
       </span>

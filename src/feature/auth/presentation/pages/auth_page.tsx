@@ -180,6 +180,8 @@ function AuthHero({ height }: { height: number }) {
             <img
               src={assetUrl(AppAssets.heroWave)}
               alt=""
+              width={Math.round((artHeight * 320) / 240)}
+              height={artHeight}
               draggable={false}
               style={{ height: artHeight, width: 'auto', maxWidth: '100%', objectFit: 'contain' }}
             />
@@ -190,6 +192,8 @@ function AuthHero({ height }: { height: number }) {
         className={styles.wordMark}
         src={assetUrl(AppAssets.wordCream)}
         alt={AppStrings.lookup('تاروین')}
+        width={AppAssets.wordWidth(30)}
+        height={30}
         draggable={false}
       />
     </div>

@@ -75,6 +75,7 @@ function BrandPanel() {
         <img
           src={assetUrl(AppAssets.wordCream)}
           alt={AppStrings.lookup('تاروین')}
+          width={AppAssets.wordWidth(38)}
           height={38}
           style={{ height: 38, width: 'auto' }}
           draggable={false}

@@ -20,7 +20,7 @@ export function ChapterBand({ chapter, onGuide }: { chapter: ChapterModel; onGui
         <div className={styles.grow}>
           <p
             className={`${styles.flat} ${styles.oneLine}`}
-            style={appText(700, 11.5, { color: AppColors.white72 })}
+            style={appText(700, 12, { color: AppColors.white72 })}
           >
             {chapter.headerLabel}
           </p>

@@ -45,7 +45,7 @@ export function ChapterGuide({ guide, onClose }: { guide: ChapterGuideModel; onC
             <div key={i} className={styles.tile}>
               <p
                 className={`${styles.flat} ${styles.oneLine}`}
-                style={appText(600, 11.5, { color: AppColors.inkSoft })}
+                style={appText(600, 12, { color: AppColors.inkSoft })}
               >
                 {fact.label}
               </p>

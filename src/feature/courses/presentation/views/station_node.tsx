@@ -88,7 +88,7 @@ export const StationNode = memo(function StationNode({
         </p>
         <p
           className={styles.meta}
-          style={appText(600, 10.5, { color: now ? 0xcc154c46 : 0xbfffffff, height: 1.5 })}
+          style={appText(600, 12, { color: now ? 0xcc154c46 : 0xbfffffff, height: 1.5 })}
         >
           <AppMetaLine text={station.meta} />
         </p>

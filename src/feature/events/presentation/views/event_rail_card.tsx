@@ -37,12 +37,12 @@ export function EventRailCard({ event, onTap }: { event: EventModel; onTap: () =
         {event.title}
       </p>
       <span className={styles.grow} />
-      <p className={styles.date} style={appText(600, 11, { color: AppColors.white80 })}>
+      <p className={styles.date} style={appText(600, 12, { color: AppColors.white80 })}>
         <AppMetaLine text={event.dateLabel} />
       </p>
       <span
         className={`${styles.pill} ${event.registered ? styles.registered : ''}`.trim()}
-        style={appText(800, 11.5)}
+        style={appText(800, 12)}
       >
         {AppStrings.lookup(event.registered ? 'ثبتنام شدی' : 'جزئیات')}
       </span>

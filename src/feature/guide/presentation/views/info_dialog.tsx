@@ -1,37 +1,37 @@
 import { useBlocState } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppLoading } from '../../../../core/common/app_loading';
-import { showAppSheet, useAppSheet } from '../../../../core/common/app_sheet';
+import { showAppDialog, useAppSheet } from '../../../../core/common/app_sheet';
 import { takeForTap } from '../../../../core/common/load_overlay_code';
-import { AppGrabber } from '../../../../core/common/app_grabber';
 import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
 import { getIt } from '../../../../core/injection/container';
 import { AppStrings } from '../../../../core/l10n/app_strings';
-import { useIsWide } from '../../../../core/theme/app_breakpoints';
-import { AppColors, cssColor } from '../../../../core/theme/app_colors';
+import { AppColors, cssColor, shadowCss } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { type GuideCubit } from '../manager/guide_cubit';
 import { GuideCubitToken } from '../../guide_tokens';
 import styles from './info_dialog.module.css';
 
 /**
- * Opens the guide's section for `topicId` in a sheet (a dialog on wide screens); settles when it
- * closes. A dialog opened before the guide has arrived shows a spinner and then the section.
+ * Opens the guide's section for `topicId` in a card centred on the screen, phones included; settles
+ * when it closes. A dialog opened before the guide has arrived shows a spinner and then the section.
  */
 export async function showInfoDialog(topicId: string): Promise<void> {
   // At once when the guide's rows are in, so the dialog opens in the tap's own frame.
   if (!getIt.isReady(GuideCubitToken) && !(await takeForTap(GuideCubitToken))) return;
   const cubit = getIt.get(GuideCubitToken);
   void cubit.ensureLoaded();
-  await showAppSheet<void>(() => <InfoDialogView cubit={cubit} topicId={topicId} />, {
+  await showAppDialog<void>(() => <InfoDialogView cubit={cubit} topicId={topicId} />, {
     label: AppStrings.lookup('راهنما'),
-    dialogWidth: 380,
+    maxWidth: 380,
+    sideMargin: 26,
+    radius: 22,
+    shadow: shadowCss(AppColors.drop(AppColors.cardShadow, 6)),
   });
 }
 
 export function InfoDialogView({ cubit, topicId }: { cubit: GuideCubit; topicId: string }) {
   const state = useBlocState(cubit);
-  const wide = useIsWide();
   let content;
   switch (state.kind) {
     case 'success': {
@@ -58,17 +58,8 @@ export function InfoDialogView({ cubit, topicId }: { cubit: GuideCubit; topicId:
         </div>
       );
   }
-  // The mint card is the whole sheet; on phones it starts with the drag handle.
-  return (
-    <div className={styles.card}>
-      {!wide && (
-        <div className={styles.handle} data-sheet-grabber="">
-          <AppGrabber />
-        </div>
-      )}
-      {content}
-    </div>
-  );
+  // The mint card is the whole dialog.
+  return <div className={styles.card}>{content}</div>;
 }
 
 function InfoBody({ title, body, tip }: { title: string; body: string; tip?: string }) {

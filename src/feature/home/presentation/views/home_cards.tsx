@@ -147,7 +147,7 @@ export function HomeStatRow({ home }: { home: HomeModel }) {
         onTap={push('/chat')}
       >
         <AppIcon path={AppAssets.navChat} size={24} />
-        <span style={appText(700, 10.5)}>{AppStrings.lookup('گفتوگو')}</span>
+        <span style={appText(700, 12)}>{AppStrings.lookup('گفتوگو')}</span>
         {home.unreadChats > 0 && (
           <span className={styles.badge} data-badge="chats">
             {fa(home.unreadChats)}
@@ -179,7 +179,7 @@ function MiniCard(props: {
     >
       <span className={styles.miniLeading}>{props.leading}</span>
       <span className={styles.miniTexts}>
-        <span className={styles.oneLine} style={appText(600, 11, { color: props.textColor })}>
+        <span className={styles.oneLine} style={appText(600, 12, { color: props.textColor })}>
           {props.label}
         </span>
         <span className={styles.oneLine} style={appText(900, 17, { color: props.textColor })}>
@@ -202,9 +202,7 @@ export function HomeContinueCard({ lesson }: { lesson: ContinueLessonModel }) {
       insets={{ horizontal: 16, vertical: 16 }}
       data-home-card="continue"
     >
-      <span style={appText(700, 11.5, { color: AppColors.white80 })}>
-        {AppStrings.lookup('ادامهٔ یادگیری')}
-      </span>
+      <span style={appText(700, 12, { color: AppColors.white80 })}>{AppStrings.lookup('ادامهٔ یادگیری')}</span>
       <p className={styles.flat} style={appText(900, 17, { height: 1.5 })}>
         {lesson.courseTitle}
       </p>
@@ -219,8 +217,8 @@ export function HomeContinueCard({ lesson }: { lesson: ContinueLessonModel }) {
         label={AppStrings.lookup('پیشرفت فصل')}
       />
       <div className={styles.spread}>
-        <span style={appText(700, 11.5)}>{trf('{0} فصل', [faPct(lesson.chapterProgressPct)])}</span>
-        <span style={appText(700, 11.5)}>{trf('{0} دقیقه مانده', [fa(lesson.remainingMinutes)])}</span>
+        <span style={appText(700, 12)}>{trf('{0} فصل', [faPct(lesson.chapterProgressPct)])}</span>
+        <span style={appText(700, 12)}>{trf('{0} دقیقه مانده', [fa(lesson.remainingMinutes)])}</span>
       </div>
       <AppButton
         label={AppStrings.lookup('ادامهٔ درس')}

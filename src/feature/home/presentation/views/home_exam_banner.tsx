@@ -49,7 +49,7 @@ export function HomeExamBanner({ exam, books = false }: { exam: ExamBannerModel;
         <p className={styles.oneLine} style={appText(900, 14.5, { color: AppColors.ink })}>
           {exam.title}
         </p>
-        <p className={styles.oneLine} style={appText(600, 11.5, { color: AppColors.inkSoft })}>
+        <p className={styles.oneLine} style={appText(600, 12, { color: AppColors.inkSoft })}>
           <AppMetaLine text={exam.metaLabel} />
         </p>
       </div>

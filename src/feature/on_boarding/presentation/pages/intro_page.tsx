@@ -12,6 +12,8 @@ import { introSlides, type IntroSlide } from './intro_slides';
 import styles from './intro_page.module.css';
 
 const slideMs = 380;
+/** The slides' pictures are drawn 280 by 240. */
+const introArtWidth = (height: number) => Math.round((height * 280) / 240);
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 /**
@@ -146,6 +148,8 @@ export function IntroPage() {
                     className={styles.artOut}
                     src={assetUrl(introSlides[previous].art)}
                     alt=""
+                    width={introArtWidth(artHeight)}
+                    height={artHeight}
                     style={{ height: artHeight }}
                   />
                 )}
@@ -154,13 +158,21 @@ export function IntroPage() {
                   className={styles.artIn}
                   src={assetUrl(slide.art)}
                   alt=""
+                  width={introArtWidth(artHeight)}
+                  height={artHeight}
                   style={{ height: artHeight }}
                 />
               </div>
             }
           />
           <div className={styles.topRow}>
-            <img className={styles.wordMark} src={assetUrl(AppAssets.wordCream)} alt="" height={30} />
+            <img
+              className={styles.wordMark}
+              src={assetUrl(AppAssets.wordCream)}
+              alt=""
+              width={AppAssets.wordWidth(30)}
+              height={30}
+            />
             {!last && (
               <button type="button" className={styles.skip} onClick={finish}>
                 {AppStrings.lookup('رد کردن')}

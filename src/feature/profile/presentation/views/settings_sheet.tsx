@@ -36,7 +36,8 @@ export async function showSettingsSheet(): Promise<void> {
   const cubit = getIt.get(SettingsCubitToken);
   void cubit.ensureLoaded();
   await showAppSheet<void>(() => <SettingsSheetView cubit={cubit} />, {
-    label: AppStrings.lookup('تنظیمات'),
+    // Read again when a language switch rebuilds the sheet.
+    label: () => AppStrings.lookup('تنظیمات'),
   });
 }
 
@@ -159,6 +160,8 @@ export function SettingsSheetView({ cubit }: { cubit: SettingsCubit }) {
               type="button"
               lang={entry.code}
               dir={entry.dir}
+              // The switch rebuilds the app; the sheet gives focus back to the chosen language.
+              data-focus-key={`language-${entry.code}`}
               className={`${styles.tile} ${styles.language}`}
               aria-pressed={chosen}
               aria-disabled={chosen}

@@ -1,8 +1,10 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { rescueFocus } from '../../../../core/utils/focus_rescue';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { getIt } from '../../../../core/injection/container';
@@ -84,13 +86,23 @@ function QuizBody({ cubit, state }: { cubit: QuizCubit; state: QuizState }) {
   const session = state.session!;
   const question = state.question!;
   const panelShown = state.answer !== undefined || state.timeUp;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const answered = useCallback(() => scrollRef.current, []);
+  const shownQuestion = useRef(question.id);
+  // The answered question's panel (and its focused button) just went: the new question takes focus.
+  useLayoutEffect(() => {
+    if (shownQuestion.current === question.id) return;
+    shownQuestion.current = question.id;
+    const heading = scrollRef.current?.querySelector<HTMLElement>('[data-quiz-question] h2');
+    rescueFocus(heading, scrollRef.current);
+  }, [question.id]);
   return (
     <div className={styles.column}>
       <QuizTimerBand
         remainingSeconds={state.timed ? state.remainingSeconds : undefined}
         progressPct={question.progressPct}
       />
-      <div className={styles.scroll}>
+      <div className={styles.scroll} ref={scrollRef}>
         <QuizQuestionCard
           question={question}
           selectedOptionId={state.selectedOptionId}
@@ -111,6 +123,7 @@ function QuizBody({ cubit, state }: { cubit: QuizCubit; state: QuizState }) {
           texts={quizPanelTexts(state.answer, state.timeUp)}
           busy={state.isSubmitting}
           onNext={() => void cubit.next()}
+          answers={answered}
         />
       )}
     </div>

@@ -1,5 +1,7 @@
+import { useId, useLayoutEffect, useRef } from 'react';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppArt } from '../../../../core/common/art/app_art';
+import { rescueFocus } from '../../../../core/utils/focus_rescue';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors } from '../../../../core/theme/app_colors';
@@ -39,16 +41,30 @@ export interface QuizAnswerPanelProps {
   texts: QuizPanelTexts;
   busy: boolean;
   onNext: () => void;
+  /** The part of the page the panel answers (the question): focus there moves to the panel. */
+  answers?: () => Element | null;
 }
 
 /** The sheet under an answered question (or an expired session) with the one way on. */
-export function QuizAnswerPanel({ texts, busy, onNext }: QuizAnswerPanelProps) {
+export function QuizAnswerPanel({ texts, busy, onNext, answers }: QuizAnswerPanelProps) {
+  const ref = useRef<HTMLElement>(null);
+  const titleId = useId();
+  // The options just locked (a disabled control drops focus): the keyboard goes on from the way on.
+  useLayoutEffect(() => {
+    rescueFocus(ref.current?.querySelector('button'), answers?.());
+  }, [answers]);
   return (
-    <section className={styles.panel} aria-live="polite" data-testid="quiz-panel">
+    <section
+      ref={ref}
+      className={styles.panel}
+      aria-live="polite"
+      aria-labelledby={titleId}
+      data-testid="quiz-panel"
+    >
       <div className={styles.panelRow}>
         <AppArt asset={MASCOT} height={96} bob={false} />
         <div className={styles.panelTexts}>
-          <h3 className={styles.flat} style={appText(800, 17, { color: AppColors.ink })}>
+          <h3 id={titleId} className={styles.flat} style={appText(800, 17, { color: AppColors.ink })}>
             {texts.title}
           </h3>
           <p className={styles.flat} style={appText(500, 14, { color: AppColors.inkSoft, height: 1.8 })}>

@@ -49,9 +49,11 @@ export function QuizQuestionCard({
   onPick,
 }: QuizQuestionCardProps) {
   return (
-    <section className={styles.question} aria-labelledby={`quiz-q-${question.id}`}>
+    <section className={styles.question} aria-labelledby={`quiz-q-${question.id}`} data-quiz-question="">
       <h2
         id={`quiz-q-${question.id}`}
+        // Focus comes here when a new question replaces the answered one.
+        tabIndex={-1}
         className={styles.questionText}
         style={appText(800, 17, { height: 1.8 })}
       >
@@ -122,7 +124,9 @@ function QuizOption({
       radius={16}
       insets={{ vertical: 14, horizontal: 16 }}
       onTap={onTap}
-      disabled={onTap === undefined}
+      // A locked pick keeps focus (a disabled button would drop it to the body) but takes no tap.
+      disabled={onTap === undefined && !selected}
+      aria-disabled={onTap === undefined && selected ? true : undefined}
       aria-pressed={selected}
       data-look={look}
       className={styles.option}

@@ -74,7 +74,13 @@ export function SplashPage() {
               height={88}
             />
           </AppBob>
-          <img className={styles.word} src={assetUrl(AppAssets.wordCream)} alt="" height={54} />
+          <img
+            className={styles.word}
+            src={assetUrl(AppAssets.wordCream)}
+            alt=""
+            width={AppAssets.wordWidth(54)}
+            height={54}
+          />
         </div>
       )}
     </main>
