@@ -73,8 +73,32 @@ const STOPS: readonly Stop[] = [
   },
   { path: '/downloads' },
   { path: '/downloads', name: 'the downloads help', open: opensDialog('راهنما', 'Help') },
+  { path: '/club' },
+  {
+    path: '/club',
+    name: 'the voucher dialog',
+    open: async (page) => {
+      await page.getByTestId('offer-exam1').getByRole('button').click();
+      await expect(page.getByTestId('voucher-dialog')).toBeVisible();
+    },
+  },
+  { path: '/progress' },
+  { path: '/calendar' },
+  {
+    path: '/calendar',
+    name: 'the nutrition plan',
+    open: async (page, say) => {
+      await page.getByRole('button', { name: say('تغذیه', 'Nutrition'), exact: true }).click();
+      await expect(page.getByTestId('nutrition-plan')).toBeVisible();
+    },
+  },
+  { path: '/nutrition' },
   { path: '/guide' },
   { path: '/notifications' },
+  { path: '/wallet' },
+  { path: '/wallet', name: 'the wallet help', open: opensDialog('راهنما', 'Help') },
+  { path: '/wallet', name: 'the custom top-up sheet', open: opensDialog('مبلغ دلخواه', 'Custom amount') },
+  { path: '/wallet', name: 'the transfer sheet', open: opensDialog('انتقال به دوست', 'Send to a friend') },
   { path: '/profile' },
   { path: '/profile', name: 'the settings sheet', open: opensDialog('تنظیمات', 'Settings') },
   {
@@ -221,6 +245,8 @@ test.describe('axe on every built page and overlay', () => {
       for (let part = 0; part < PARTS; part++) {
         const stops = STOPS.filter((_, i) => i % PARTS === part);
         test(`${lang} at ${viewport.width} px, part ${part + 1}`, async ({ page }) => {
+          // A dozen pages and overlays each: beside the other workers that outlasts the usual minute.
+          test.slow();
           await page.setViewportSize(viewport);
           // Time runs as usual, and a stop may run it ahead (to the end of a lesson).
           await page.clock.install();

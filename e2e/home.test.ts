@@ -12,10 +12,17 @@ const placeholder = (page: Page, name: string) => page.locator(`[data-placeholde
  * then comes back to the home as it was: back for a pushed page, the home tab for a course page
  * (which opens in the courses tab).
  */
-async function opens(page: Page, target: Locator, location: RegExp, placeholderName?: string) {
+async function opens(
+  page: Page,
+  target: Locator,
+  location: RegExp,
+  placeholderName?: string,
+  shown?: Locator,
+) {
   await target.click();
   await expect(page).toHaveURL(location);
   if (placeholderName !== undefined) await expect(placeholder(page, placeholderName)).toBeVisible();
+  if (shown !== undefined) await expect(shown).toBeVisible();
   if (/courses/.test(location.source)) await page.getByRole('button', { name: 'خانه', exact: true }).click();
   else await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
@@ -98,8 +105,8 @@ test('the cards layout shows every card, and each card opens its target', async 
   await expect(todo).toBeVisible();
 
   await opens(page, bell, /\/notifications$/);
-  await opens(page, pearls, /\/club$/, 'ClubPage');
-  await opens(page, wallet, /\/wallet$/, 'WalletPage');
+  await opens(page, pearls, /\/club$/);
+  await opens(page, wallet, /\/wallet$/, undefined, page.locator('[data-balance="128000"]'));
   await opens(page, chats, /\/chat$/, 'ChatPage');
   // The lesson page is another feature's: only where it leads is checked.
   await opens(page, resume.getByRole('button', { name: 'ادامهٔ درس' }), /\/lessons\/104$/);

@@ -23,10 +23,12 @@ async function markDocument(page: Page): Promise<() => Promise<boolean>> {
 test.describe('code the browser keeps failed', () => {
   test('a page comes back on retry with a reload that keeps its place and the sign-in', async ({ page }) => {
     await page.setViewportSize(phone);
+    // From the start: the page's code is fetched ahead while the browser is idle, and that fetch
+    // arrives cut short too.
+    await cutShort(page, '**/assets/edit_profile_page-*.js');
     await signIn(page);
     await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
     await expect(page.getByRole('button', { name: 'کارنامهٔ من' })).toBeVisible();
-    await cutShort(page, '**/assets/edit_profile_page-*.js');
     await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
     await expect(page).toHaveURL(/\/edit-profile$/);
     await expect(retryView(page)).toBeVisible();
@@ -47,14 +49,15 @@ test.describe('code the browser keeps failed', () => {
     page,
   }) => {
     await page.setViewportSize(phone);
+    // A page pushed over the form, whose code arrives cut short, from the start: its fetch ahead
+    // while the browser is idle gets it cut short too.
+    await cutShort(page, '**/assets/notifications_page-*.js');
     await signIn(page);
     await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
     await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
     const name = page.getByRole('textbox', { name: 'نام', exact: true });
     await expect(name).not.toHaveValue('');
     await name.fill('نرگس');
-    // A page pushed over the form, whose code arrives cut short.
-    await cutShort(page, '**/assets/notifications_page-*.js');
     await page.evaluate(() => {
       void (window as unknown as { tarvinNavigator: { push(l: string): unknown } }).tarvinNavigator.push(
         '/notifications',

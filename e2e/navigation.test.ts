@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { markAndScroll } from './helpers/page_stack';
 
-const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder="${name}"]`);
 const signInPage = (page: Page) => page.getByRole('button', { name: 'دریافت کد ورود' });
 
 async function finishFirstRun(page: Page) {
@@ -28,7 +27,7 @@ test('a deep link while signed out waits behind the splash and ends on sign-in',
   await page.goto('/wallet?tab=history');
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page).toHaveURL(/\/auth$/);
-  await expect(placeholder(page, 'WalletPage')).toHaveCount(0);
+  await expect(page.locator('[data-balance]')).toHaveCount(0);
 });
 
 test('a location outside the app is never followed', async ({ page }) => {

@@ -46,10 +46,11 @@ test.describe('a page whose code cannot be fetched', () => {
     page,
   }) => {
     await page.setViewportSize(phone);
+    // From the start, so its fetch ahead while the browser is idle is refused too.
+    await page.route('**/assets/edit_profile_page-*', (route) => route.abort());
     await signIn(page);
     await tab(page, 'پروفایل').click();
     await expect(page.getByRole('button', { name: 'کارنامهٔ من' })).toBeVisible();
-    await page.route('**/assets/edit_profile_page-*', (route) => route.abort());
     await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
     await expect(page).toHaveURL(/\/edit-profile$/);
     await expect(retryView(page)).toBeVisible();

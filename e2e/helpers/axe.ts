@@ -8,6 +8,8 @@ export interface AxeFinding {
   rule: string;
   impact: string;
   help: string;
+  /** How many elements offend. */
+  count: number;
   /** The first few offending elements, as selectors with their HTML. */
   nodes: string[];
 }
@@ -24,7 +26,8 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       rule: v.id,
       impact: v.impact ?? '',
       help: v.help,
-      nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`),
+      count: v.nodes.length,
+      nodes: v.nodes.slice(0, 8).map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`),
     }));
 }
 

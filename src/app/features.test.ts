@@ -9,6 +9,7 @@ import { desktopNavItems } from '../core/shell/desktop_nav_items';
 import { MainShellConfig } from '../core/shell/main_shell_config';
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { installFeatures, routesOf } from '../core/manifest/install_features';
+import { resetChunkFailures } from '../core/utils/chunk_load';
 
 const load = async () => () => null;
 const tab = (index: number) => ({ index, label: `tab ${index}`, icon: 'i' });
@@ -137,6 +138,30 @@ describe('installFeatures', () => {
     await own.load!();
     // The lender twice (the first failed), the owner once, and nothing more on later loads.
     expect(loads).toBe(3);
+  });
+
+  it("loads a prefetch's rows as a background load, so their failure poisons no later tap", async () => {
+    resetChunkFailures();
+    const failing = async () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    };
+    installFeatures(
+      [tabs, { name: 'flaky', routes: [{ path: '/f', page: 'F', load }], rows: failing }],
+      new Container(),
+    );
+    const row = routeTable.find((r) => r.path === '/f')!;
+    await expect(row.load!({ background: true })).rejects.toMatchObject({ kept: false });
+    // The tap's failure is the first one seen online, not one the browser keeps.
+    await expect(row.load!()).rejects.toMatchObject({ kept: false });
+    await expect(row.load!()).rejects.toMatchObject({ kept: true });
+  });
+
+  it('names only locations of the table among the pages a page opens', () => {
+    installFeatures(appFeatures, new Container());
+    const paths = new Set(routeTable.map((r) => r.path));
+    const opened = routeTable.flatMap((r) => (r.opens ?? []).map((path) => [r.path, path]));
+    expect(opened.length).toBeGreaterThan(0);
+    expect(opened.filter(([, path]) => !paths.has(path))).toEqual([]);
   });
 
   it('leaves out the placeholders and target kinds a built feature claims', () => {

@@ -1,6 +1,8 @@
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { adsFeature } from '../feature/ads/ads_feature';
 import { authFeature } from '../feature/auth/auth_feature';
+import { calendarFeature } from '../feature/calendar/calendar_feature';
+import { clubFeature } from '../feature/club/club_feature';
 import { coursesFeature } from '../feature/courses/courses_feature';
 import { downloadsFeature } from '../feature/downloads/downloads_feature';
 import { guideFeature } from '../feature/guide/guide_feature';
@@ -10,8 +12,10 @@ import { notificationsFeature } from '../feature/notifications/notifications_fea
 import { onBoardingFeature } from '../feature/on_boarding/on_boarding_feature';
 import { profileFeature } from '../feature/profile/profile_feature';
 import { quizFeature } from '../feature/quiz/quiz_feature';
+import { reportFeature } from '../feature/report/report_feature';
 import { searchFeature } from '../feature/search/search_feature';
 import { splashFeature } from '../feature/splash/splash_feature';
+import { walletFeature } from '../feature/wallet/wallet_feature';
 import { pendingBeside } from './pending_pages';
 
 /** Every built feature of the app, one line each; routes are matched in this order. */
@@ -28,7 +32,11 @@ const builtFeatures: readonly FeatureManifest[] = [
   coursesFeature,
   searchFeature,
   homeFeature,
+  clubFeature,
+  reportFeature,
+  calendarFeature,
   lessonFeature,
+  walletFeature,
 ];
 
 /** The built features, then the placeholders of the locations none of them has yet. */

@@ -15,14 +15,6 @@ export const pendingPages: FeatureManifest = {
   name: 'pending',
   routes: [
     { path: '/exams', ...page('ExamsPage') },
-    {
-      path: '/payment-result',
-      // Only the wallet top-up returns here today; any other kind lands on the home tab.
-      redirect: (m) => (m.query.get('kind') === 'wallet_top_up' ? '/wallet' : '/home'),
-    },
-    { path: '/progress', ...page('ReportPage') },
-    { path: '/club', ...page('ClubPage') },
-    { path: '/wallet', ...page('WalletPage'), section: 'club' },
     { path: '/challenge', ...page('ChallengePage'), section: 'club' },
     { path: '/events', ...page('EventsPage'), section: 'calendar' },
     { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
@@ -55,27 +47,17 @@ export const pendingPages: FeatureManifest = {
       pageKey: textKey('assessmentId'),
     },
     { path: '/parent', ...page('ParentPage'), section: 'profile' },
-    { path: '/nutrition', ...page('NutritionPage'), section: 'calendar' },
     {
       path: '/assistant',
       ...page('AssistantPage'),
       tab: { index: 2, label: 'دستیار هوشمند', icon: AppAssets.navAssistant },
     },
-    {
-      path: '/calendar',
-      ...page('CalendarPage'),
-      tab: { index: 3, label: 'تقویم', icon: AppAssets.navCalendar },
-    },
   ],
   pushTargets: {
     exam: () => pushTo('/exams'),
     quiz_result: () => pushTo('/exams'),
-    grades: () => pushTo('/progress'),
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
-    wallet: () => pushTo('/wallet'),
-    club: () => pushTo('/club'),
-    calendar: () => goTo('/calendar'),
     events: () => pushTo('/events'),
     classes: () => pushTo('/classes'),
     challenge: () => pushTo('/challenge'),

@@ -20,7 +20,7 @@ export function routesOf(manifests: readonly FeatureManifest[]) {
  * session scope. Nothing is made here.
  */
 export function installFeatures(manifests: readonly FeatureManifest[], container: Container): void {
-  const rows = new Map<string, () => Promise<void>>();
+  const rows = new Map<string, RowsLoad>();
   for (const manifest of manifests) {
     if (manifest.rows) rows.set(manifest.name, rowsLoader(manifest.name, manifest.rows, container));
   }
@@ -34,13 +34,19 @@ export function installFeatures(manifests: readonly FeatureManifest[], container
   installRouteTable(
     manifests.flatMap((manifest) => {
       const own = routesOf([manifest]);
-      const waits = rowsOf(manifest).filter((w): w is () => Promise<void> => w !== undefined);
+      const waits = rowsOf(manifest).filter((w): w is RowsLoad => w !== undefined);
       if (waits.length === 0) return own;
       // A page keeps its synchronous lookups: its code counts as arrived once its rows are in.
       return own.map((route) => {
         const load = route.load;
         return load
-          ? { ...route, load: () => Promise.all([load(), ...waits.map((w) => w())]).then(([page]) => page) }
+          ? {
+              ...route,
+              load: (options?: { background?: boolean }) =>
+                Promise.all([load(options), ...waits.map((w) => w(options?.background === true))]).then(
+                  ([page]) => page,
+                ),
+            }
           : route;
       });
     }),
@@ -51,20 +57,19 @@ export function installFeatures(manifests: readonly FeatureManifest[], container
   for (const manifest of manifests) {
     manifest.register?.(container);
     const load = rows.get(manifest.name);
-    if (load) container.registerDeferred(manifest.name, manifest.provides ?? [], load);
+    if (load) container.registerDeferred(manifest.name, manifest.provides ?? [], () => load(false));
     for (const token of manifest.sessionScoped ?? []) scope.addToken(token);
   }
 }
 
+/** Loads a feature's rows; `background` when a prefetch asks, so its failure poisons no later need. */
+type RowsLoad = (background: boolean) => Promise<void>;
+
 /** Loads a feature's rows once; a failed load is tried again by the next need. */
-function rowsLoader(
-  name: string,
-  load: () => Promise<FeatureRows>,
-  container: Container,
-): () => Promise<void> {
+function rowsLoader(name: string, load: () => Promise<FeatureRows>, container: Container): RowsLoad {
   let loading: Promise<void> | null = null;
-  return () => {
-    loading ??= loadChunk(`${name}:rows`, load).then(
+  return (background) => {
+    loading ??= loadChunk(`${name}:rows`, load, { background }).then(
       (module) => module.register(container),
       (error: unknown) => {
         loading = null;

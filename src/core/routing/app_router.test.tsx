@@ -6,6 +6,7 @@ import { AppRouterView } from './app_router';
 import { setAppNavigator } from './app_navigator';
 import { MemoryHistory } from './history_port';
 import { PageStackRouter } from './page_stack_router';
+import { usePageEntry } from './page_entry_context';
 import { resetSplashGateForTest, splashBootstrapCompleted } from './splash_gate';
 import { installRouteTable } from './route_table';
 import { testRoutes } from '../../test/test_routes';
@@ -79,4 +80,43 @@ it('a tab switched from the tab bar leaves focus on the bar; a pushed page takes
   act(() => void router.push('/wallet'));
   await screen.findByText('WalletPage');
   expect(document.activeElement).toBe(layer('WalletPage'));
+});
+
+it('tells a page whether it is in front, and renders again only the part of it that reads that', async () => {
+  const renders = { reader: 0, page: 0 };
+  function Reader() {
+    renders.reader++;
+    return <p>{usePageEntry()?.active ? 'in front' : 'covered'}</p>;
+  }
+  function Probe() {
+    renders.page++;
+    return <Reader />;
+  }
+  installRouteTable(
+    withPlaceholderHome([
+      ...appRoutes,
+      { path: '/probe', page: 'Probe', load: () => Promise.resolve(Probe) },
+    ]),
+  );
+  try {
+    resetSplashGateForTest();
+    splashBootstrapCompleted.value = true;
+    router = new PageStackRouter(new MemoryHistory('/probe'));
+    router.configure({ isAuthenticated: () => true });
+    router.start();
+    setAppNavigator(router);
+    render(<AppRouterView router={router} />);
+    await screen.findByText('in front');
+    const pageRenders = renders.page;
+
+    act(() => void router.push('/club'));
+    await screen.findByText('ClubPage');
+    expect(screen.getByText('covered')).toBeTruthy();
+    act(() => router.pop());
+    expect(screen.getByText('in front')).toBeTruthy();
+    expect(renders.page).toBe(pageRenders);
+    expect(renders.reader).toBeGreaterThan(2);
+  } finally {
+    installRouteTable(withPlaceholderHome(appRoutes));
+  }
 });

@@ -1,9 +1,9 @@
 import {
   memo,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -13,19 +13,13 @@ import { ScreenObserver } from '../services/push/screen_observer';
 import { setAppNavigator } from './app_navigator';
 import { browserHistory } from './history_port';
 import type { ShellStack, StackEntry } from './page_stack';
-import { PageEntryContext } from './page_entry_context';
+import { PageEntryContext, PageEntryStore } from './page_entry_context';
 import { PageStackRouter } from './page_stack_router';
 import { observeScreens } from './screen_views';
 import type { AuthenticatedProvider } from './route_resolver';
 import type { ShellBranchHost } from './shell_contract';
 import { ChunkBoundary } from './chunk_boundary';
-import {
-  codeReadyFor,
-  pageComponent,
-  prefetchTabPagesWhenIdle,
-  shellChunk,
-  shellScaffold,
-} from './route_pages';
+import { codeReadyFor, pageComponent, prefetchOpenablePages, shellChunk, shellScaffold } from './route_pages';
 import { RouteErrorScreen } from './route_screens';
 import styles from './app_router.module.css';
 
@@ -47,6 +41,7 @@ export function startAppRouter(
     observeScreens(router, (name) => {
       if (getIt.isRegistered(PushServiceToken)) screens.didPush(name);
     });
+    prefetchOpenablePages((observer) => router.observe(observer));
   }
   router.start();
 }
@@ -83,8 +78,6 @@ function ShellHost({
   shell: ShellStack;
   visible: boolean;
 }) {
-  // The other tabs open without waiting once their code has come in the quiet after sign-in.
-  useEffect(prefetchTabPagesWhenIdle, []);
   const renderBranch = (index: number): ReactNode => {
     const stack = shell.branches[index] ?? [];
     const inFront = visible && index === shell.current;
@@ -114,13 +107,12 @@ function ShellFrame(props: ShellBranchHost) {
   return <Scaffold {...props} />;
 }
 
-/** The element that scrolls the page: the nearest scrolling ancestor, else the window. */
+/**
+ * The element that scrolls the page: the desktop frame's page area, else the window. Found by its
+ * mark rather than by reading styles up the tree, which forces a style pass while a page is shown.
+ */
 function scrollHostOf(layer: HTMLElement): HTMLElement | null {
-  for (let el = layer.parentElement; el && el !== document.body; el = el.parentElement) {
-    const overflow = getComputedStyle(el).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return el;
-  }
-  return null;
+  return layer.parentElement?.closest<HTMLElement>('[data-frame-page]') ?? null;
 }
 
 /**
@@ -138,14 +130,33 @@ export function pageTakesFocus(layer: HTMLElement, active: Element | null): bool
 interface Memory {
   windowY: number;
   hostY: number;
+  /** The layer's scrolling ancestor, looked up once: reading styles on every switch forces a style pass. */
+  host: HTMLElement | null | undefined;
   scrolled: Map<Element, readonly [number, number]>;
   focused: HTMLElement | null;
   mounted: boolean;
+  /** Covered (not drawn) since it was last in front: its inner scroll positions are gone. */
+  wasHidden: boolean;
+}
+
+// Where the window and each scrolling host last were, as their scroll events said: a page coming
+// to the front writes a position only where it differs, since a write forces a layout while the
+// page is not laid out yet (and reading it would too).
+let windowYNow = 0;
+let windowWatched = false;
+const hostYNow = new WeakMap<HTMLElement, number>();
+function watchWindowScroll(): void {
+  if (windowWatched) return;
+  windowWatched = true;
+  windowYNow = window.scrollY;
+  window.addEventListener('scroll', () => (windowYNow = window.scrollY), { passive: true });
 }
 
 /**
  * One stack entry. A covered page keeps its DOM and state, hidden and inert; when it comes back
- * on top its window and inner scroll positions and its focused element are restored.
+ * on top its window and inner scroll positions and its focused element are restored. A page of a
+ * tab that was switched away is only kept from drawing (its branch keeps its layout and scroll), so
+ * it needs back only what the tabs share: the window's and the host's scroll, and focus.
  */
 const PageLayer = memo(function PageLayer({
   entry,
@@ -157,36 +168,59 @@ const PageLayer = memo(function PageLayer({
   active: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const memory = useRef<Memory>({ windowY: 0, hostY: 0, scrolled: new Map(), focused: null, mounted: false });
+  const memory = useRef<Memory>({
+    windowY: 0,
+    hostY: 0,
+    host: undefined,
+    scrolled: new Map(),
+    focused: null,
+    mounted: false,
+    wasHidden: false,
+  });
+  if (!shown) memory.current.wasHidden = true;
+  // A page put beneath another without ever being shown (a tab's first page under the course a
+  // push opened there, the pages a deep link rebuilds) is built when it first shows: its render,
+  // its holders and its requests wait until someone goes back to it.
+  const everShown = useRef(shown);
+  if (shown) everShown.current = true;
 
   useLayoutEffect(() => {
     const layer = ref.current;
     if (!active || !layer) return;
     const m = memory.current;
-    const host = scrollHostOf(layer);
+    watchWindowScroll();
+    if (m.host === undefined) m.host = scrollHostOf(layer);
+    const host = m.host;
     if (!m.mounted) {
       m.mounted = true;
-      window.scrollTo(0, 0);
-      if (host) host.scrollTop = 0;
+      if (windowYNow !== 0) window.scrollTo(0, 0);
+      if (host && hostYNow.get(host) !== 0) host.scrollTop = 0;
       if (pageTakesFocus(layer, document.activeElement)) layer.focus({ preventScroll: true });
     } else {
-      window.scrollTo(0, m.windowY);
-      if (host) host.scrollTop = m.hostY;
-      for (const [el, [top, left]] of m.scrolled) {
-        if (!el.isConnected) continue;
-        el.scrollTop = top;
-        el.scrollLeft = left;
+      if (windowYNow !== m.windowY) window.scrollTo(0, m.windowY);
+      if (host && hostYNow.get(host) !== m.hostY) host.scrollTop = m.hostY;
+      if (m.wasHidden) {
+        for (const [el, [top, left]] of m.scrolled) {
+          if (!el.isConnected) continue;
+          el.scrollTop = top;
+          el.scrollLeft = left;
+        }
       }
       if (pageTakesFocus(layer, document.activeElement)) {
         const back = m.focused && m.focused.isConnected ? m.focused : layer;
         back.focus({ preventScroll: true });
       }
     }
+    m.wasHidden = false;
+    if (host) hostYNow.set(host, m.hostY);
+    windowYNow = m.windowY;
     const onWindowScroll = () => {
       m.windowY = window.scrollY;
     };
     const onHostScroll = () => {
-      if (host) m.hostY = host.scrollTop;
+      if (!host) return;
+      m.hostY = host.scrollTop;
+      hostYNow.set(host, m.hostY);
     };
     const onInnerScroll = (event: Event) => {
       const target = event.target;
@@ -208,8 +242,9 @@ const PageLayer = memo(function PageLayer({
   }, [active]);
 
   // A tab switch or a push changes only who is in front: the pages themselves render again only
-  // where they read that, through the entry context.
-  const place = useMemo(() => ({ entry, active }), [entry, active]);
+  // where they read that, through the entry's store.
+  const [place] = useState(() => new PageEntryStore({ entry, active }));
+  useLayoutEffect(() => place.set({ entry, active }), [place, entry, active]);
   const content = useMemo(
     () => (
       <ChunkBoundary chunk={entry.view}>
@@ -227,7 +262,9 @@ const PageLayer = memo(function PageLayer({
       tabIndex={-1}
       data-page-layer={entry.location.path}
     >
-      <PageEntryContext.Provider value={place}>{content}</PageEntryContext.Provider>
+      <PageEntryContext.Provider value={place}>
+        {everShown.current ? content : null}
+      </PageEntryContext.Provider>
     </div>
   );
 });

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadChunk, resetChunkFailures } from '../utils/chunk_load';
 import { pageCodeReady, pageComponent } from './route_pages';
 import { installRouteTable, routeTable, type PageComponent } from './route_table';
 
@@ -32,4 +33,57 @@ it('lets a failed fetch ahead settle quietly and leaves the page to load it agai
   await expect(pageCodeReady('FailsPage')).resolves.toBeUndefined();
   expect(pageComponent('FailsPage')).not.toBe(Arrived);
   expect(pageCodeReady('FailsPage')).not.toBeNull();
+});
+
+describe('a prefetch that fails', () => {
+  // A loader answered by hand, so a tap can come while the prefetch is on the way.
+  const answers: ((ok: boolean) => void)[] = [];
+  const calls: (boolean | undefined)[] = [];
+  const Flaky: PageComponent = () => null;
+  const flakyLoad = (options?: { background?: boolean }) => {
+    calls.push(options?.background);
+    return new Promise<PageComponent>((resolve, reject) =>
+      answers.push((ok) => (ok ? resolve(Flaky) : reject(new TypeError('Failed to fetch')))),
+    );
+  };
+  beforeAll(() =>
+    installRouteTable([
+      ...routeTable,
+      { path: '/flaky', page: 'FlakyPage', load: flakyLoad },
+      { path: '/joined', page: 'JoinedPage', load: flakyLoad },
+    ]),
+  );
+  beforeEach(() => {
+    resetChunkFailures();
+    answers.length = 0;
+    calls.length = 0;
+  });
+
+  it('poisons no later tap: the tap fetches afresh, not as a kept failure', async () => {
+    const prefetch = pageCodeReady('FlakyPage', true);
+    answers.shift()!(false);
+    await prefetch;
+    // A tap's failure right after it is the first one seen, not one the browser keeps.
+    const failedTap = loadChunk('FlakyPage', () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(failedTap).rejects.toMatchObject({ kept: false });
+    resetChunkFailures();
+    const tap = pageCodeReady('FlakyPage');
+    expect(tap).not.toBeNull();
+    answers.shift()!(true);
+    await tap;
+    expect(pageComponent('FlakyPage')).toBe(Flaky);
+    expect(calls).toEqual([true, false]);
+  });
+
+  it('lets a tap that joins it on the way try once itself', async () => {
+    const prefetch = pageCodeReady('JoinedPage', true);
+    const tap = pageCodeReady('JoinedPage');
+    answers.shift()!(false);
+    await prefetch;
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers.shift()!(true);
+    await tap;
+    expect(pageComponent('JoinedPage')).toBe(Flaky);
+    expect(calls).toEqual([true, false]);
+  });
 });

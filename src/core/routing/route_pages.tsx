@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import { loadChunk } from '../utils/chunk_load';
+import { PagePrefetcher, type PrefetchPorts } from './page_prefetch';
+import type { RouteEvent } from './page_stack_router';
 import { branchRoots, findRoute, routeTable, type PageComponent, type PageName } from './route_table';
 import { shellLoaders } from './shell_loaders';
 
@@ -14,9 +16,12 @@ const arrived = new Map<string, PageComponent>();
 
 interface Fetch {
   readonly promise: Promise<PageComponent>;
+  readonly background: boolean;
   failed: boolean;
 }
 const fetching = new Map<string, Fetch>();
+
+type ChunkLoader = (options?: { background?: boolean }) => Promise<PageComponent>;
 
 interface FetchOptions {
   /** A navigation or prefetch: an earlier failure is tried again rather than handed back. */
@@ -27,17 +32,22 @@ interface FetchOptions {
 
 // One fetch per chunk, shared by prefetches, waiting navigations and the lazy component. A
 // failure stays the chunk's answer until a retry or a new navigation asks again, so the page that
-// a failed navigation commits shows that failure instead of fetching a second time.
-function fetchChunk(
-  chunk: string,
-  load: () => Promise<PageComponent>,
-  options: FetchOptions = {},
-): Promise<PageComponent> {
+// a failed navigation commits shows that failure instead of fetching a second time. A prefetch's
+// failure is nobody's answer: whoever asks next fetches again.
+function fetchChunk(chunk: string, load: ChunkLoader, options: FetchOptions = {}): Promise<PageComponent> {
+  const background = options.background === true;
   const current = fetching.get(chunk);
-  if (current && !(options.fresh === true && current.failed)) return current.promise;
+  if (current && !(current.failed && (options.fresh === true || current.background))) {
+    // A tap that finds a prefetch on the way waits for it, and tries once itself if it fails.
+    if (current.background && !background && !current.failed) {
+      return current.promise.catch(() => fetchChunk(chunk, load, { fresh: true }));
+    }
+    return current.promise;
+  }
   const entry: Fetch = {
     failed: false,
-    promise: loadChunk(chunk, load, { background: options.background }).then(
+    background,
+    promise: loadChunk(chunk, () => load({ background }), { background }).then(
       (component) => {
         arrived.set(chunk, component);
         return component;
@@ -54,7 +64,7 @@ function fetchChunk(
 
 // React keeps a lazy component's rejection for good, so a failed load is forgotten with its
 // whole component and the next render makes a new one that calls the loader again.
-function slotFor(chunk: string, load: () => Promise<PageComponent>): Slot {
+function slotFor(chunk: string, load: ChunkLoader): Slot {
   let slot = slots.get(chunk);
   if (!slot) {
     const ready = arrived.get(chunk);
@@ -78,7 +88,7 @@ function slotFor(chunk: string, load: () => Promise<PageComponent>): Slot {
   return slot;
 }
 
-function pageLoader(name: PageName): (() => Promise<PageComponent>) | undefined {
+function pageLoader(name: PageName): ChunkLoader | undefined {
   return routeTable.find((r) => r.page === name && r.load !== undefined)?.load;
 }
 
@@ -142,25 +152,98 @@ export function codeReadyFor(view: PageName, withShell: boolean): Promise<void> 
   return waits.length === 0 ? null : Promise.all(waits).then(noop);
 }
 
-/**
- * Fetches the tab pages' code while the browser has nothing else to do, once per load; offline it
- * waits for the connection, since a fetch that fails there is only tried again on a visit.
- */
-export function prefetchTabPagesWhenIdle(): void {
-  if (tabsPrefetched) return;
-  tabsPrefetched = true;
-  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-  const fetchTabs = () => {
-    if (!navigator.onLine) {
-      window.addEventListener('online', () => idle(fetchTabs), { once: true });
-      return;
+/** The pages a page's controls open, as its route rows declare them. */
+function opensOf(page: PageName): PageName[] {
+  const pages: PageName[] = [];
+  for (const row of routeTable) {
+    if (row.page !== page) continue;
+    for (const path of row.opens ?? []) {
+      const opened = routeTable.find((r) => r.path === path)?.page;
+      if (opened !== undefined && !pages.includes(opened)) pages.push(opened);
     }
-    for (const path of branchRoots) {
-      const page = findRoute(path)?.route.page;
-      if (page) void pageCodeReady(page, true);
-    }
-  };
-  idle(fetchTabs);
+  }
+  return pages;
 }
 
-let tabsPrefetched = false;
+// Scripts and style sheets as transferred from the moment the walk begins, summed as the browser
+// reports them (a cached file costs nothing); an observer, so a full timing buffer hides none.
+let codeBytes = 0;
+let countingCode = false;
+function codeBytesSoFar(): number {
+  if (!countingCode && typeof PerformanceObserver !== 'undefined') {
+    countingCode = true;
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+          if (/\.(js|css)$/.test(new URL(entry.name, location.href).pathname))
+            codeBytes += entry.transferSize;
+        }
+      }).observe({ type: 'resource' });
+    } catch {
+      // No resource timing: the budget then counts nothing and the walk ends with the pages.
+    }
+  }
+  return codeBytes;
+}
+
+const browserPorts: PrefetchPorts = {
+  idle: (work) =>
+    window.requestIdleCallback
+      ? window.requestIdleCallback(work, { timeout: 2000 })
+      : window.setTimeout(work, 200),
+  online: () => navigator.onLine,
+  whenOnline: (work) => window.addEventListener('online', work, { once: true }),
+  saveData: () => (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true,
+  fetch: (page) => {
+    if (arrived.has(page)) return null;
+    const load = pageLoader(page);
+    return load
+      ? fetchChunk(page, load, { fresh: true, background: true }).then(
+          () => true,
+          () => false,
+        )
+      : null;
+  },
+  codeBytes: codeBytesSoFar,
+};
+
+let prefetcher: PagePrefetcher | null = null;
+
+/**
+ * Keeps fetching ahead, while the browser is idle, the code of the pages the front screen can
+ * open (the tabs' among them once the shell is up), and at once the page of a control marked
+ * `data-opens` (its location) that is pointed at, focused or touched.
+ */
+export function prefetchOpenablePages(observe: (observer: (event: RouteEvent) => void) => () => void): void {
+  if (prefetcher) return;
+  codeBytesSoFar();
+  const made = new PagePrefetcher(browserPorts, opensOf);
+  prefetcher = made;
+  observe((event) => {
+    const top = event.top;
+    if (!top || top.view === 'NotFound' || top.view === 'RedirectError') return;
+    // A page with the shell beneath it can open every tab too.
+    made.ahead(top.view, isStandalone(top.view) ? [] : tabPages());
+  });
+  const onIntent = (event: Event) => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const location = target.closest('[data-opens]')?.getAttribute('data-opens');
+    const page = location ? findRoute(location.split(/[?#]/)[0])?.route.page : undefined;
+    if (page) made.intent(page);
+  };
+  for (const type of ['pointerover', 'focusin', 'touchstart']) {
+    document.addEventListener(type, onIntent, { passive: true, capture: true });
+  }
+}
+
+let tabs: PageName[] | null = null;
+function tabPages(): PageName[] {
+  if (!tabs?.length) tabs = branchRoots.flatMap((path) => findRoute(path)?.route.page ?? []);
+  return tabs;
+}
+
+function isStandalone(page: PageName): boolean {
+  const row = routeTable.find((r) => r.page === page);
+  return row?.start === true || row?.standalone === true;
+}

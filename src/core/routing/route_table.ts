@@ -28,8 +28,16 @@ export interface RouteDef {
   readonly path: string;
   /** Absent for routes that only redirect. */
   readonly page?: PageName;
-  /** Loads the page's component; each page is its own chunk. */
-  readonly load?: () => Promise<PageComponent>;
+  /**
+   * Loads the page's component; each page is its own chunk. A `background` load is a prefetch
+   * nobody waits for, whose failure says nothing about the next try.
+   */
+  readonly load?: (options?: { background?: boolean }) => Promise<PageComponent>;
+  /**
+   * Route paths (patterns, as their rows write them) of the pages this page's controls open; their
+   * code is fetched ahead while the browser is idle.
+   */
+  readonly opens?: readonly string[];
   /** Shell branch the location belongs to; a tab row's branch is its tab. */
   readonly branch?: number;
   /** The row is a shell tab and the root of its branch. */

@@ -1,12 +1,43 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
-const TabIndexContext = createContext(0);
+interface TabIndexStore {
+  index: number;
+  readonly listeners: Set<() => void>;
+}
 
-/** Carries the selected tab index over the shell's subtree; readers re-render only when it changes. */
+const fallback: TabIndexStore = { index: 0, listeners: new Set() };
+const TabIndexContext = createContext<TabIndexStore>(fallback);
+
+/**
+ * Carries the selected tab index over the shell's subtree. The context holds a store that never
+ * changes, so a tab switch does not walk the five branches looking for readers: only the readers
+ * render again, through their subscription.
+ */
 export function MainShellTabScope({ index, children }: { index: number; children: ReactNode }) {
-  return <TabIndexContext.Provider value={index}>{children}</TabIndexContext.Provider>;
+  const [store] = useState<TabIndexStore>(() => ({ index, listeners: new Set() }));
+  useLayoutEffect(() => {
+    if (store.index === index) return;
+    store.index = index;
+    for (const listener of [...store.listeners]) listener();
+  }, [store, index]);
+  return <TabIndexContext.Provider value={store}>{children}</TabIndexContext.Provider>;
 }
 
 export function useMainShellTabIndex(): number {
-  return useContext(TabIndexContext);
+  const store = useContext(TabIndexContext);
+  return useSyncExternalStore(
+    (listener) => {
+      store.listeners.add(listener);
+      return () => store.listeners.delete(listener);
+    },
+    () => store.index,
+    () => store.index,
+  );
 }

@@ -8,6 +8,7 @@ export const downloadsFeature: FeatureManifest = {
       path: '/downloads',
       page: 'DownloadsPage',
       load: () => import('./presentation/pages/downloads_page').then((m) => m.DownloadsPage),
+      opens: ['/lessons/:lessonId'],
       section: 'lessons',
     },
   ],

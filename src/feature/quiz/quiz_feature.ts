@@ -13,6 +13,7 @@ export const quizFeature: FeatureManifest = {
       path: '/quiz/:kind/:targetId',
       page: 'QuizPage',
       load: () => import('./presentation/pages/quiz_page').then((m) => m.QuizPage),
+      opens: ['/quiz-result/:sessionId'],
       redirect: intOr('/exams', 'targetId'),
       props: (m) => ({ isExam: m.params.kind === 'exam', targetId: parseDecimalInt(m.params.targetId) ?? 0 }),
       pageKey: (m) => m.location.path,
@@ -21,6 +22,7 @@ export const quizFeature: FeatureManifest = {
       path: '/quiz-result/:sessionId',
       page: 'QuizResultPage',
       load: () => import('./presentation/pages/quiz_result_page').then((m) => m.QuizResultPage),
+      opens: ['/lessons/:lessonId', '/progress'],
       // An id that cannot be one segment of the request path ("." or "..") names no session.
       redirect: (m) => (isUsableSessionId(m.params.sessionId ?? '') ? null : '/exams'),
       props: textProp('sessionId', 'sessionId'),

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
@@ -11,7 +10,6 @@ import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { usePageEntry } from '../../../../core/routing/page_entry_context';
 import { useIsWide } from '../../../../core/theme/app_breakpoints';
-import { AppColors } from '../../../../core/theme/app_colors';
 import { AdSlot } from '../../../ads/public';
 import type { ChapterGuideModel } from '../../data/models/chapter_model';
 import { samePosition, type CourseOverview, type PathPosition } from '../../data/models/course_overview';
@@ -26,6 +24,7 @@ import { LessonPathBoard } from '../views/lesson_path_board';
 import type { PathEntry } from '../views/path_board_layout';
 import { scrollNodeIntoView } from '../views/scroll_to_node';
 import styles from './course_detail_page.module.css';
+import { AppSkeleton, SkeletonBlock, SkeletonLine } from '../../../../core/common/app_skeleton';
 
 const BAND_HEIGHT = 124;
 const CHEST_HEIGHT = 140;
@@ -113,7 +112,7 @@ export function CourseDetailPage({ courseId }: { courseId: number }) {
       />
     );
   } else {
-    body = <AppLoading color={AppColors.mint} />;
+    body = <CoursePathSkeleton />;
   }
   return (
     <AppPage
@@ -184,5 +183,21 @@ function CoursePath({
         </div>
       )}
     </AppPageList>
+  );
+}
+
+/** The path's frame while it comes: the course's band, then stations down the middle. */
+function CoursePathSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={104} radius={22} light after={28} />
+      {[0, 1, 2, 3].map((i) => (
+        <SkeletonLine key={i} after={30}>
+          <div style={{ flex: 1 }} />
+          <SkeletonBlock height={76} width={76} radius={38} />
+          <div style={{ flex: 1 }} />
+        </SkeletonLine>
+      ))}
+    </AppSkeleton>
   );
 }

@@ -26,6 +26,7 @@ import { CatalogSearchBar } from '../views/catalog_search_bar';
 import { CourseRow } from '../views/course_row';
 import { EmptyCatalog } from '../views/empty_catalog';
 import styles from '../views/catalog_views.module.css';
+import { AppSkeleton, SkeletonBlock, SkeletonLine, SkeletonRows } from '../../../../core/common/app_skeleton';
 
 /** Nothing loaded yet: no courses and no filters to stay on screen. */
 const isBlank = (state: CoursesState) => state.courses.length === 0 && state.filters.length === 0;
@@ -58,7 +59,7 @@ export function CoursesPage() {
       />
     );
   } else if (state.isLoading && state.filters.length === 0) {
-    body = <AppLoading color={AppColors.mint} />;
+    body = <CoursesSkeleton />;
   } else {
     body = (
       <AppPageList>
@@ -123,5 +124,20 @@ function SearchPanel({ search }: { search: SearchCubit }) {
     >
       <SearchResults state={state} compact={false} onHit={(hit) => openSearchHit(appNavigator(), hit)} />
     </div>
+  );
+}
+
+/** The tab's frame while the catalogue comes: the search, the filter chips and course cards. */
+function CoursesSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={48} radius={16} after={12} />
+      <SkeletonLine after={13}>
+        <SkeletonBlock height={36} width={84} radius={18} light />
+        <SkeletonBlock height={36} width={84} radius={18} />
+        <SkeletonBlock height={36} width={84} radius={18} />
+      </SkeletonLine>
+      <SkeletonRows count={5} height={96} gap={12} />
+    </AppSkeleton>
   );
 }

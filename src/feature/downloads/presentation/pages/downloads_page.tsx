@@ -1,6 +1,5 @@
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppHeading } from '../../../../core/common/app_heading';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
@@ -10,7 +9,6 @@ import { AppEnvironment } from '../../../../core/config/app_environment';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { appNavigator } from '../../../../core/routing/app_navigator';
-import { AppColors } from '../../../../core/theme/app_colors';
 import type { DownloadsOverviewModel } from '../../data/models/downloads_overview_model';
 import { downloadsHolders } from '../downloads_holders';
 import type { DownloadsCubit } from '../manager/downloads_cubit';
@@ -19,6 +17,7 @@ import { DownloadsMockNote, DownloadsQuota } from '../views/downloads_quota';
 import { EmptyShelf } from '../views/empty_shelf';
 import { VideoRow } from '../views/video_row';
 import styles from './downloads_page.module.css';
+import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 
 /** "/downloads": the quota, the videos kept for offline watching, and those still on offer. */
 export function DownloadsPage() {
@@ -33,7 +32,7 @@ export function DownloadsPage() {
   if (state.overview === null) {
     body =
       state.failure === null ? (
-        <AppLoading color={AppColors.mint} />
+        <DownloadsSkeleton />
       ) : (
         <AppRetryApi
           message={AppStrings.lookup(state.failure.message)}
@@ -110,5 +109,15 @@ function DownloadsBody({
         breakpoint={760}
       />
     </AppPageList>
+  );
+}
+
+/** The page's frame while it comes: the list's summary band and its rows. */
+function DownloadsSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={96} radius={22} light after={16} />
+      <SkeletonRows count={4} height={84} gap={10} />
+    </AppSkeleton>
   );
 }

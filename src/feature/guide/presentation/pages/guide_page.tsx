@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/base/use_bloc';
 import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppHeading } from '../../../../core/common/app_heading';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
@@ -16,6 +15,7 @@ import { appText } from '../../../../core/theme/app_text';
 import type { GuideModel, GuideSectionModel } from '../../data/models/guide_model';
 import { GuideCubitToken } from '../../guide_tokens';
 import styles from './guide_page.module.css';
+import { AppSkeleton, SkeletonBlock, SkeletonGrid } from '../../../../core/common/app_skeleton';
 
 /** "/guide": every section of the guide, those with a place in the app first. */
 export function GuidePage() {
@@ -41,7 +41,7 @@ export function GuidePage() {
       );
       break;
     default:
-      body = <AppLoading />;
+      body = <GuideSkeleton />;
   }
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} wideLayout />;
 }
@@ -120,5 +120,16 @@ function TourCard({ section }: { section: GuideSectionModel }) {
         )}
       </div>
     </article>
+  );
+}
+
+/** The guide's frame while it comes: its mint band, a heading and the tour cards. */
+function GuideSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={110} radius={22} light after={16} />
+      <SkeletonBlock height={20} width="35%" radius={8} after={10} />
+      <SkeletonGrid count={4} height={150} minTileWidth={320} gap={13} />
+    </AppSkeleton>
   );
 }

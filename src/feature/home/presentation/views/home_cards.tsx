@@ -105,6 +105,7 @@ function Bell({ count }: { count: number }) {
       insets={0}
       pressDepth={0}
       onTap={push('/notifications')}
+      data-opens="/notifications"
       aria-label={count > 0 ? trf('اعلانها، {0} تازه', [fa(count)]) : AppStrings.lookup('اعلانها')}
     >
       <AppIcon path={AppAssets.navNotifications} size={24} />

@@ -4,7 +4,6 @@ import { BlocProvider, useBlocListener, useBlocState, usePageHolder } from '../.
 import { AppButton } from '../../../../core/common/app_button';
 import { AppChevron } from '../../../../core/common/app_chevron';
 import { AppGhostButton } from '../../../../core/common/app_ghost_button';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSpinner } from '../../../../core/common/app_spinner';
@@ -39,6 +38,7 @@ import { showLessonRewardSheet } from '../views/lesson_reward_sheet';
 import { LessonVideoTab } from '../views/lesson_video_tab';
 import { afterMarkedDone, canOpenNext, LessonTab } from './lesson_page_logic';
 import styles from './lesson_page.module.css';
+import { AppSkeleton, SkeletonBlock } from '../../../../core/common/app_skeleton';
 
 export interface LessonPageProps {
   lessonId: number;
@@ -190,7 +190,7 @@ export function LessonPage({ lessonId }: LessonPageProps) {
       />
     );
   } else {
-    body = <AppLoading color={AppColors.mint} />;
+    body = <LessonSkeleton />;
   }
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} wideLayout />;
 }
@@ -364,5 +364,18 @@ function NextLessonButton({ onPressed }: { onPressed: () => void }) {
       icon={<AppChevron size={14} />}
       onPressed={onPressed}
     />
+  );
+}
+
+/** The lesson's frame while it comes: the player, the title and its line, the tabs. */
+function LessonSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={210} radius={18} after={16} />
+      <SkeletonBlock height={26} width="70%" radius={8} after={10} />
+      <SkeletonBlock height={16} width="45%" radius={8} after={18} />
+      <SkeletonBlock height={44} radius={14} light after={14} />
+      <SkeletonBlock height={160} radius={18} />
+    </AppSkeleton>
   );
 }

@@ -1,6 +1,5 @@
 import { useBlocState, usePageHolder, useProvided } from '../../../../core/base/use_bloc';
 import { AppHeading } from '../../../../core/common/app_heading';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
@@ -17,6 +16,7 @@ import { notificationsHolders } from '../notifications_holders';
 import { EmptyNotifications } from '../views/empty_notifications';
 import { NotificationRow } from '../views/notification_row';
 import styles from './notifications_page.module.css';
+import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 
 /** The student's latest notifications, read marks and their targets. */
 export function NotificationsPage() {
@@ -50,7 +50,7 @@ export function NotificationsPage() {
   if (state.failure !== undefined && state.items.length === 0) {
     body = <AppRetryApi message={state.failure.message} onRetry={() => void cubit.load()} />;
   } else if (state.isLoading || state === NotificationsState.initial) {
-    body = <AppLoading color={AppColors.mint} />;
+    body = <NotificationsSkeleton />;
   } else if (state.items.length === 0) {
     body = <EmptyNotifications />;
   } else {
@@ -75,4 +75,14 @@ export function NotificationsPage() {
     );
   }
   return <AppPage body={body} />;
+}
+
+/** The list's frame while it comes: its title line and a column of rows. */
+function NotificationsSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={27} width="30%" radius={8} after={12} />
+      <SkeletonRows count={6} height={78} gap={10} />
+    </AppSkeleton>
+  );
 }

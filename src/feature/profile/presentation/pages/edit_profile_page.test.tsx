@@ -16,7 +16,7 @@ import {
   type AppNavigator,
 } from '../../../../core/routing/app_navigator';
 import { parseAppLocation } from '../../../../core/routing/app_location';
-import { PageEntryContext } from '../../../../core/routing/page_entry_context';
+import { PageEntryContext, PageEntryStore } from '../../../../core/routing/page_entry_context';
 import type { StackEntry } from '../../../../core/routing/page_stack';
 import {
   CurrentUserProfileBloc,
@@ -127,7 +127,7 @@ describe('EditProfilePage', () => {
       pushedFrom: pushedFrom === null ? undefined : parseAppLocation(pushedFrom)!,
     };
     return render(
-      <PageEntryContext.Provider value={{ entry, active: true }}>
+      <PageEntryContext.Provider value={new PageEntryStore({ entry, active: true })}>
         <BlocProvider holders={[[CurrentUserProfileBloc, bloc]]}>
           <EditProfilePage />
         </BlocProvider>

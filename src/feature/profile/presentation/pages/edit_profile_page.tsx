@@ -3,7 +3,6 @@ import { useBlocListener, useBlocState, usePageHolder, useProvided } from '../..
 import { ProfileAvatar } from '../../../../core/common/account/profile_avatar';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppInput, type AppInputFormatter, type AppInputProps } from '../../../../core/common/app_input';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppReadonlyField } from '../../../../core/common/app_readonly_field';
@@ -49,6 +48,7 @@ import {
 } from '../views/edit_profile_form';
 import { ProfileGlyph } from '../views/profile_glyph';
 import styles from './edit_profile_page.module.css';
+import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 
 let jalaliYear: number | undefined;
 /** The Jalali year of the local date, worked out once. */
@@ -136,7 +136,7 @@ export function EditProfilePage() {
 
   const profile = profileState.profile;
   if (profile === undefined || baseline.current === null) {
-    return <AppPage body={<AppLoading color={AppColors.mint} />} />;
+    return <AppPage body={<EditProfileSkeleton />} />;
   }
   const grades = signup.kind === 'success' ? signup.grades : [];
   const majors = signup.kind === 'success' ? signup.majors : [];
@@ -480,5 +480,15 @@ function Field({ label, half = false, children }: { label: string; half?: boolea
       </span>
       {children}
     </div>
+  );
+}
+
+/** The form's frame while the profile comes: the picture, then its fields. */
+function EditProfileSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={88} width={88} radius={26} light after={20} />
+      <SkeletonRows count={6} height={56} gap={14} />
+    </AppSkeleton>
   );
 }

@@ -6,7 +6,6 @@ import { SessionActionsToken } from '../../../../core/session/session_actions';
 import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppChevron } from '../../../../core/common/app_chevron';
 import { AppGhostButton } from '../../../../core/common/app_ghost_button';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPearl } from '../../../../core/common/app_pearl';
@@ -32,6 +31,7 @@ import { ProfileGlyph } from '../views/profile_glyph';
 import { profileRows, profileRowText, walletThousands, type ProfileRow } from '../views/profile_rows';
 import { showSettingsSheet } from '../views/settings_sheet';
 import styles from './profile_page.module.css';
+import { AppSkeleton, SkeletonBlock, SkeletonLine, SkeletonRows } from '../../../../core/common/app_skeleton';
 
 /** The fifth tab: the signed-in student, the counters, the rows to other pages and the sign-out. */
 export function ProfilePage() {
@@ -47,7 +47,7 @@ export function ProfilePage() {
         onRetry={() => void bloc.add(new CurrentUserProfileRequestedEvent())}
       />
     );
-  } else body = <AppLoading color={AppColors.mint} />;
+  } else body = <ProfileSkeleton />;
   return <AppPage showBack={false} body={body} />;
 }
 
@@ -81,6 +81,7 @@ function ProfileBody({ student }: { student: StudentModel }) {
         <button
           type="button"
           className={styles.chip}
+          data-opens="/edit-profile"
           onClick={() => void appNavigator().push('/edit-profile')}
         >
           <span style={appText(700, 12.5)}>{AppStrings.lookup('ویرایش')}</span>
@@ -126,7 +127,12 @@ function ProfileBody({ student }: { student: StudentModel }) {
 function Stat(props: { label: string; value: string; icon: ReactNode; path: string }) {
   const label = AppStrings.lookup(props.label);
   return (
-    <button type="button" className={styles.stat} onClick={() => void appNavigator().push(props.path)}>
+    <button
+      type="button"
+      className={styles.stat}
+      data-opens={props.path}
+      onClick={() => void appNavigator().push(props.path)}
+    >
       <span className={styles.statIcon}>{props.icon}</span>
       <span className={styles.oneLine} style={appText(900, 15)} data-stat-value="">
         {props.value}
@@ -144,6 +150,7 @@ function RowTile({ row, text }: { row: ProfileRow; text?: string }) {
       type="button"
       className={styles.row}
       data-focus-key={row.opensSettings ? 'profile-settings' : undefined}
+      data-opens={row.path}
       onClick={() => openProfileRow(row)}
     >
       <AppIcon path={row.icon} size={26} />
@@ -161,3 +168,18 @@ function RowTile({ row, text }: { row: ProfileRow; text?: string }) {
 }
 
 const withAlpha60 = 0x99ffffff;
+
+/** The tab's frame while the profile comes: the student's band, the stats and the rows. */
+function ProfileSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={96} radius={22} light after={14} />
+      <SkeletonLine after={16}>
+        <SkeletonBlock height={72} radius={18} />
+        <SkeletonBlock height={72} radius={18} />
+        <SkeletonBlock height={72} radius={18} />
+      </SkeletonLine>
+      <SkeletonRows count={8} height={52} gap={8} />
+    </AppSkeleton>
+  );
+}

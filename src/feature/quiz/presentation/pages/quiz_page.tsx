@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { rescueFocus } from '../../../../core/utils/focus_rescue';
@@ -25,6 +24,7 @@ import { QuizAnswerPanel, quizPanelTexts } from '../views/quiz_answer_panel';
 import { QuizQuestionCard } from '../views/quiz_question_card';
 import { QuizTimerBand } from '../views/quiz_timer_band';
 import styles from './quiz_page.module.css';
+import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 
 export interface QuizPageProps {
   isExam: boolean;
@@ -69,7 +69,7 @@ export function QuizPage({ isExam, targetId }: QuizPageProps) {
   if (state.session !== undefined && state.question !== undefined) {
     body = <QuizBody cubit={cubit} state={state} />;
   } else if (state.failure === undefined) {
-    body = <AppLoading color={AppColors.mint} />;
+    body = <QuizSkeleton />;
   } else {
     body = (
       <AppRetryApi
@@ -127,5 +127,16 @@ function QuizBody({ cubit, state }: { cubit: QuizCubit; state: QuizState }) {
         />
       )}
     </div>
+  );
+}
+
+/** The quiz's frame while its session starts: the timer band, the question and its options. */
+function QuizSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={40} radius={14} light after={16} />
+      <SkeletonBlock height={120} radius={22} after={14} />
+      <SkeletonRows count={4} height={56} gap={10} />
+    </AppSkeleton>
   );
 }

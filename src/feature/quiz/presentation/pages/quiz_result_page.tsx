@@ -1,7 +1,6 @@
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppGhostButton } from '../../../../core/common/app_ghost_button';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
@@ -18,6 +17,7 @@ import { quizHolders } from '../quiz_holders';
 import { QuizTopicsCard } from '../views/quiz_topics_card';
 import { ScoreDial } from '../views/score_dial';
 import styles from './quiz_result_page.module.css';
+import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 
 export interface QuizResultPageProps {
   sessionId: string;
@@ -40,7 +40,7 @@ export function QuizResultPage({ sessionId }: QuizResultPageProps) {
       />
     );
   } else {
-    body = <AppLoading color={AppColors.mint} />;
+    body = <QuizResultSkeleton />;
   }
   return <AppPage body={body} showBack showHeader wideMaxWidth={980} />;
 }
@@ -103,5 +103,16 @@ function QuizResultBody({ result }: { result: QuizResultModel }) {
         </div>
       </div>
     </AppPageList>
+  );
+}
+
+/** The result's frame while it comes: the score band, then the topics. */
+function QuizResultSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={180} radius={22} light after={18} />
+      <SkeletonBlock height={20} width="35%" radius={8} after={10} />
+      <SkeletonRows count={4} height={64} gap={10} />
+    </AppSkeleton>
   );
 }

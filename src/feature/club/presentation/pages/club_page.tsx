@@ -1,0 +1,185 @@
+import { useBlocListener, useBlocState, usePageHolder, useProvided } from '../../../../core/base/use_bloc';
+import { AppCardGrid } from '../../../../core/common/app_card_grid';
+import { AppChoiceChips } from '../../../../core/common/app_choice_chips';
+import { AppHeading } from '../../../../core/common/app_heading';
+import { AppListRow } from '../../../../core/common/app_list_row';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { AppPage } from '../../../../core/common/app_page';
+import { AppPageList } from '../../../../core/common/app_page_list';
+import { AppPearl } from '../../../../core/common/app_pearl';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppSplit } from '../../../../core/common/app_split';
+import { toastError } from '../../../../core/common/toast/app_toast';
+import { fa } from '../../../../core/extension/string/persian_number_extension';
+import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import {
+  CurrentUserProfileBloc,
+  CurrentUserProfileRefreshedEvent,
+} from '../../../../core/services/current_user/current_user_profile_bloc';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import { InfoButton } from '../../../guide/public';
+import type { ClubOverview } from '../../data/models/club_overview';
+import type { PearlLedgerItemModel } from '../../data/models/pearls_model';
+import { clubHolders } from '../club_holders';
+import type { ClubCubit } from '../manager/club_cubit';
+import type { ClubState } from '../manager/club_state';
+import { EarnWays, TierPerks, TierStrip } from '../views/club_sections';
+import { EmptyClubCard } from '../views/empty_club_card';
+import { MemberCard } from '../views/member_card';
+import { OfferTile } from '../views/offer_tile';
+import { showVoucherDialog } from '../views/voucher_dialog';
+import { VoucherRow } from '../views/voucher_row';
+import styles from './club_page.module.css';
+
+function kindLabel(kind: PearlLedgerItemModel['kind']): string {
+  switch (kind) {
+    case 'spend':
+      return AppStrings.lookup('استفاده از جایزه');
+    case 'expire':
+      return AppStrings.lookup('انقضای مروارید');
+    default:
+      return AppStrings.lookup('کسب مروارید');
+  }
+}
+
+/** "/club": pearls, tiers, the partners' offers, the vouchers won and the pearl history. */
+export function ClubPage() {
+  const cubit = usePageHolder(clubHolders.club, (c) => void c.load());
+  const state = useBlocState(cubit);
+  const profile = useProvided(CurrentUserProfileBloc);
+  useBlocListener(cubit, (current) => {
+    if (current.redeemed !== undefined) {
+      // The pearls shown outside the club follow the spend.
+      void profile.add(new CurrentUserProfileRefreshedEvent());
+      void showVoucherDialog(current.redeemed);
+    }
+    if (current.actionFailure !== undefined) toastError(AppStrings.lookup(current.actionFailure.message));
+  });
+
+  let body;
+  if (state.overview !== undefined) {
+    body = <ClubBody cubit={cubit} overview={state.overview} state={state} />;
+  } else if (state.failure !== undefined) {
+    body = (
+      <AppRetryApi
+        message={AppStrings.lookup(state.failure.message)}
+        label="تلاش مجدد"
+        onRetry={() => void cubit.load()}
+      />
+    );
+  } else {
+    body = <AppLoading color={AppColors.mint} />;
+  }
+  return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;
+}
+
+function ClubBody({
+  cubit,
+  overview,
+  state,
+}: {
+  cubit: ClubCubit;
+  overview: ClubOverview;
+  state: ClubState;
+}) {
+  const { club, pearls, categories, offers, vouchers, ledger } = overview;
+  const selected = categories.find((c) => c.id === state.category) ?? null;
+  const main = (
+    <div className={styles.pane}>
+      <div className={styles.head}>
+        <AppHeading text={AppStrings.lookup('جایزهها')} size={18} level={1} />
+        <InfoButton topicId="club" />
+        <span className={styles.count} style={appText(700, 12.5, { color: AppColors.white85 })}>
+          {trf('{0} پیشنهاد', [fa(offers.length)])}
+        </span>
+      </div>
+      <AppChoiceChips
+        items={categories}
+        selected={selected}
+        labelOf={(c) => c.name}
+        onSelected={(c) => void cubit.selectCategory(c.id)}
+        label={AppStrings.lookup('جایزهها')}
+      />
+      {offers.length === 0 ? (
+        <EmptyClubCard text={AppStrings.lookup('در این دسته فعلاً جایزهای نیست.')} />
+      ) : (
+        <AppCardGrid minTileWidth={158} maxColumns={4} spacing={10} equalHeight>
+          {offers.map((offer) => (
+            <OfferTile
+              key={offer.id}
+              offer={offer}
+              club={club}
+              busy={state.redeemingOfferId === offer.id}
+              onRedeem={() => void cubit.redeem(offer)}
+            />
+          ))}
+        </AppCardGrid>
+      )}
+      <AppHeading text={AppStrings.lookup('کدهای من')} size={16} />
+      {vouchers.length === 0 ? (
+        <EmptyClubCard
+          text={AppStrings.lookup('هنوز جایزهای نگرفتهای. با مرواریدهایت یکی از پیشنهادهای بالا را بردار.')}
+        />
+      ) : (
+        <ul className={styles.rows} data-testid="voucher-list">
+          {vouchers.map((voucher, i) => (
+            <li key={i}>
+              <VoucherRow voucher={voucher} onOpen={() => void showVoucherDialog(voucher)} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+  const side = (
+    <div className={styles.pane}>
+      <MemberCard club={club} />
+      <TierStrip club={club} />
+      <TierPerks tier={club.tier} />
+      <EarnWays pearls={pearls} />
+      <AppHeading text={AppStrings.lookup('گردش مروارید')} size={16} />
+      {ledger.length > 0 && (
+        <ul className={styles.rows} data-testid="pearl-ledger">
+          {ledger.map((item, i) => (
+            <li key={i}>
+              <LedgerRow item={item} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+  return (
+    <AppPageList onRefresh={cubit.load}>
+      <AppSplit
+        mainPane={main}
+        sidePane={side}
+        sideWidth={360}
+        sideFirst
+        gap={20}
+        stackGap={16}
+        breakpoint={760}
+      />
+    </AppPageList>
+  );
+}
+
+function LedgerRow({ item }: { item: PearlLedgerItemModel }) {
+  const gain = item.amount > 0;
+  const amount = gain ? `+${fa(item.amount)}` : `−${fa(Math.abs(item.amount))}`;
+  return (
+    <AppListRow
+      leading={<AppPearl size={22} />}
+      title={item.title}
+      subtitle={kindLabel(item.kind)}
+      color={0x1f000000}
+      subtitleColor={AppColors.white85}
+      trailing={
+        <span dir="ltr" style={appText(800, 13.5, { color: gain ? AppColors.mint : AppColors.coral })}>
+          {amount}
+        </span>
+      }
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { fa, faMoney } from '../../../core/extension/string/persian_number_extension';
+import type { JsonMap } from '../../../core/utils/json_reader';
+import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
+import type { MockRequest } from '../../../demo/mock_request';
+import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import type { MockWorld } from '../../../demo/mock_world';
+import { seededTransactions, TOP_UP_AMOUNTS } from './wallet_fixtures';
+
+/** The wallet's history, newest first. The balance sits on the world: the profile and home show it. */
+const transactions = new DemoSlice(seededTransactions);
+
+const MOBILE = /^09\d{9}$/;
+
+/** A body amount as an integer; absent, or anything but a whole number, counts as 0. */
+function amountOf(request: MockRequest): number {
+  const value = request.body.amount_toman;
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
+}
+
+function wallet(world: MockWorld): JsonMap {
+  return {
+    balance_toman: world.walletToman,
+    balance_label: faMoney(world.walletToman),
+    top_up_amounts: [...TOP_UP_AMOUNTS],
+  };
+}
+
+/** Credited at once: the demo has no payment page, so the answer carries no address to leave for. */
+function topUp(request: MockRequest, world: MockWorld): JsonMap {
+  const amount = amountOf(request);
+  if (amount < 1) {
+    throw mockFailure(422, 'amount_invalid', 'مبلغ شارژ درست نیست.', { field: 'amount' });
+  }
+  const rows = transactions.of(world);
+  world.walletToman += amount;
+  rows.unshift({
+    id: `wt_${rows.length + 560}`,
+    title: 'شارژ کیف پول',
+    meta: 'درگاه بانکی (آزمایشی)',
+    amount_toman: amount,
+  });
+  return { order_id: `ord_${rows.length + 88}`, redirect_url: null, balance_toman: world.walletToman };
+}
+
+/** The phone is checked before the amount; the note is ignored. */
+function transfer(request: MockRequest, world: MockWorld): JsonMap {
+  const amount = amountOf(request);
+  const phone = typeof request.body.to_phone === 'string' ? request.body.to_phone : '';
+  if (!MOBILE.test(phone)) {
+    throw mockFailure(422, 'phone_invalid', 'شماره موبایل درست نیست.', { field: 'phone' });
+  }
+  if (amount <= 0 || amount > world.walletToman) {
+    throw mockFailure(422, 'insufficient_balance', 'موجودی کیف پول برای این انتقال کافی نیست.', {
+      field: 'amount',
+    });
+  }
+  const rows = transactions.of(world);
+  world.walletToman -= amount;
+  const row = {
+    id: `wt_${rows.length + 560}`,
+    title: 'انتقال به دوست',
+    meta: fa(phone),
+    amount_toman: -amount,
+  };
+  rows.unshift(row);
+  return { ...row };
+}
+
+const walletRoutes: MockRoutes = {
+  'GET /wallet': (_r, world) => wallet(world),
+  'GET /wallet/transactions': (_r, world) => ({ items: transactions.of(world), next_cursor: null }),
+  'POST /wallet/top-up': (r, world) => topUp(r, world),
+  'POST /wallet/transfer': (r, world) => transfer(r, world),
+};
+
+/** The balance, its history, top-ups and transfers. */
+export const demoArea: DemoArea = { routes: walletRoutes };

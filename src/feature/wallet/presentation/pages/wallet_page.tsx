@@ -1,0 +1,117 @@
+import { useRef } from 'react';
+import { useBlocListener, useBlocState, usePageHolder, useProvided } from '../../../../core/base/use_bloc';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { AppPage } from '../../../../core/common/app_page';
+import { AppPageList } from '../../../../core/common/app_page_list';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppSplit } from '../../../../core/common/app_split';
+import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import {
+  CurrentUserProfileBloc,
+  CurrentUserProfileRefreshedEvent,
+} from '../../../../core/services/current_user/current_user_profile_bloc';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { openPaymentGateway } from '../../../../core/utils/payment_gateway';
+import type { WalletModel } from '../../data/models/wallet_model';
+import type { WalletState } from '../manager/wallet_state';
+import { walletHolders } from '../wallet_holders';
+import { BalanceCard } from '../views/balance_card';
+import { TopUpControls } from '../views/top_up_controls';
+import { showTopUpSheet, type TopUpDraft } from '../views/top_up_sheet';
+import { TransactionList } from '../views/transaction_list';
+import { showTransferSheet, type TransferDraft } from '../views/transfer_sheet';
+import { useAppResume } from '../views/use_app_resume';
+import styles from '../views/wallet_views.module.css';
+
+/** Only https addresses open; one that does not even parse counts as not opened. */
+async function openGateway(url: string): Promise<boolean> {
+  try {
+    return await openPaymentGateway(url);
+  } catch {
+    return false;
+  }
+}
+
+/** The payment page first, then the success text, then a failure: each state tells its outcome once. */
+export function tellWalletOutcome(state: WalletState, refreshProfile: () => void): void {
+  if (state.gatewayUrl !== undefined) {
+    void openGateway(state.gatewayUrl).then((opened) => {
+      if (!opened) toastError(AppStrings.lookup('درگاه پرداخت باز نشد.'));
+    });
+  }
+  if (state.message !== undefined) {
+    toastSuccess(state.message);
+    // The profile carries the balance too (the top bar, the home card).
+    refreshProfile();
+  }
+  if (state.actionFailure !== undefined) toastError(state.actionFailure.message);
+}
+
+/** The balance, top-ups through the payment page, transfers to a friend and the history. */
+export function WalletPage() {
+  const cubit = usePageHolder(walletHolders.wallet, (c) => void c.load());
+  const state = useBlocState(cubit);
+  const profile = useProvided(CurrentUserProfileBloc);
+  // What was typed into a sheet stays for its next opening until that action goes through.
+  const drafts = useRef<{ topUp: TopUpDraft; transfer: TransferDraft }>({
+    topUp: { amountText: '' },
+    transfer: { phoneText: '', amountText: '' },
+  });
+
+  // The return from the payment page: the shown balance stays until the new one arrives.
+  useAppResume(() => void cubit.load());
+  useBlocListener(
+    cubit,
+    (current) => tellWalletOutcome(current, () => void profile.add(new CurrentUserProfileRefreshedEvent())),
+    (_, current) => current.hasOutcome,
+  );
+
+  const openCustomTopUp = async (wallet: WalletModel) => {
+    const amount = await showTopUpSheet(wallet, drafts.current.topUp);
+    if (amount === undefined || cubit.isClosed) return;
+    if (await cubit.topUp(amount)) drafts.current.topUp = { amountText: '' };
+  };
+
+  const openTransfer = async (balance: number) => {
+    const entry = await showTransferSheet(balance, drafts.current.transfer);
+    if (entry === undefined || cubit.isClosed) return;
+    if (await cubit.transfer(entry.amount, entry.phone)) {
+      drafts.current.transfer = { phoneText: '', amountText: '' };
+    }
+  };
+
+  const overview = state.overview;
+  let body;
+  if (overview === undefined) {
+    body =
+      state.failure !== undefined ? (
+        <AppRetryApi message={state.failure.message} onRetry={() => void cubit.load()} />
+      ) : (
+        <AppLoading color={AppColors.mint} />
+      );
+  } else {
+    const wallet = overview.wallet;
+    body = (
+      <AppPageList onRefresh={cubit.load}>
+        <AppSplit
+          sideWidth={380}
+          sideFirst
+          sidePane={
+            <div className={styles.side}>
+              <BalanceCard wallet={wallet} onTransfer={() => void openTransfer(wallet.balanceToman)} />
+              <TopUpControls
+                wallet={wallet}
+                busy={state.isBusy}
+                onAmount={(amount) => void cubit.topUp(amount)}
+                onCustom={() => void openCustomTopUp(wallet)}
+              />
+            </div>
+          }
+          mainPane={<TransactionList transactions={overview.transactions} />}
+        />
+      </AppPageList>
+    );
+  }
+  return <AppPage body={body} />;
+}
