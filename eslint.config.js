@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-bench',
+      'dist-bench-remote',
       'dist-kit',
       'dist-remote',
       'node_modules',

@@ -1,5 +1,10 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import subsetFont from 'subset-font';
+import { fileURLToPath } from 'node:url';
 
 // Only these keys of the build environment reach the bundle.
 export const ENV_KEYS = [
@@ -72,6 +77,70 @@ export function preloadSplash(page = 'splash_page.tsx'): Plugin {
   };
 }
 
+export const START_FACE_MODULE = 'virtual:start-face';
+const RESOLVED = `\0${START_FACE_MODULE}`;
+
+/** What every Persian screen draws besides its words: digits, joiners, spaces and punctuation. */
+const ALWAYS = '۰۱۲۳۴۵۶۷۸۹٬٫٪،؛؟«»\u200c .,:;!?()[]-/';
+
+/** The characters of the Persian source texts in the given translation fragments, and `ALWAYS`. */
+export function startCharacters(texts: readonly string[]): string[] {
+  const chars = new Set<string>([...ALWAYS]);
+  for (const text of texts) {
+    for (const c of text) if (c.codePointAt(0)! >= 0x600 || c === '\u200c') chars.add(c);
+  }
+  return [...chars].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!);
+}
+
+/** A `unicode-range` that lists exactly the given characters, runs folded. */
+export function unicodeRange(chars: readonly string[]): string {
+  const points = [...new Set(chars.map((c) => c.codePointAt(0)!))].sort((a, b) => a - b);
+  const parts: string[] = [];
+  for (let i = 0; i < points.length; i++) {
+    let j = i;
+    while (j + 1 < points.length && points[j + 1] === points[j] + 1) j++;
+    const hex = (n: number) => n.toString(16).toUpperCase();
+    parts.push(j > i ? `U+${hex(points[i])}-${hex(points[j])}` : `U+${hex(points[i])}`);
+    i = j;
+  }
+  return parts.join(', ');
+}
+
+/**
+ * The module `virtual:start-face`: the part of the Persian face that the first screens draw, cut
+ * from the bundled face at build time (the dev server hands the whole face), with the range it
+ * covers. `fragments` are the translation files whose Persian keys those screens show.
+ */
+export function startFace(options: { face: string; fragments: readonly string[] }): Plugin {
+  let serve = false;
+  const texts = () =>
+    options.fragments.flatMap((file) => Object.keys(JSON.parse(fs.readFileSync(file, 'utf8')) as object));
+  return {
+    name: 'start-face',
+    configResolved(config) {
+      serve = config.command === 'serve';
+    },
+    resolveId(id) {
+      return id === START_FACE_MODULE ? RESOLVED : undefined;
+    },
+    async load(id) {
+      if (id !== RESOLVED) return undefined;
+      for (const file of options.fragments) this.addWatchFile(file);
+      const chars = startCharacters(texts());
+      const range = JSON.stringify(unicodeRange(chars));
+      if (serve)
+        return `export { default as startFaceUrl } from '${options.face}?url';\nexport const startFaceRange = ${range};`;
+      const source = await subsetFont(fs.readFileSync(options.face), chars.join(''), {
+        targetFormat: 'woff2',
+      });
+      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+      const fileName = `assets/${path.basename(options.face).replace(/\[.*\]|\.woff2$/g, '')}-start-${hash}.woff2`;
+      this.emitFile({ type: 'asset', fileName, source });
+      return `export const startFaceUrl = ${JSON.stringify(fileName)};\nexport const startFaceRange = ${range};`;
+    },
+  };
+}
+
 /**
  * Writes the style sheets that the HTML links (the entry's and the splash's) into the page itself,
  * so no style sheet holds up the first paint. Each inlined sheet of a lazy chunk keeps a disabled
@@ -104,6 +173,18 @@ export function inlineStartStyles(): Plugin {
   };
 }
 
+const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+
+/** The Persian face and the texts of the first screens (the splash, the intro, sign-in, the kit's). */
+export const START_FACE = {
+  face: here('node_modules/vazirmatn/misc/Non-Latin/fonts/webfonts/Vazirmatn-NL[wght].woff2'),
+  fragments: [
+    'src/feature/on_boarding/on_boarding_l10n.json',
+    'src/feature/auth/auth_signin_l10n.json',
+    'l10n/kit_l10n.json',
+  ].map(here),
+};
+
 export default defineConfig(({ mode }) => {
   const fromFile = loadEnv(mode, process.cwd(), '');
   const env: Record<string, string> = {};
@@ -113,9 +194,13 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: '/',
-    plugins: [react(), preloadSplash(), inlineStartStyles()],
+    plugins: [react(), preloadSplash(), inlineStartStyles(), startFace(START_FACE)],
     define: { __APP_ENV__: JSON.stringify(env), __DEMO_BACKEND__: JSON.stringify(usesDemoBackend(env)) },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 800,
+    },
     preview: { host: '127.0.0.1' },
     server: { host: '127.0.0.1' },
   };

@@ -1,6 +1,8 @@
-// The signed-in measurements: first visits of each page, warm tab switches, idle frames on the
-// profile, the edit-profile cycles, and the empty page's counterparts of each. Every figure is
-// for the record; nothing here fails on a time or a count.
+// The page-side measuring and the signed-in flows: first visits of each page, warm tab switches,
+// idle work on every built page, the long lists, the edit-profile cycles, and the minimal page's
+// counterparts. Paints come from the browser's own timing (Element Timing, Event Timing, LCP),
+// counted from navigation start or from the call. Every figure is for the record; nothing here
+// fails on a time or a count.
 
 // 150 ms round trip, 1.6 Mbps down, 750 kbps up.
 export const NETWORK = {
@@ -16,8 +18,13 @@ const IDLE_AFTER_SIGN_IN_MS = 3_000;
 const SETTLE_MS = 2_000;
 // The profile is the last of the five tabs.
 export const PROFILE_TAB = 4;
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 
-export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const median = (xs) => {
+  const ok = xs.filter((x) => typeof x === 'number' && x >= 0);
+  if (ok.length === 0) return -1;
+  return [...ok].sort((a, b) => a - b)[Math.floor(ok.length / 2)];
+};
 
 /** 4x CPU and, unless told otherwise, the slow network. */
 export async function throttle(cdp, { network = true } = {}) {
@@ -27,141 +34,242 @@ export async function throttle(cdp, { network = true } = {}) {
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
 }
 
-// Page-side helpers: the time from a call to the frame that first paints what `ready` sees.
-// A change seen by the observer is painted in the next frame; one seen in a frame callback (a
-// layout or a style that came without a DOM change) is painted in that frame.
-/** Frame callbacks in one second, counted by wrapping the page's own requests; runs in the page. */
-export function framesInOneSecond() {
+/**
+ * Installed before any of the page's own code. Elements are given an `elementtiming` name as they
+ * arrive (before their first paint), so their paint comes from the browser's Element Timing:
+ * - start-up: the splash logo, the intro's and the sign-in page's texts and pictures;
+ * - `__benchTag = { path, prefix }`: every text and picture of that page layer, spinners and
+ *   status lines left out (a spinner is not the page);
+ * - `__benchMarker = { text, id }`: the element whose own text is that text (a list's first row).
+ * Event Timing, LCP, layout shifts and the splash's hand-over are recorded beside them.
+ */
+export const PAGE_SCRIPT = `
+(() => {
+  const bench = (window.__bench = { elements: [], events: [], lcp: [], cls: 0, holdEnd: -1 });
+  performance.setResourceTimingBufferSize?.(5000);
+  const observe = (type, fn, extra = {}) => {
+    try { new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true, ...extra }); } catch {}
+  };
+  observe('element', (e) => bench.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }));
+  observe('event', (e) => bench.events.push({ name: e.name, start: e.startTime, end: e.startTime + e.duration }), { durationThreshold: 16 });
+  observe('largest-contentful-paint', (e) => bench.lcp.push({ t: e.startTime, logo: !!e.element?.matches?.('img[src*="m-cream"]') }));
+  observe('layout-shift', (e) => { if (!e.hadRecentInput) bench.cls += e.value; });
+  const layerOf = (path) => [...document.querySelectorAll('[data-page-layer]')].find((l) => l.dataset.pageLayer === path);
+  const skip = (el) => el.closest('[role="status"],[role="progressbar"],[aria-busy="true"]');
+  const ownText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+  let seq = 0;
+  const tag = (el, prefix) => {
+    if (el.hasAttribute('elementtiming') || skip(el)) return;
+    const kind = el.tagName === 'IMG' ? 'img' : ownText(el) ? 'text' : null;
+    if (kind) el.setAttribute('elementtiming', prefix + ':' + kind + ':' + seq++);
+  };
+  const tagTree = (root, prefix) => {
+    if (root.nodeType !== 1) return;
+    tag(root, prefix);
+    for (const el of root.querySelectorAll('*')) tag(el, prefix);
+  };
+  const startLayers = { '/intro': 'intro', '/auth': 'auth' };
+  const findMarker = (root) => {
+    const m = window.__benchMarker;
+    if (!m || m.found || root.nodeType !== 1) return;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.textContent.includes(m.text)) {
+        n.parentElement.setAttribute('elementtiming', m.id);
+        if (++m.seen >= 24) m.found = true;
+      }
+    }
+  };
+  new MutationObserver((records) => {
+    for (const img of document.querySelectorAll('img[src*="m-cream"]:not([elementtiming])')) img.setAttribute('elementtiming', 'splash:img:' + seq++);
+    const t = window.__benchTag;
+    for (const r of records) {
+      for (const added of r.addedNodes) {
+        const node = added.nodeType === 3 ? added.parentElement : added;
+        if (!node || node.nodeType !== 1) continue;
+        findMarker(node);
+        const layer = node.closest?.('[data-page-layer]') ?? node.querySelector?.('[data-page-layer]');
+        const path = layer?.dataset.pageLayer;
+        if (startLayers[path]) tagTree(node.closest('[data-page-layer]') ? node : layer, startLayers[path]);
+        if (t && path === t.path) tagTree(node.closest('[data-page-layer]') ? node : layer, t.prefix);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  // The hold's end is the splash handing over: its first navigation away from /splash.
+  let nav_;
+  Object.defineProperty(window, 'tarvinNavigator', {
+    configurable: true,
+    get: () => nav_,
+    set: (nav) => {
+      nav_ = nav;
+      const go = nav.go.bind(nav);
+      nav.go = (...args) => {
+        if (bench.holdEnd < 0 && nav.location.startsWith('/splash')) bench.holdEnd = performance.now();
+        return go(...args);
+      };
+    },
+  });
+  window.__benchLayerShown = (path) => {
+    const layer = layerOf(path);
+    if (!layer || !layer.checkVisibility()) return false;
+    const box = layer.firstElementChild?.getBoundingClientRect();
+    return !!box && box.width > 0 && box.height > 0;
+  };
+  window.__benchPath = () => window.tarvinNavigator.location.split(/[?#]/)[0];
+  /** The first paint of \`prefix\` elements, from the call; -1 after the timeout. */
+  window.__benchFirstPaint = (prefix, t0, timeout) => new Promise((resolve) => {
+    const poll = () => {
+      const hits = bench.elements.filter((e) => e.id.startsWith(prefix));
+      if (hits.length > 0) return resolve(Math.min(...hits.map((e) => e.t)) - t0);
+      if (performance.now() - t0 > timeout) return resolve(-1);
+      setTimeout(poll, 30);
+    };
+    poll();
+  });
+  let visits = 0;
+  /** A first visit: the call, then the first paint of the page layer's own text or picture. */
+  window.__benchVisit = async (path, call, timeout = 15000) => {
+    const prefix = 'visit' + ++visits + ':';
+    window.__benchTag = { path, prefix };
+    const t0 = performance.now();
+    call();
+    const ms = await window.__benchFirstPaint(prefix, t0, timeout);
+    window.__benchTag = null;
+    return ms;
+  };
+  /**
+   * Waits for a real click's Event Timing and the frame that shows \`ready\`: the paint after the
+   * click's handlers, or, when the change comes later than that paint, the frame that shows it.
+   */
+  window.__benchArm = (ready) => {
+    const armed = { t0: -1, shown: -1 };
+    window.__benchArmed = armed;
+    addEventListener('pointerdown', () => {
+      armed.t0 = performance.now();
+      const frame = (ts) => {
+        if (ready()) armed.shown = ts;
+        else if (performance.now() - armed.t0 < 10000) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }, { once: true, capture: true });
+  };
+  window.__benchClickPaint = () => new Promise((resolve) => {
+    const armed = window.__benchArmed;
+    const poll = () => {
+      if (armed.t0 < 0 || armed.shown < 0) {
+        if (armed.t0 >= 0 && performance.now() - armed.t0 > 10000) return resolve({ ms: -1 });
+        return setTimeout(poll, 30);
+      }
+      // Event Timing arrives after the paint; give it a moment.
+      setTimeout(() => {
+        const click = bench.events.filter((e) => e.name === 'click' && e.end >= armed.t0 - 50).pop();
+        const start = bench.events.filter((e) => e.name === 'pointerdown' && e.start >= armed.t0 - 50)[0]?.start ?? click?.start ?? armed.t0;
+        const end = Math.max(click?.end ?? start + 16, armed.shown);
+        resolve({ ms: end - start, byEvent: !!click && click.end >= armed.shown });
+      }, 200);
+    };
+    poll();
+  });
+})();
+`;
+
+/** Frame callbacks, running animations, in one second; runs in the page. */
+export function idleSample() {
   return new Promise((resolve) => {
-    let n = 0;
+    let frames = 0;
     const raf = window.requestAnimationFrame;
-    window.requestAnimationFrame = (cb) => raf((t) => (n++, cb(t)));
+    window.requestAnimationFrame = (cb) => raf((t) => (frames++, cb(t)));
+    const anims = document.getAnimations().filter((a) => a.playState === 'running');
+    const css = anims.filter((a) => a.constructor.name === 'CSSAnimation').length;
+    const transitions = anims.filter((a) => a.constructor.name === 'CSSTransition').length;
     setTimeout(() => {
       window.requestAnimationFrame = raf;
-      resolve(n);
+      resolve({ frames, animations: anims.length, css, transitions, js: anims.length - css - transitions });
     }, 1000);
   });
 }
 
-export const PAINT_SCRIPT = `
-  performance.setResourceTimingBufferSize(5000);
-  window.__benchTimeToPaint = (run, ready, timeout = 15000) => new Promise((resolve) => {
-    let done = false;
-    const t0 = performance.now();
-    window.__benchCalledAt = t0;
-    const end = (t) => {
-      if (done) return;
-      done = true;
-      observer.disconnect();
-      resolve(t);
-    };
-    const check = (inFrame) => {
-      if (done || !ready()) return;
-      if (inFrame) end(performance.now() - t0);
-      else requestAnimationFrame(() => end(performance.now() - t0));
-    };
-    const observer = new MutationObserver(() => check(false));
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-    const poll = () => {
-      if (done) return;
-      check(true);
-      if (done) return;
-      if (performance.now() - t0 > timeout) end(-1);
-      else requestAnimationFrame(poll);
-    };
-    run();
-    check(false);
-    requestAnimationFrame(poll);
+/** Main-thread paints and style/layout passes in one second, from the browser's trace. */
+export async function idleWork(browser, page) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
-  // A page layer is shown once it is visible and its first child takes room on the screen.
-  window.__benchLayerShown = (path) => {
-    const layer = [...document.querySelectorAll('[data-page-layer]')].find((l) => l.dataset.pageLayer === path);
-    if (!layer || !layer.checkVisibility()) return false;
-    const first = layer.firstElementChild;
-    if (!first) return false;
-    const box = first.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  window.__benchPath = () => window.tarvinNavigator.location.split(/[?#]/)[0];
-  window.__benchFrames = ${framesInOneSecond.toString()};
-`;
+  const sample = await page.evaluate(idleSample);
+  const buffer = await browser.stopTracing();
+  const events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => mains.has(`${e.pid}:${e.tid}`));
+  const count = (...names) => onMain.filter((e) => names.includes(e.name) && e.ph !== 'E').length;
+  return { ...sample, paints: count('Paint'), styleLayout: count('UpdateLayoutTree', 'Layout') };
+}
 
-// Watches the home: the frame that first paints its dashboard (not the reserved space), then the
-// first idle moment after it, when a tap would be answered at once. Times from the last key typed.
-const HOME_WATCH_SCRIPT = `
-  window.__benchHome = { typed: -1, painted: -1, idle: -1 };
-  document.addEventListener('keydown', () => { window.__benchHome.typed = performance.now(); }, true);
-  const seen = () => {
-    if (window.__benchHome.painted !== -1 || !document.querySelector('[data-home-layout]')) return;
-    window.__benchHome.painted = 0;
-    requestAnimationFrame(() => {
-      window.__benchHome.painted = performance.now();
-      requestIdleCallback(() => { window.__benchHome.idle = performance.now(); });
-    });
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
-`;
-
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+// Watches the home: the frame that first paints its dashboard, by Element Timing of its texts.
+const HOME_TAG = `window.__benchTag = { path: '/home', prefix: 'home:' };
+  window.__benchTyped = -1;
+  document.addEventListener('keydown', () => { window.__benchTyped = performance.now(); }, true);`;
 
 /**
  * Signs in through the pages in a new context and leaves it open on the home. `beforeCode` runs
  * just before the code is typed (the throttles go on there, so the way in stays quick). The
  * sealed credential cannot be carried over in a saved storage state (its key is a CryptoKey),
- * so every signed-in context signs in like this.
+ * so every signed-in context signs in like this. `code` is the server's code when it shows none.
  */
-export async function signIn(browser, url, { beforeCode } = {}) {
+export async function signIn(browser, url, { beforeCode, code: fixedCode, route } = {}) {
   const context = await browser.newContext(PHONE);
   try {
+    if (route) await route(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.addInitScript(PAINT_SCRIPT);
+    await page.addInitScript(PAGE_SCRIPT);
     await page.goto(url);
     await page.waitForURL(/\/(intro|auth)$/, { timeout: 30_000 });
     if (page.url().endsWith('/intro')) await page.getByRole('button', { name: 'رد کردن' }).click();
     await page.getByRole('textbox', { name: 'شمارهٔ موبایل' }).pressSequentially('09121234567');
-    const debug = page.getByTestId('otp-debug');
-    await debug.waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() =>
-      /[۰-۹0-9]{4}/.test(document.querySelector('[data-testid="otp-debug"]')?.textContent ?? ''),
-    );
-    const code = ((await debug.textContent()) ?? '')
-      .replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)))
-      .replace(/\D/g, '');
-    await page.evaluate(HOME_WATCH_SCRIPT);
+    let code = fixedCode;
+    if (!code) {
+      const debug = page.getByTestId('otp-debug');
+      await debug.waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() =>
+        /[۰-۹0-9]{4}/.test(document.querySelector('[data-testid="otp-debug"]')?.textContent ?? ''),
+      );
+      code = ((await debug.textContent()) ?? '')
+        .replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)))
+        .replace(/\D/g, '');
+    } else {
+      await page.waitForURL(/\/otp$/, { timeout: 30_000 });
+    }
+    await page.evaluate(HOME_TAG);
     await beforeCode?.(page, cdp);
     // The last digit sends the code: the measured way starts with it.
     await page.getByRole('textbox', { name: 'کد رو برات فرستادیم' }).pressSequentially(code);
-    await page.waitForFunction(() => window.__benchHome.idle > 0, null, { timeout: 30_000 });
-    const marks = await page.evaluate(() => window.__benchHome);
-    return { context, page, cdp, marks };
+    const painted = await page.evaluate(async () => {
+      const ms = await window.__benchFirstPaint('home:', window.__benchTyped, 30000);
+      window.__benchTag = null;
+      return ms;
+    });
+    await page.waitForURL(/\/home$/, { timeout: 30_000 });
+    return { context, page, cdp, painted };
   } catch (error) {
     await context.close();
     throw error;
   }
 }
 
-/** Switches to a tab and times it to the painted frame of the tab's page; -1 if it never shows. */
-function timeBranch(page, index) {
-  return page.evaluate((i) => {
+/** Switches to a tab by a real click on its button; the time from the click to its paint. */
+async function clickTab(page, index) {
+  await page.evaluate((i) => {
     const before = window.__benchPath();
-    return window.__benchTimeToPaint(
-      () => window.tarvinNavigator.goBranch(i),
+    window.__benchArm(
       () => window.__benchPath() !== before && window.__benchLayerShown(window.__benchPath()),
     );
+    return i;
   }, index);
-}
-
-/** Pushes a location and times it to the painted frame of its page layer. */
-function timePush(page, location) {
-  return page.evaluate(
-    (to) =>
-      window.__benchTimeToPaint(
-        () => void window.tarvinNavigator.push(to),
-        () => window.__benchLayerShown(to.split(/[?#]/)[0]),
-      ),
-    location,
-  );
+  await page.locator('[data-nav-chrome] button').nth(index).click();
+  return page.evaluate(() => window.__benchClickPaint());
 }
 
 async function domCounters(cdp) {
@@ -171,76 +279,84 @@ async function domCounters(cdp) {
   return { heap, nodes, listeners: jsEventListeners };
 }
 
-/**
- * One first visit after sign-in, in its own signed-in context: the time from the navigation call
- * to the painted page, and the scripts fetched before the call and after it.
- */
-export async function firstVisit(browser, url, target) {
-  const { context, page } = await signIn(browser, url, { beforeCode: (_, cdp) => throttle(cdp) });
-  try {
-    await page.waitForTimeout(IDLE_AFTER_SIGN_IN_MS);
-    const ms =
-      target.tab !== undefined ? await timeBranch(page, target.tab) : await timePush(page, target.path);
-    // The page's own resource log: scripts asked for since the code was sent (and since the home
-    // was painted) up to the call, and after it.
-    const seen = await page.evaluate(() => {
-      const { typed, painted } = window.__benchHome;
-      const called = window.__benchCalledAt;
-      const js = performance
-        .getEntriesByType('resource')
-        .filter((e) => /\.js$/.test(new URL(e.name).pathname))
-        .map((e) => e.startTime);
-      return {
-        landed: window.__benchPath(),
-        signInJs: js.filter((t) => t >= typed && t < called).length,
-        idleJs: js.filter((t) => t >= painted && t < called).length,
-        tapJs: js.filter((t) => t >= called).length,
-      };
-    });
-    return { ms, ...seen };
-  } finally {
-    await context.close();
-  }
+/** Pushes (or, for a tab, switches to) a location and times it to its first own paint. */
+function visit(page, target) {
+  return page.evaluate(
+    ({ path, tab }) =>
+      window.__benchVisit(path, () =>
+        tab !== undefined ? window.tarvinNavigator.goBranch(tab) : void window.tarvinNavigator.push(path),
+      ),
+    target,
+  );
 }
 
 /**
- * One signed-in session, throttled from the code on: each tab once, then the warm switches
- * between the first and the last tab, the idle frames on the profile, and the profile to
- * edit-profile cycles. Each part reports its own failure.
+ * One signed-in session per run (throttled from the code on): after a look around, each target's
+ * first visit in turn, back home between them; the pushed pages' order turns by one each run, so
+ * no page always comes after the same others. Gives the times by path, and the sign-in to home paint.
+ */
+export async function firstVisits(browser, url, targets, { runs }) {
+  const times = new Map(targets.map((t) => [t.path, []]));
+  const landed = new Map();
+  const homes = [];
+  for (let r = 0; r < runs; r++) {
+    const { context, page, painted } = await signIn(browser, url, { beforeCode: (_, cdp) => throttle(cdp) });
+    homes.push(painted);
+    try {
+      await page.waitForTimeout(IDLE_AFTER_SIGN_IN_MS);
+      // Tabs first: a page pushed from a tab stays on that tab's branch, and the tab would open on it.
+      const tabs = targets.filter((t) => t.tab !== undefined);
+      const pushed = targets.filter((t) => t.tab === undefined);
+      const order = [...tabs, ...pushed.map((_, i) => pushed[(i + r) % pushed.length])];
+      for (const target of order) {
+        const ms = await visit(page, target.visit ?? target).catch(() => -1);
+        times.get(target.path).push(ms);
+        const at = await page.evaluate(() => window.__benchPath());
+        if (at !== target.path) landed.set(target.path, at);
+        await page.evaluate(() => window.tarvinNavigator.go('/home'));
+        await page.waitForFunction(() => window.__benchLayerShown('/home'), null, { timeout: 10_000 });
+        await page.waitForTimeout(300);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return { times, landed, homes };
+}
+
+/**
+ * One signed-in session, throttled from the code on: each tab once, then warm switches by real
+ * clicks between the first and the last tab, then the profile to edit-profile cycles.
  */
 export async function warmSession(browser, url, { runs, editPath }) {
-  const out = { switches: null, fps: null, cycles: null };
+  const out = { switches: null, cycles: null };
   const { context, page, cdp } = await signIn(browser, url, { beforeCode: (_, c) => throttle(c) });
   try {
     const last = PROFILE_TAB;
     try {
       for (let i = 1; i <= last; i++) {
-        if ((await timeBranch(page, i)) < 0) throw new Error(`tab ${i} never showed`);
+        if ((await clickTab(page, i)).ms < 0) throw new Error(`tab ${i} never showed`);
       }
-      if ((await timeBranch(page, 0)) < 0) throw new Error('tab 0 never showed again');
+      if ((await clickTab(page, 0)).ms < 0) throw new Error('tab 0 never showed again');
       await page.waitForTimeout(SETTLE_MS);
       const there = [];
       const back = [];
       for (let r = 0; r < runs; r++) {
-        there.push(await timeBranch(page, last));
-        back.push(await timeBranch(page, 0));
+        there.push(await clickTab(page, last));
+        await page.waitForTimeout(300);
+        back.push(await clickTab(page, 0));
+        await page.waitForTimeout(300);
       }
       out.switches = { there, back, last };
     } catch (error) {
       out.switches = { error };
     }
     try {
-      await timeBranch(page, last);
-      const at = await page.evaluate(() => window.__benchPath());
-      await page.waitForTimeout(SETTLE_MS);
-      out.fps = { frames: await page.evaluate(() => window.__benchFrames()), at };
-    } catch (error) {
-      out.fps = { error };
-    }
-    try {
+      await clickTab(page, last);
       const from = await page.evaluate(() => window.__benchPath());
       const cycle = async () => {
-        if ((await timePush(page, editPath)) < 0) throw new Error(`${editPath} never showed`);
+        await page.evaluate((to) => void window.tarvinNavigator.push(to), editPath);
+        await page.waitForFunction((to) => window.__benchLayerShown(to), editPath, { timeout: 10_000 });
         await page.evaluate(() => window.tarvinNavigator.pop());
         await page.waitForFunction((f) => window.__benchPath() === f && window.__benchLayerShown(f), from, {
           timeout: 10_000,
@@ -262,26 +378,67 @@ export async function warmSession(browser, url, { runs, editPath }) {
   }
 }
 
-/** The empty page's counterparts: idle frames, a view toggle's time to paint, toggle cycles. */
+/**
+ * Idle work on each built page: opened in place (`go`), left to settle, then one second of frame
+ * callbacks, running animations and main-thread paints. `signedOut` pages are visited first, in a
+ * context of their own; the rest after a sign-in.
+ */
+export async function idlePages(browser, url, { signedOut, signedIn }) {
+  const rows = [];
+  const sample = async (page, path) => {
+    try {
+      await page.evaluate((to) => window.tarvinNavigator.go(to), path);
+      await page.waitForFunction((to) => window.__benchLayerShown(to.split('?')[0]), path, {
+        timeout: 15_000,
+      });
+      await page.waitForTimeout(SETTLE_MS);
+      rows.push({ path, ...(await idleWork(browser, page)) });
+    } catch (error) {
+      rows.push({ path, error });
+    }
+  };
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await throttle(await context.newCDPSession(page), { network: false });
+    await page.addInitScript(PAGE_SCRIPT);
+    await page.goto(url);
+    await page.waitForURL(/\/(intro|auth)$/, { timeout: 30_000 });
+    for (const path of signedOut) await sample(page, path);
+  } finally {
+    await context.close();
+  }
+  const { context: signed, page } = await signIn(browser, url, {
+    beforeCode: (_, c) => throttle(c, { network: false }),
+  });
+  try {
+    for (const path of signedIn) await sample(page, path);
+  } finally {
+    await signed.close();
+  }
+  return rows;
+}
+
+/** The minimal page's counterparts: idle work, a real click's toggle paint, toggle cycles. */
 export async function emptySession(browser, url, { runs }) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await throttle(cdp);
-    await page.addInitScript(PAINT_SCRIPT);
+    await page.addInitScript(PAGE_SCRIPT);
     await page.goto(url);
     await page.waitForSelector('#bench-toggle', { timeout: 30_000 });
     await page.waitForTimeout(SETTLE_MS);
-    const frames = await page.evaluate(() => window.__benchFrames());
-    const toggle = () =>
-      page.evaluate(() => {
+    const idle = await idleWork(browser, page);
+    const toggle = async () => {
+      await page.evaluate(() => {
         const to = document.getElementById('bench-view-a') ? 'bench-view-b' : 'bench-view-a';
-        return window.__benchTimeToPaint(
-          () => document.getElementById('bench-toggle').click(),
-          () => document.getElementById(to) !== null,
-        );
+        window.__benchArm(() => document.getElementById(to) !== null);
       });
+      await page.locator('#bench-toggle').click();
+      return page.evaluate(() => window.__benchClickPaint());
+    };
     await toggle();
     await toggle();
     const before = await domCounters(cdp);
@@ -291,9 +448,130 @@ export async function emptySession(browser, url, { runs }) {
     }
     const after = await domCounters(cdp);
     const times = [];
-    for (let i = 0; i < 2 * runs; i++) times.push(await toggle());
-    return { frames, toggle: median(times.filter((t) => t >= 0)), before, after };
+    for (let i = 0; i < 2 * runs; i++) times.push((await toggle()).ms);
+    return { idle, toggle: median(times), before, after };
   } finally {
     await context.close();
   }
+}
+
+const MARKER = 'ردیف نخست سنجش';
+
+/**
+ * `count` rows made from the answer's own: each a copy of one, with an id of its own; the first and
+ * last dozen carry the marker text, whose earliest paint is the first row's.
+ */
+export function lengthen(rows, count, textField) {
+  return Array.from({ length: count }, (_, i) => {
+    const row = structuredClone(rows[i % rows.length]);
+    for (const key of ['id', 'lesson_id']) if (typeof row[key] === 'number') row[key] = 100_000 + i;
+    // The first and last dozen: a path may begin at either end of its answer.
+    if (i < 12 || i >= count - 12) row[textField] = MARKER;
+    return row;
+  });
+}
+
+/**
+ * The long lists on the build for a real API, whose answers the browser's route interception
+ * lengthens to `size` rows (the loopback demo server answers first), in one signed-in context:
+ * for each list, the time from opening it to its first row painted, the document's nodes once it
+ * is up, and the frames over a 2 s scroll of ten rows. A list that freezes the tab ends the run.
+ */
+export async function longLists(browser, url, { lists, size, code }) {
+  let current = null;
+  const route = (context) =>
+    context.route(
+      (u) => current !== null && u.pathname.startsWith('/api/v1/') && current.api.test(u.pathname),
+      async (r) => {
+        const response = await r.fetch();
+        const body = await response.json();
+        const rows = body[current.field];
+        if (Array.isArray(rows) && rows.length > 0) body[current.field] = lengthen(rows, size, current.text);
+        await r.fulfill({ response, json: body });
+      },
+    );
+  const { context, page } = await signIn(browser, url, {
+    code,
+    route,
+    beforeCode: (_, c) => throttle(c, { network: false }),
+  });
+  const timeout = (ms, what) =>
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms));
+  const results = [];
+  try {
+    for (const list of lists) {
+      current = list;
+      try {
+        await page.waitForTimeout(1_000);
+        results.push({ list, ...(await openList(page, list, timeout)) });
+      } catch (error) {
+        results.push({ list, first: -1, error });
+        break;
+      }
+    }
+  } finally {
+    current = null;
+    await context.close().catch(() => undefined);
+  }
+  return results;
+}
+
+async function openList(page, list, timeout) {
+  const first = await Promise.race([
+    page.evaluate(
+      ({ path, marker }) => {
+        window.__benchMarker = { text: marker, id: 'first-row:' + path, seen: 0 };
+        const t0 = performance.now();
+        // That build keeps its navigator to itself: a history entry it did not write makes
+        // it open the location afresh, as a jump of the browser's would.
+        history.pushState(null, '', path);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        return window.__benchFirstPaint('first-row:' + path, t0, 30000);
+      },
+      { path: list.path, marker: MARKER },
+    ),
+    timeout(35_000, 'the first row'),
+  ]);
+  await page.waitForTimeout(1_000);
+  const measured = await Promise.race([
+    page.evaluate(async (path) => {
+      const nodes = document.getElementsByTagName('*').length;
+      // The first row's scroller, scrolled steadily for 2 s (the page's own, else the document).
+      const row = document.querySelector(`[elementtiming="first-row:${path}"]`);
+      let scroller = row?.parentElement;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 10 &&
+          /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+        )
+      )
+        scroller = scroller.parentElement;
+      scroller ??= document.scrollingElement;
+      const rowHeight = Math.max(
+        60,
+        row?.closest('li,[role="listitem"],button,a')?.getBoundingClientRect().height ?? 100,
+      );
+      const distance = 10 * rowHeight;
+      const frames = [];
+      await new Promise((resolve) => {
+        const t0 = performance.now();
+        const from = scroller.scrollTop;
+        const step = (ts) => {
+          frames.push(ts);
+          const k = Math.min(1, (performance.now() - t0) / 2000);
+          scroller.scrollTop = from + k * distance;
+          if (k < 1) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      });
+      let dropped = 0;
+      for (let i = 1; i < frames.length; i++)
+        dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / 16.7) - 1);
+      return { nodes, frames: frames.length, dropped };
+    }, list.path),
+    timeout(30_000, 'the scroll'),
+  ]);
+  return { first, ...measured };
 }

@@ -1,8 +1,8 @@
-// Builds the app and reports, for the record, the start-up path's size, the bytes and requests on
-// the wire before the first screen, its start-up times under a 4x CPU throttle and a 150 ms /
-// 1.6 Mbps network (as a ratio to an empty React page served the same way, median of 5), and the
-// JS heap, DOM nodes, listeners and frame callbacks around 20 push/pop cycles. It reports figures and never fails on them: only a broken build exits non-zero.
-// The signed-in figures (first visits, tab switches, idle frames, edit-profile cycles) come from flows.mjs.
+// Builds the app and reports, beside a minimal React page measured in the same run (4x CPU, a
+// 150 ms / 1.6 Mbps network), every figure that start-up, navigation, idle work and long lists
+// are held to, each with its goal. Paints come from the browser's own timing (Element Timing,
+// LCP, Event Timing), medians of RUNS, from navigation start (or from the call or the click).
+// It reports figures and never fails on them: only a broken build exits non-zero.
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
@@ -10,44 +10,79 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
-import { build } from 'vite';
+import { build, createServer } from 'vite';
 import {
-  framesInOneSecond,
   CYCLES,
   NETWORK,
+  PAGE_SCRIPT,
   PHONE,
-  PROFILE_TAB,
   emptySession,
-  firstVisit,
+  firstVisits,
+  idlePages,
+  longLists,
   median,
-  signIn,
-  throttle,
   warmSession,
 } from './flows.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// BENCH_OUT moves the build elsewhere, so runs beside other builds of the tree never clash.
+// BENCH_OUT moves the builds elsewhere, so runs beside other builds of the tree never clash.
 const OUT = process.env.BENCH_OUT ? path.resolve(process.env.BENCH_OUT) : path.join(ROOT, 'dist-bench');
-const BUDGET_KB = 120;
-const RUNS = 5;
-// The splash holds its logo this long by design; the next screen is timed from its end.
-const SPLASH_HOLD_MS = 900;
-const HOLD_GOAL_MS = 200;
-const FIRST_VISIT_GOAL_MS = 100;
+const REMOTE_OUT = `${OUT}-remote`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_PARTS=start,visits,switch,idle,lists runs only those parts (all by default).
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,visits,switch,idle,lists').split(','));
+const GOALS = {
+  bytesKb: 150,
+  requests: 10,
+  afterMinimalMs: 1200,
+  firstVisitMs: 100,
+  tabSwitchX: 2,
+  listFirstMs: 1000,
+  listNodes: 3000,
+};
 const EDIT_PROFILE = '/edit-profile';
 // First visits after sign-in: the tabs by index (the home is where sign-in lands), then pushed pages.
 const FIRST_VISITS = [
   { path: '/courses', tab: 1 },
-  { path: '/assistant', tab: 2 },
-  { path: '/calendar', tab: 3 },
-  { path: '/profile', tab: PROFILE_TAB },
+  { path: '/profile', tab: 4 },
   { path: '/notifications' },
-  { path: '/downloads' },
   { path: '/guide' },
+  { path: '/downloads' },
   { path: '/courses/1' },
   { path: '/lessons/104' },
+  { path: '/quiz/quiz/12' },
+  { path: '/quiz-result/qs_77' },
   { path: EDIT_PROFILE },
 ];
+// Style passes a page may take in an idle second without counting as work (a timer's one-off).
+const IDLE_STYLE_NOISE = 2;
+const IDLE_SIGNED_OUT = ['/intro', '/auth'];
+const IDLE_SIGNED_IN = [
+  '/home',
+  '/courses',
+  '/profile',
+  '/courses/1',
+  '/notifications',
+  '/downloads',
+  '/guide',
+  '/lessons/104',
+  EDIT_PROFILE,
+  '/quiz/quiz/12',
+  '/quiz-result/qs_77',
+];
+// The lists that grow, on the build for a real API; `field` is the answer's array of rows.
+const LISTS = [
+  { name: 'courses', path: '/courses', api: /\/courses$/, field: 'items', text: 'name' },
+  { name: 'notifications', path: '/notifications', api: /\/notifications$/, field: 'items', text: 'title' },
+  {
+    name: 'course path stations',
+    path: '/courses/1',
+    api: /\/chapters\/\d+$/,
+    field: 'stations',
+    text: 'label',
+  },
+];
+const LIST_SIZES = [100, 10_000];
 // Kept in step with the launch arguments of playwright.config.ts.
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -59,14 +94,25 @@ const LAUNCH_ARGS = [
 ];
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
-const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+const ms = (t) => (t >= 0 ? `${t.toFixed(0)} ms` : 'not reached');
+const verdict = (ok) => (ok === undefined ? 'n/a' : ok ? 'met' : 'NOT MET');
+const reason = (error) => `not measured: ${String(error?.message ?? error).split('\n')[0]}`;
 
 async function buildApp() {
-  // The demo build (the default) exposes its navigator, which drives the push/pop cycles.
+  // The demo build (the default) exposes its navigator, which drives the flows.
   await build({ root: ROOT, logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+  // The build for a real API, served with the loopback demo server: its answers can be lengthened.
+  process.env.USE_MOCK_API = 'false';
+  process.env.API_BASE_URL = '/api/v1';
+  try {
+    await build({ root: ROOT, logLevel: 'warn', build: { outDir: REMOTE_OUT, emptyOutDir: true } });
+  } finally {
+    delete process.env.USE_MOCK_API;
+    delete process.env.API_BASE_URL;
+  }
 }
 
-async function buildEmptyPage() {
+async function buildMinimalPage() {
   // Inside node_modules so that React resolves from the project's own packages.
   const cache = path.join(ROOT, 'node_modules', '.cache');
   fs.mkdirSync(cache, { recursive: true });
@@ -85,7 +131,8 @@ async function buildEmptyPage() {
       '  const [b, setB] = useState(false);',
       '  return (',
       '    <main id="bench-empty">',
-      '      .<button id="bench-toggle" onClick={() => setB((v) => !v)}>.</button>',
+      '      <h1 elementtiming="minimal:text">Minimal page</h1>',
+      '      <button id="bench-toggle" onClick={() => setB((v) => !v)}>.</button>',
       '      {b ? <p id="bench-view-b">b</p> : <p id="bench-view-a">a</p>}',
       '    </main>',
       '  );',
@@ -146,140 +193,99 @@ function serve(dir) {
   });
 }
 
-/** The chunks that index.html itself loads (scripts, module preloads, style sheets). */
-function entryAssets(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map(
-    (m) => m[1],
-  );
-  return [...new Set(refs)].map((ref) => path.join(dir, ref.replace(/^\.?\//, '')));
-}
-
-// Records when the watched elements first appear, at the frame that paints them.
-const MARKS_SCRIPT = `
-  window.__benchMarks = {};
-  const watch = {
-    splash: 'img[src*="m-cream"]',
-    intro: '[aria-roledescription="carousel"]',
-    auth: 'input[aria-label="شمارهٔ موبایل"]',
-    empty: '#bench-empty',
-  };
-  // A screen with its pictures: every <img> of its page layer decoded, then the next frame.
-  const pictures = { introPics: '/intro', authPics: '/auth' };
-  const layerOf = (path) => [...document.querySelectorAll('[data-page-layer]')].find((l) => l.dataset.pageLayer === path);
-  const mark = (name) => {
-    window.__benchMarks[name] = -1;
-    requestAnimationFrame(() => { window.__benchMarks[name] = performance.now(); });
-  };
-  const check = () => {
-    for (const [name, selector] of Object.entries(watch)) {
-      if (window.__benchMarks[name] === undefined && document.querySelector(selector)) mark(name);
-    }
-    for (const [name, path] of Object.entries(pictures)) {
-      if (window.__benchMarks[name] !== undefined) continue;
-      const imgs = [...(layerOf(path)?.querySelectorAll('img') ?? [])];
-      if (imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0)) mark(name);
-    }
-    // The sign-in field's own label, timed by the paint that shows its text (fonts included).
-    const field = document.querySelector(watch.auth);
-    if (field && !window.__benchLabelTagged) {
-      const label = [...(field.closest('[data-page-layer]')?.querySelectorAll('span') ?? [])].find(
-        (s) => s.children.length === 0 && s.textContent.trim() === field.getAttribute('aria-label'),
-      );
-      if (label) {
-        window.__benchLabelTagged = true;
-        label.setAttribute('elementtiming', 'auth-label');
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  document.addEventListener('load', check, true);
-  // The hold's end is the splash handing over: its first navigation away from /splash.
-  let navigator_;
-  Object.defineProperty(window, 'tarvinNavigator', {
-    configurable: true,
-    get: () => navigator_,
-    set: (nav) => {
-      navigator_ = nav;
-      const go = nav.go.bind(nav);
-      nav.go = (...args) => {
-        if (window.__benchMarks.holdEnd === undefined && nav.location.startsWith('/splash')) {
-          window.__benchMarks.holdEnd = performance.now();
-        }
-        return go(...args);
-      };
+/** The loopback demo server with the build for a real API, as the end-to-end tests run it. */
+async function serveRemote() {
+  const vite = await createServer({
+    root: ROOT,
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, watch: null, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+    define: { __APP_ENV__: JSON.stringify({}), __DEMO_BACKEND__: 'true' },
+  });
+  const { startDemoServer } = await vite.ssrLoadModule('/e2e/demo_server/demo_http_server.ts');
+  const { DEMO_OTP_CODE } = await vite.ssrLoadModule('/src/feature/auth/demo/account_fixtures.ts');
+  // The in-app demo's own wait, so the lists arrive as late as on the demo build.
+  const server = await startDemoServer({ port: 0, staticDir: REMOTE_OUT, delayMs: 280 });
+  return {
+    url: server.url,
+    code: DEMO_OTP_CODE,
+    close: async () => {
+      await server.close();
+      await vite.close();
     },
-  });
-  // The paint itself: the splash logo's largest-contentful-paint entry, and the shifts so far.
-  window.__benchPaint = { splashLcp: -1, cls: 0, authLabel: -1 };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.identifier === 'auth-label') window.__benchPaint.authLabel = e.renderTime;
-  }).observe({ type: 'element', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (window.__benchPaint.splashLcp < 0 && e.element && e.element.matches(watch.splash)) window.__benchPaint.splashLcp = e.startTime;
-    }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__benchPaint.cls += e.value;
-  }).observe({ type: 'layout-shift', buffered: true });
-`;
-
-/**
- * One cold load in a new context (so an empty HTTP cache). The wire is counted up to `marks`;
- * `later` marks are waited for after that. `storageState` starts the context with saved storage.
- */
-async function timedLoad(browser, url, marks, { later = [], storageState } = {}) {
-  const context = await browser.newContext({ ...PHONE, storageState });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  // Every byte on the wire (headers included) and every request, up to the last mark.
-  const wire = { bytes: 0, requests: 0 };
-  cdp.on('Network.requestWillBeSent', () => wire.requests++);
-  // A second use of a file this page already holds (the icon, asked again) is no request.
-  cdp.on('Network.requestServedFromCache', () => wire.requests--);
-  cdp.on('Network.loadingFinished', (e) => (wire.bytes += e.encodedDataLength));
-  await page.addInitScript(MARKS_SCRIPT);
-  const loaded = [];
-  page.on('response', (r) => loaded.push(r.url()));
-  await page.goto(url);
-  const result = {};
-  const waitFor = async (mark) => {
-    await page
-      .waitForFunction((m) => (window.__benchMarks[m] ?? -1) > 0, mark, { timeout: 30_000 })
-      .catch(() => undefined);
-    result[mark] = (await page.evaluate((m) => window.__benchMarks[m], mark)) ?? -1;
   };
-  for (const mark of marks) await waitFor(mark);
-  const atFirstScreen = { ...wire };
-  for (const mark of later) await waitFor(mark);
-  Object.assign(
-    result,
-    await page.evaluate(() => ({
-      ...(window.__benchPaint ?? {}),
-      holdEnd: window.__benchMarks.holdEnd ?? -1,
-    })),
-  );
-  await context.close();
-  return { result, loaded, wire: atFirstScreen };
-}
-
-/** Signs in through the pages (4x CPU from the code on) and times the way to a usable home. */
-async function signInToHome(browser, url) {
-  const { context, marks } = await signIn(browser, url, {
-    beforeCode: (_, cdp) => throttle(cdp, { network: false }),
-  });
-  await context.close();
-  return { painted: marks.painted - marks.typed, interactive: marks.idle - marks.typed };
 }
 
 /**
- * The storage of a visitor who has seen the intro: skipped once in a fresh context. IndexedDB is
- * where the app keeps the flag, so the saved state carries it.
+ * One cold load in a new context (an empty HTTP cache), `waitFor` giving the page's figures once
+ * they are in. Every request and its bytes are logged with their start on the page's clock, so
+ * the wire before a paint is what was asked for before it.
  */
+async function coldLoad(browser, url, waitFor, { storageState } = {}) {
+  const context = await browser.newContext({ ...PHONE, storageState });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    const requests = new Map();
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (e.request.url.startsWith('data:')) return;
+      requests.set(e.requestId, { url: e.request.url, wall: e.wallTime * 1000, bytes: 0 });
+    });
+    // A second use of a file this page already holds (the icon, asked again) is no request.
+    cdp.on('Network.requestServedFromCache', (e) => requests.delete(e.requestId));
+    cdp.on('Network.loadingFinished', (e) => {
+      const r = requests.get(e.requestId);
+      if (r) r.bytes = e.encodedDataLength;
+    });
+    await page.addInitScript(PAGE_SCRIPT);
+    await page.goto(url);
+    const figures = await waitFor(page);
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    // Bytes still arriving when the figures are read are counted as far as they came.
+    await page.waitForTimeout(100);
+    const before = (t) => {
+      const asked = [...requests.values()].filter((r) => t >= 0 && r.wall - origin <= t);
+      return { requests: asked.length, bytes: asked.reduce((n, r) => n + r.bytes, 0), asked };
+    };
+    return { figures, before };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page's figures once `done` holds in it (or after 30 s). */
+const pageFigures = (done) => async (page) => {
+  await page.waitForFunction(done, null, { timeout: 30_000, polling: 50 }).catch(() => undefined);
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const b = window.__bench;
+    const first = (prefix) => {
+      const ts = b.elements.filter((e) => e.id.startsWith(prefix)).map((e) => e.t);
+      return ts.length > 0 ? Math.min(...ts) : -1;
+    };
+    const hold = performance.getEntriesByName('tarvin:splash-hold')[0]?.startTime ?? -1;
+    const logoLcp = b.lcp.find((e) => e.logo)?.t ?? -1;
+    return {
+      minimal: first('minimal:'),
+      splash: first('splash:'),
+      logoLcp,
+      introText: first('intro:text'),
+      introImg: first('intro:img'),
+      authText: first('auth:text'),
+      authImg: first('auth:img'),
+      hold,
+      holdEnd: b.holdEnd,
+      cls: b.cls,
+    };
+  });
+};
+
+/** The visitor's storage after the intro has been skipped once (the flag lives in IndexedDB). */
 async function onboardedState(browser, url) {
   const context = await browser.newContext(PHONE);
   try {
@@ -306,9 +312,9 @@ async function heapCycles(browser, url) {
   const context = await browser.newContext({ locale: 'fa-IR' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await page.addInitScript(PAGE_SCRIPT);
   await page.goto(url);
-  await page.waitForSelector('[aria-roledescription="carousel"]', { timeout: 30_000 }).catch(() => undefined);
-  await page.waitForFunction(() => window.tarvinNavigator, null, { timeout: 5_000 });
+  await page.waitForURL(/\/intro$/, { timeout: 30_000 });
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -317,312 +323,291 @@ async function heapCycles(browser, url) {
     await cdp.send('HeapProfiler.collectGarbage');
     return cdp.send('Memory.getDOMCounters');
   };
+  const cycle = async (from) => {
+    await page.evaluate(() => void window.tarvinNavigator.push('/auth'));
+    await page.waitForFunction(() => window.__benchLayerShown('/auth'), null, { timeout: 10_000 });
+    await page.evaluate(() => window.tarvinNavigator.pop());
+    await page.waitForFunction((f) => window.tarvinNavigator.location === f, from, { timeout: 10_000 });
+  };
+  const from = await page.evaluate(() => window.tarvinNavigator.location);
   // One cycle first: the first visit's code and styles are not a leak.
-  await page.evaluate(() => void window.tarvinNavigator.push('/auth'));
-  await page.waitForFunction(() => window.tarvinNavigator.location.startsWith('/auth'), null, {
-    timeout: 10_000,
-  });
-  await page.evaluate(() => window.tarvinNavigator.pop());
+  await cycle(from);
   await page.waitForTimeout(300);
   const before = await heap();
   const domBefore = await dom();
-  const from = await page.evaluate(() => window.tarvinNavigator.location);
-  for (let i = 0; i < CYCLES; i++) {
-    await page.evaluate(() => void window.tarvinNavigator.push('/auth'));
-    await page.waitForFunction(() => window.tarvinNavigator.location.startsWith('/auth'), null, {
-      timeout: 10_000,
-    });
-    await page.evaluate(() => window.tarvinNavigator.pop());
-    await page.waitForFunction((f) => window.tarvinNavigator.location === f, from, { timeout: 10_000 });
-  }
+  for (let i = 0; i < CYCLES; i++) await cycle(from);
   const after = await heap();
   const domAfter = await dom();
-  // Frame callbacks in one second on the page left after the cycles (one visible scene: one loop).
-  const frames = await page.evaluate(framesInOneSecond);
   await context.close();
-  return { before, after, from, domBefore, domAfter, frames };
+  return { before, after, from, domBefore, domAfter };
 }
 
 async function main() {
-  console.log(`Building the app into ${path.relative(ROOT, OUT) || OUT}/ …`);
+  const started = Date.now();
+  console.log(`Building the app into ${path.relative(ROOT, OUT) || OUT}/ (and -remote/) …`);
   try {
     await buildApp();
   } catch (error) {
     console.error('The build failed:', error);
     process.exit(1);
   }
-  const empty = await buildEmptyPage().catch((error) => {
-    console.error('The empty React page did not build:', error);
+  const minimal = await buildMinimalPage().catch((error) => {
+    console.error('The minimal React page did not build:', error);
     process.exit(1);
   });
 
-  const entry = entryAssets(OUT);
-  const sizeOf = (files, ext) => files.filter((f) => f.endsWith(ext)).reduce((n, f) => n + gzipSize(f), 0);
-
   const app = await serve(OUT);
-  const blank = await serve(empty.dir);
+  const blank = await serve(minimal.dir);
+  const remote = await serveRemote();
   const report = [];
+  const section = (title) => report.push([title, '']);
+  const row = (name, value, goal) => report.push([`  ${name}`, goal ? `${value}   [goal: ${goal}]` : value]);
   try {
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       args: LAUNCH_ARGS,
     });
     try {
-      const appRuns = [];
-      const emptyRuns = [];
-      let startFiles = entry;
-      for (let i = 0; i < RUNS; i++) {
-        const run = await timedLoad(browser, `${app.url}/`, ['splash', 'intro'], { later: ['introPics'] });
-        appRuns.push({ ...run.result, wire: run.wire });
-        if (i === 0) {
-          // Everything the first route needed, as the network log saw it.
-          const fromNetwork = run.loaded
-            .filter((u) => u.startsWith(app.url) && /\.(js|css)(\?|$)/.test(u))
-            .map((u) => path.join(OUT, new URL(u).pathname));
-          startFiles = [...new Set([...entry, ...fromNetwork])].filter((f) => fs.existsSync(f));
-        }
-        const blankRun = await timedLoad(browser, `${blank.url}/`, ['empty']);
-        emptyRuns.push({ empty: blankRun.result.empty, wire: blankRun.wire });
-      }
-      const js = sizeOf(startFiles, '.js');
-      const css = sizeOf(startFiles, '.css');
-      report.push(
-        [
-          'start-up path, gzipped',
-          `JS ${kb(js)} KB + CSS ${kb(css)} KB = ${kb(js + css)} KB (budget ${BUDGET_KB} KB: ${js + css <= BUDGET_KB * 1024 ? 'within' : 'OVER'})`,
-        ],
-        [
-          '  of which index.html entry',
-          `${kb(sizeOf(entry, '.js') + sizeOf(entry, '.css'))} KB in ${entry.length} files`,
-        ],
-        ['  files on the first route', String(startFiles.length)],
-        ...startFiles
-          .map((f) => [f, gzipSize(f)])
-          .sort((a, b) => b[1] - a[1])
-          .map(([f, n]) => [`    ${path.basename(f)}`, `${kb(n)} KB`]),
-      );
-      const wires = appRuns.map((r) => r.wire);
-      const emptyWires = emptyRuns.map((r) => r.wire);
-      report.push(
-        [
-          'every byte before the first screen (wire)',
-          `${kb(median(wires.map((w) => w.bytes)))} KB in ${median(wires.map((w) => w.requests))} requests (empty page: ${kb(median(emptyWires.map((w) => w.bytes)))} KB in ${median(emptyWires.map((w) => w.requests))})`,
-        ],
-        ['layout shift to the first screen', median(appRuns.map((r) => r.cls ?? 0)).toFixed(3)],
-      );
-      const base = median(emptyRuns.map((r) => r.empty));
-      const splash = median(appRuns.map((r) => r.splash));
-      const splashLcp = median(appRuns.map((r) => r.splashLcp ?? -1));
-      const intro = median(appRuns.map((r) => r.intro));
-      const ratio = (t) => (t > 0 && base > 0 ? `${(t / base).toFixed(2)}x` : 'n/a');
-      const ms = (t) => (t > 0 ? `${t.toFixed(0)} ms` : 'not reached');
-      report.push(
-        ['empty React page, first paint (4x CPU)', ms(base)],
-        ['first splash paint (4x CPU)', `${ms(splash)} (${ratio(splash)} the empty page)`],
-        ['splash logo painted, LCP (4x CPU)', `${ms(splashLcp)} (${ratio(splashLcp)} the empty page)`],
-        [
-          'onboarding page shown (4x CPU)',
-          `${ms(intro)} (${ratio(intro)} the empty page; includes the 900 ms splash)`,
-        ],
-      );
-      const reason = (error) => `not measured: ${String(error?.message ?? error).split('\n')[0]}`;
-      // The logo's own paint where the browser reported one, else the frame that showed it.
-      const logoAt = (r) => (r.splashLcp > 0 ? r.splashLcp : r.splash);
-      // From the end of the splash hold (its hand-over, else the logo's paint and 900 ms) to the
-      // next screen painted with its pictures, run by run.
-      const holdEndOf = (r) => (r.holdEnd > 0 ? r.holdEnd : logoAt(r) + SPLASH_HOLD_MS);
-      const afterHold = (runs, screen, pics) => {
-        const xs = runs
-          .filter((r) => logoAt(r) > 0 && r[screen] > 0 && r[pics] > 0)
-          .map((r) => Math.max(r[screen], r[pics]) - holdEndOf(r));
-        return xs.length > 0 ? median(xs) : undefined;
-      };
-      const holdText = (t) =>
-        t === undefined
-          ? 'not reached'
-          : `${t.toFixed(0)} ms (goal at most ${HOLD_GOAL_MS} ms: ${t <= HOLD_GOAL_MS ? 'within' : 'OVER'})`;
-      const introPics = median(appRuns.map((r) => r.introPics ?? -1));
-      report.push(
-        [
-          '  intro pictures loaded (4x CPU)',
-          `${ms(introPics)} (${ratio(introPics)} the empty page; every <img> of the intro, next frame)`,
-        ],
-        [
-          'next screen after the 900 ms hold, new visitor',
-          `${holdText(afterHold(appRuns, 'intro', 'introPics'))}; intro with pictures − the splash's hand-over`,
-        ],
-      );
-      try {
-        const state = await onboardedState(browser, `${app.url}/`);
-        const runs = [];
+      // Start-up, a new visitor, run by run beside the minimal page.
+      if (PARTS.has('start')) {
+        const appRuns = [];
+        const minimalRuns = [];
+        let startFiles = [];
         for (let i = 0; i < RUNS; i++) {
-          const run = await timedLoad(browser, `${app.url}/`, ['splash', 'auth'], {
-            later: ['authPics'],
-            storageState: state,
-          });
-          runs.push({ ...run.result, wire: run.wire });
+          const run = await coldLoad(
+            browser,
+            `${app.url}/`,
+            pageFigures(() => {
+              const b = window.__bench;
+              const has = (p) => b.elements.some((e) => e.id.startsWith(p));
+              return has('intro:text') && has('intro:img');
+            }),
+          );
+          const f = run.figures;
+          const intro = f.introText >= 0 && f.introImg >= 0 ? Math.max(f.introText, f.introImg) : -1;
+          const wire = run.before(intro);
+          appRuns.push({ ...f, intro, wire });
+          if (i === 0) startFiles = wire.asked.map((r) => `${kb(r.bytes)} KB ${new URL(r.url).pathname}`);
+          const m = await coldLoad(
+            browser,
+            `${blank.url}/`,
+            pageFigures(() => window.__bench.elements.some((e) => e.id.startsWith('minimal:'))),
+          );
+          minimalRuns.push({ paint: m.figures.minimal, wire: m.before(m.figures.minimal) });
         }
-        const auth = median(runs.map((r) => r.auth));
-        const label = median(runs.map((r) => r.authLabel ?? -1));
-        const withPics = median(
-          runs.map((r) => (r.auth > 0 && r.authPics > 0 ? Math.max(r.auth, r.authPics) : -1)),
+        const base = median(minimalRuns.map((r) => r.paint));
+        const med = (key) => median(appRuns.map((r) => r[key]));
+        const ratio = (t) => (t >= 0 && base > 0 ? `${(t / base).toFixed(2)}x the minimal page` : 'n/a');
+        const intro = med('intro');
+        const hold = med('hold');
+        const holdEnd = med('holdEnd');
+        const bytes = median(appRuns.map((r) => r.wire.bytes));
+        const requests = median(appRuns.map((r) => r.wire.requests));
+        section(
+          `Start-up, new visitor (cold cache, 4x CPU, 150 ms / 1.6 Mbps; median of ${RUNS}; from navigation start)`,
         );
-        const w = runs.map((r) => r.wire);
-        report.push(
-          [
-            'onboarded (intro seen): bytes to sign-in page',
-            `${kb(median(w.map((x) => x.bytes)))} KB in ${median(w.map((x) => x.requests))} requests (wire)`,
-          ],
-          [
-            '  sign-in page painted (4x CPU)',
-            `${ms(auth)} (${ratio(auth)} the empty page; phone box shown, next frame)`,
-          ],
-          ['  its field label painted (element timing)', `${ms(label)} (${ratio(label)} the empty page)`],
-          ['  with its pictures (4x CPU)', `${ms(withPics)} (${ratio(withPics)} the empty page)`],
-          [
-            'next screen after the 900 ms hold, onboarded',
-            `${holdText(afterHold(runs, 'auth', 'authPics'))}; sign-in with pictures − the splash's hand-over`,
-          ],
+        row('minimal React page painted (Element Timing)', ms(base));
+        row(
+          'minimal page: bytes / requests',
+          `${kb(median(minimalRuns.map((r) => r.wire.bytes)))} KB / ${median(minimalRuns.map((r) => r.wire.requests))}`,
         );
-      } catch (error) {
-        report.push(['onboarded (intro seen) cold load', reason(error)]);
+        const logo = med('logoLcp') >= 0 ? med('logoLcp') : med('splash');
+        row(
+          'splash logo painted (LCP of the logo)',
+          `${ms(logo)} (${ratio(logo)})`,
+          'kept: 0.60x the minimal page then',
+        );
+        row('splash hold starts (the check step)', ms(hold));
+        row(
+          'splash hands over (hold ends)',
+          `${ms(holdEnd)} (${ms(holdEnd - hold)} after it started; at least 900 ms by design)`,
+        );
+        row('intro: first text painted (Element Timing)', ms(med('introText')));
+        row('intro: first picture painted (Element Timing)', ms(med('introImg')));
+        row(
+          'intro painted (its text and picture)',
+          `${ms(intro)}, ${ms(intro - base)} after the minimal page's paint; ${ms(intro - holdEnd)} after the hand-over`,
+          `at most ${GOALS.afterMinimalMs} ms after the minimal page: ${verdict(intro >= 0 && base >= 0 ? intro - base <= GOALS.afterMinimalMs : undefined)}`,
+        );
+        row(
+          'bytes / requests asked before the intro painted',
+          `${kb(bytes)} KB / ${requests}`,
+          `${GOALS.bytesKb} KB / ${GOALS.requests}: ${verdict(bytes <= GOALS.bytesKb * 1024 && requests <= GOALS.requests)}`,
+        );
+        for (const f of startFiles) row(`    ${f}`, '');
+        row('layout shift to the intro', median(appRuns.map((r) => r.cls)).toFixed(3));
+
+        try {
+          const state = await onboardedState(browser, `${app.url}/`);
+          const runs = [];
+          for (let i = 0; i < RUNS; i++) {
+            const run = await coldLoad(
+              browser,
+              `${app.url}/`,
+              pageFigures(() => window.__bench.elements.some((e) => e.id.startsWith('auth:text'))),
+              { storageState: state },
+            );
+            runs.push({ ...run.figures, wire: run.before(run.figures.authText) });
+          }
+          const auth = median(runs.map((r) => r.authText));
+          row(
+            'onboarded visitor: sign-in page painted',
+            `${ms(auth)}, ${ms(auth - base)} after the minimal page; ${kb(median(runs.map((r) => r.wire.bytes)))} KB / ${median(runs.map((r) => r.wire.requests))} requests before it`,
+          );
+        } catch (error) {
+          row('onboarded visitor', reason(error));
+        }
       }
-      // The empty page's counterparts of the signed-in figures: a view toggle, idle frames, cycles.
+
+      // Signed in on the demo build: first visits, warm switches, idle work.
       let blankSession;
       try {
         blankSession = await emptySession(browser, `${blank.url}/`, { runs: RUNS });
       } catch (error) {
-        report.push(['empty page view toggle', reason(error)]);
+        row('minimal page session', reason(error));
       }
       const toggle = blankSession?.toggle ?? -1;
-      const toToggle = (t) => (t > 0 && toggle > 0 ? `${(t / toggle).toFixed(1)}x` : 'n/a');
-      try {
-        const homes = [];
-        for (let i = 0; i < RUNS; i++) homes.push(await signInToHome(browser, `${app.url}/`));
-        const painted = median(homes.map((h) => h.painted));
-        const interactive = median(homes.map((h) => h.interactive));
-        report.push(
-          ['sign-in to home dashboard painted (4x CPU)', `${ms(painted)} (${ratio(painted)} the empty page)`],
-          [
-            'sign-in to interactive home (4x CPU)',
-            `${ms(interactive)} (${ratio(interactive)} the empty page; from the code's last digit, after two demo answers of 280 ms in a row)`,
-          ],
+      if (PARTS.has('visits')) {
+        section(
+          `First visits after sign-in (4x CPU, network; call → the page's own text or picture painted, a spinner not counted; median of ${RUNS})`,
         );
-      } catch (error) {
-        report.push(['sign-in to interactive home', `not measured: ${String(error).split('\n')[0]}`]);
-      }
-      report.push(
-        ['empty page view toggle, click → painted (4x CPU)', ms(toggle)],
-        [
-          `first visit after sign-in (4x CPU, network, 1 run)`,
-          `call → page painted, goal ${FIRST_VISIT_GOAL_MS} ms; JS requests since the code / after the call`,
-        ],
-        ['  /home (tab 0)', 'the landing page: see "sign-in to home dashboard painted"'],
-      );
-      let tabsWithCode = 0;
-      let tabsTried = 0;
-      for (const target of FIRST_VISITS) {
-        const label = `  ${target.path}${target.tab !== undefined ? ` (tab ${target.tab})` : ''}`;
         try {
-          const v = await firstVisit(browser, `${app.url}/`, target);
-          if (target.tab !== undefined && v.ms > 0) {
-            tabsTried++;
-            if (v.tapJs === 0) tabsWithCode++;
+          const fv = await firstVisits(browser, `${app.url}/`, FIRST_VISITS, { runs: RUNS });
+          row('sign-in code sent → home painted', ms(median(fv.homes)));
+          for (const target of FIRST_VISITS) {
+            const xs = fv.times.get(target.path);
+            const t = median(xs);
+            const missed = xs.filter((x) => x < 0).length;
+            const where = fv.landed.has(target.path) ? `; landed on ${fv.landed.get(target.path)}` : '';
+            row(
+              `${target.path}${target.tab !== undefined ? ` (tab ${target.tab})` : ''}`,
+              `${ms(t)}${missed ? ` (${missed} of ${xs.length} never painted in 15 s)` : ''}${where}`,
+              `${GOALS.firstVisitMs} ms: ${verdict(t >= 0 ? t <= GOALS.firstVisitMs : false)}`,
+            );
           }
-          const where = v.landed === target.path ? '' : `; landed on ${v.landed}`;
-          report.push([
-            label,
-            v.ms > 0
-              ? `${ms(v.ms)} (${v.ms <= FIRST_VISIT_GOAL_MS ? 'within' : 'OVER'} ${FIRST_VISIT_GOAL_MS} ms; ${toToggle(v.ms)} the empty toggle) · JS ${v.signInJs} / ${v.tapJs}${where}`
-              : `never shown in 15 s · JS ${v.signInJs} / ${v.tapJs}${where}`,
-          ]);
         } catch (error) {
-          report.push([label, reason(error)]);
+          row('first visits', reason(error));
         }
       }
-      report.push([
-        '  tabs whose code came before the tap',
-        `${tabsWithCode} of ${tabsTried} (no JS asked for after the call)`,
-      ]);
-      let warm;
-      try {
-        warm = await warmSession(browser, `${app.url}/`, { runs: RUNS, editPath: EDIT_PROFILE });
-      } catch (error) {
-        report.push(['warm signed-in session', reason(error)]);
+
+      if (PARTS.has('switch')) {
+        section(
+          'Warm tab switch (real click → paint: Event Timing, or the frame that shows the tab when later)',
+        );
+        row('minimal page view toggle, click → paint', ms(toggle));
+        try {
+          const warm = await warmSession(browser, `${app.url}/`, { runs: RUNS, editPath: EDIT_PROFILE });
+          const sw = warm.switches;
+          if (sw.error) row('warm tab switch', reason(sw.error));
+          else {
+            for (const [name, xs] of [
+              [`0 → ${sw.last}`, sw.there],
+              [`${sw.last} → 0`, sw.back],
+            ]) {
+              const t = median(xs.map((x) => x.ms));
+              const x = t >= 0 && toggle > 0 ? t / toggle : -1;
+              row(
+                `tab ${name}`,
+                `${ms(t)} (${x >= 0 ? x.toFixed(1) : 'n/a'}x the minimal toggle; ${xs.filter((v) => v.byEvent).length} of ${xs.length} shown by the click's own paint)`,
+                `within ${GOALS.tabSwitchX}x: ${verdict(x >= 0 ? x <= GOALS.tabSwitchX : undefined)}`,
+              );
+            }
+          }
+          const cy = warm.cycles;
+          if (cy?.error) row(`${CYCLES} cycles ${EDIT_PROFILE} push/pop`, reason(cy.error));
+          else if (cy) {
+            const b = blankSession;
+            row(
+              `DOM nodes / listeners, ${CYCLES} cycles ${cy.from} → ${EDIT_PROFILE}`,
+              `${cy.before.nodes} → ${cy.after.nodes} nodes, ${cy.before.listeners} → ${cy.after.listeners} listeners` +
+                (b ? ` (minimal page, ${CYCLES} toggle pairs: ${b.before.nodes} → ${b.after.nodes})` : ''),
+            );
+            row(
+              'JS heap over those cycles',
+              `${kb(cy.before.heap)} KB → ${kb(cy.after.heap)} KB (${cy.after.heap >= cy.before.heap ? '+' : ''}${kb(cy.after.heap - cy.before.heap)} KB)`,
+            );
+          }
+        } catch (error) {
+          row('warm signed-in session', reason(error));
+        }
+        try {
+          const heap = await heapCycles(browser, `${app.url}/`);
+          row(
+            `JS heap, ${CYCLES} push/pop cycles of /auth from ${heap.from}`,
+            `${kb(heap.before)} KB → ${kb(heap.after)} KB; ${heap.domBefore.nodes} → ${heap.domAfter.nodes} nodes, ${heap.domBefore.jsEventListeners} → ${heap.domAfter.jsEventListeners} listeners`,
+          );
+        } catch (error) {
+          row('JS heap around push/pop cycles', reason(error));
+        }
       }
-      if (warm) {
-        const sw = warm.switches;
-        if (sw.error) report.push(['warm tab switch', reason(sw.error)]);
-        else {
-          for (const [name, xs] of [
-            [`0 → ${sw.last}`, sw.there],
-            [`${sw.last} → 0`, sw.back],
-          ]) {
-            const t = xs.every((x) => x > 0) ? median(xs) : -1;
-            const within = t > 0 && toggle > 0 ? (t <= 2 * toggle ? 'within' : 'OVER') : 'n/a';
-            report.push([
-              `warm tab switch ${name} (4x CPU)`,
-              `${ms(t)} (${toToggle(t)} the empty toggle; goal within 2x: ${within})`,
-            ]);
+
+      if (PARTS.has('idle')) {
+        section(
+          `Idle, per second after a 2 s settle (frame callbacks · running animations (CSS/JS/transitions) · main-thread paints · style+layout passes; work = any frame or paint, or over ${IDLE_STYLE_NOISE} style passes)`,
+        );
+        const idleText = (r) =>
+          `${r.frames} frames · ${r.animations} animations (${r.css}/${r.js}/${r.transitions}) · ${r.paints} paints · ${r.styleLayout} style/layout`;
+        if (blankSession) row('minimal page', idleText(blankSession.idle));
+        try {
+          const rows = await idlePages(browser, `${app.url}/`, {
+            signedOut: IDLE_SIGNED_OUT,
+            signedIn: IDLE_SIGNED_IN,
+          });
+          for (const r of rows) {
+            if (r.error) row(r.path, reason(r.error));
+            else
+              row(
+                r.path,
+                idleText(r),
+                `no main-thread work: ${verdict(r.frames === 0 && r.paints === 0 && r.styleLayout <= IDLE_STYLE_NOISE)}`,
+              );
+          }
+        } catch (error) {
+          row('idle pages', reason(error));
+        }
+      }
+
+      if (PARTS.has('lists')) {
+        section(
+          'Long lists (build for a real API, answers lengthened by route interception; 4x CPU, no network throttle)',
+        );
+        for (const size of LIST_SIZES) {
+          // The short lists share a context; a long one that freezes the tab spoils only its own.
+          const runs = size <= 100 ? [LISTS] : LISTS.map((l) => [l]);
+          const results = [];
+          for (const lists of runs) {
+            results.push(...(await longLists(browser, `${remote.url}/`, { lists, size, code: remote.code })));
+          }
+          for (const r of results) {
+            const label = `${r.list.name}, ${size.toLocaleString('en')} rows`;
+            const goal = `first row within ${GOALS.listFirstMs} ms, under ${GOALS.listNodes} nodes, no dropped frames`;
+            if (r.error && r.first < 0) {
+              row(label, reason(r.error), `${goal}: NOT MET`);
+              continue;
+            }
+            row(
+              label,
+              `first row painted ${r.first >= 0 ? ms(r.first) : 'not within 30 s'} after opening · ${r.nodes ?? '?'} nodes · 2 s scroll over 10 rows: ${r.frames ?? '?'} frames, ${r.dropped ?? '?'} dropped${r.error ? ` (${reason(r.error)})` : ''}`,
+              `${goal}: ${verdict(r.first >= 0 && r.first <= GOALS.listFirstMs && r.nodes < GOALS.listNodes && r.dropped === 0)}`,
+            );
           }
         }
-        report.push(
-          warm.fps.error
-            ? ['idle frame callbacks per second on /profile', reason(warm.fps.error)]
-            : [
-                `idle frame callbacks per second on ${warm.fps.at}`,
-                `${warm.fps.frames} (empty page: ${blankSession?.frames ?? 'n/a'}; after a 2 s settle)`,
-              ],
-        );
-      }
-      try {
-        const heap = await heapCycles(browser, `${app.url}/`);
-        report.push([
-          `JS heap around ${CYCLES} push/pop cycles from ${heap.from}`,
-          `${kb(heap.before)} KB before, ${kb(heap.after)} KB after (${heap.after >= heap.before ? '+' : ''}${kb(heap.after - heap.before)} KB)`,
-        ]);
-        report.push(
-          [
-            `DOM nodes / listeners over the ${CYCLES} cycles`,
-            `${heap.domBefore.nodes} → ${heap.domAfter.nodes} nodes, ${heap.domBefore.jsEventListeners} → ${heap.domAfter.jsEventListeners} listeners`,
-          ],
-          [`frame callbacks per second after them, on ${heap.from}`, String(heap.frames)],
-        );
-      } catch (error) {
-        report.push(['JS heap around push/pop cycles', `not measured: ${String(error).split('\n')[0]}`]);
-      }
-      const cy = warm?.cycles;
-      if (cy?.error) report.push([`${CYCLES} cycles ${EDIT_PROFILE} push/pop`, reason(cy.error)]);
-      else if (cy) {
-        const b = blankSession;
-        report.push(
-          [
-            `DOM nodes / listeners, ${CYCLES} cycles ${cy.from} → ${EDIT_PROFILE}`,
-            `${cy.before.nodes} → ${cy.after.nodes} nodes, ${cy.before.listeners} → ${cy.after.listeners} listeners` +
-              (b
-                ? ` (empty page, ${CYCLES} toggle pairs: ${b.before.nodes} → ${b.after.nodes}, ${b.before.listeners} → ${b.after.listeners})`
-                : ''),
-          ],
-          [
-            '  JS heap over those cycles',
-            `${kb(cy.before.heap)} KB before, ${kb(cy.after.heap)} KB after (${cy.after.heap >= cy.before.heap ? '+' : ''}${kb(cy.after.heap - cy.before.heap)} KB)`,
-          ],
-        );
       }
     } finally {
       await browser.close();
     }
   } catch (error) {
-    report.push(['browser runs', `not measured: ${String(error).split('\n')[0]}`]);
+    report.push(['browser runs', reason(error)]);
   } finally {
     await app.close();
     await blank.close();
-    empty.cleanup();
+    await remote.close();
+    minimal.cleanup();
   }
 
-  console.log('\nBenchmark (median of %d runs where timed)', RUNS);
+  console.log(`\nBenchmark (${((Date.now() - started) / 1000).toFixed(0)} s)`);
   const width = Math.max(...report.map(([k]) => k.length));
-  for (const [k, v] of report) console.log(`  ${k.padEnd(width)}  ${v}`);
+  for (const [k, v] of report) console.log(v === '' ? k : `${k.padEnd(width)}  ${v}`);
 }
 
 await main();

@@ -32,8 +32,11 @@ test('the start page describes itself and links no style sheet that holds up its
   await expect(page.getByRole('button', { name: /^(رد کردن|بزن بریم)/ }).first()).toBeVisible();
   // The inlined sheets are never fetched again, not even when the splash's code asks for them.
   const inlined = [...html.matchAll(/<style data-href="([^"]+)">/g)].map((m) => m[1]);
-  expect(inlined.length).toBeGreaterThanOrEqual(2);
+  // The splash rides in the entry, so its styles are among the entry's; none of the start path's
+  // sheets is fetched as a file.
+  expect(inlined.length).toBeGreaterThanOrEqual(1);
   expect(sheets.filter((s) => inlined.includes(s))).toEqual([]);
+  expect(sheets.filter((s) => /\/assets\/(index|splash_page|app_bob)-/.test(s))).toEqual([]);
 });
 
 /** Pictures shown without a width or height of their own (they move the page when they arrive). */

@@ -6,11 +6,13 @@ import { appRouter } from './core/routing/app_router';
 import { appFeatures } from './app/features';
 import { demoBackend } from './app/demo_backend';
 import { TarvinApp } from './app/tarvin_app';
-import { warmStartScreens } from './app/start_screens';
+import { startSplash } from './app/start_screens';
+import { loadStartFace } from './app/start_face';
 
 async function main(): Promise<void> {
-  await initializeApp(appFeatures, {}, demoBackend);
-  warmStartScreens();
+  // The first screens' letters download while start-up runs and the splash holds.
+  loadStartFace();
+  await initializeApp(appFeatures, { afterConfigure: startSplash }, demoBackend);
   // The demo build exposes its navigator so end-to-end tests can drive the page stack.
   if (AppEnvironment.useMockApi)
     (window as unknown as { tarvinNavigator?: unknown }).tarvinNavigator = appRouter;

@@ -1,19 +1,48 @@
+import { getIt } from '../core/injection/container';
 import { AppAssets, assetUrl } from '../core/constants/app_assets';
 import { pageCodeReady } from '../core/routing/route_pages';
 import { introFirstArt } from '../feature/on_boarding/on_boarding_feature';
+import {
+  SplashBlocToken,
+  SplashBootstrappedEvent,
+  SplashInitial,
+  SplashLoadState,
+} from '../feature/splash/splash_feature';
+import { loadRestOfFace } from './start_face';
+// Both screens that can follow the splash draw the sea: it rides in the entry rather than in a
+// chunk (and style sheet) of its own that either would wait for.
+import '../core/common/scene/ocean_scene';
+
+const REST_OF_FACE_AFTER_MS = 1500;
 
 /**
- * Once the splash's code is in (the HTML preloads it), fetches while the splash holds its logo the
- * code of the screens that follow it, the intro's first picture and the font, so the hand-over waits on
+ * Starts the splash's sequence as soon as the container is up (beside the language load, before
+ * the first render), so its hold runs while start-up goes on and React mounts the page, which
+ * finds it under way and waits for its result; and warms what follows it.
+ */
+export function startSplash(): void {
+  const splash = getIt.get(SplashBlocToken);
+  if (splash.state instanceof SplashInitial) void splash.add(new SplashBootstrappedEvent());
+  warmStartScreens();
+}
+
+/**
+ * Fetches, while the splash holds its logo, the code and first picture of the one screen that
+ * follows it (chosen as the splash will choose), and later the rest of the Persian face, so the hand-over waits on
  * nothing. A failed fetch is ignored here: the page's own load tries again and shows its retry.
  */
-export function warmStartScreens(): void {
-  void (pageCodeReady('SplashPage') ?? Promise.resolve()).then(() => {
-    void pageCodeReady('IntroPage', true);
-    void pageCodeReady('AuthPage', true);
-    // The pictures of both screens that may follow: a few hundred bytes each.
-    for (const art of [introFirstArt, AppAssets.heroWave]) new Image().src = assetUrl(art);
-    // The Persian face, so the next screen's text paints once, in its own font.
-    void document.fonts?.load('1em Vazirmatn', 'ا').catch(() => undefined);
+function warmStartScreens(): void {
+  const splash = getIt.get(SplashBlocToken);
+  // The rest of the face waits until the next screen has had its bytes.
+  const stop = splash.subscribe(() => {
+    if (!(splash.state instanceof SplashLoadState)) return;
+    stop();
+    setTimeout(loadRestOfFace, REST_OF_FACE_AFTER_MS);
+  });
+  void splash.whenChecked().then((next) => {
+    if (next.hasCredential) return;
+    const intro = !next.isOnboardingCompleted;
+    void pageCodeReady(intro ? 'IntroPage' : 'AuthPage', true);
+    new Image().src = assetUrl(intro ? introFirstArt : AppAssets.heroWave);
   });
 }

@@ -17,12 +17,15 @@ export interface StartUpSteps {
   configure: (container: Container) => Promise<void>;
   useLanguage: (language: AppLanguage) => Promise<void>;
   initSystemUi: () => Promise<void>;
+  /** Runs once the container is wired, beside the language load (the splash starts its sequence here). */
+  afterConfigure: (container: Container) => void;
 }
 
 const defaultSteps: Omit<StartUpSteps, 'configure'> = {
   container: getIt,
   useLanguage: (language) => AppStrings.use(language),
   initSystemUi: () => AppSystemUi.init(),
+  afterConfigure: () => {},
 };
 
 /**
@@ -41,6 +44,7 @@ export async function initializeApp(
     ...overrides,
   };
   await steps.configure(steps.container);
+  steps.afterConfigure(steps.container);
   const languageProvider = steps.container.get(LanguageProviderToken);
   await languageProvider.loadLanguage();
   await steps.useLanguage(languageProvider.language);

@@ -10,7 +10,7 @@ export const onBoardingFeature: FeatureManifest = {
       path: '/intro',
       page: 'IntroPage',
       start: true,
-      load: () => import('./presentation/pages/intro_page').then((m) => m.IntroPage),
+      load: () => import('./on_boarding_rows').then((m) => m.IntroPage),
     },
   ],
   rows: () => import('./on_boarding_rows'),

@@ -6,3 +6,7 @@ import { OnBoardingRepository, OnBoardingRepositoryToken } from './data/reposito
 export function register(c: Container): void {
   c.registerFactory(OnBoardingRepositoryToken, () => new OnBoardingRepository(c.get(StorageServiceToken)));
 }
+
+// The intro is the feature's only page: it comes in this one chunk with the rows its load waits
+// for, so a new visitor's first screen costs one script instead of three.
+export { IntroPage } from './presentation/pages/intro_page';

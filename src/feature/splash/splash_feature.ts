@@ -5,9 +5,12 @@ import { CredentialProviderToken } from '../../core/services/credential_provider
 import { StorageServiceToken } from '../../core/services/storage/storage_service';
 import { LoadStorageUseCase } from './domain/use_cases/load_storage_use_case';
 import { SplashBloc, SplashBlocToken } from './presentation/bloc/splash_bloc';
+import { SplashPage } from './presentation/pages/splash_page';
 
-// The root view hands this bloc to the tree.
+// The root view hands this bloc to the tree; start-up begins its sequence and reads its result.
 export { SplashBloc, SplashBlocToken };
+export { SplashBootstrappedEvent } from './presentation/bloc/splash_event';
+export { SplashInitial, SplashLoadState } from './presentation/bloc/splash_state';
 
 function register(c: Container): void {
   // Features do not import each other, so the credential load and the introduction flag are
@@ -32,7 +35,9 @@ export const splashFeature: FeatureManifest = {
       path: '/splash',
       page: 'SplashPage',
       start: true,
-      load: () => import('./presentation/pages/splash_page').then((m) => m.SplashPage),
+      // The first page rides in the entry: a chunk of its own (and its style sheets) would be
+      // requests more before the logo's page can mount.
+      load: () => Promise.resolve(SplashPage),
     },
   ],
   register,

@@ -112,4 +112,20 @@ describe('SplashBloc', () => {
       'SplashLoadState',
     ]);
   });
+
+  it('tells the result once the credential and the flag are read, before the hold ends', async () => {
+    const { bloc } = makeBloc({ stored: false, onboarding: true, credentialMs: 20 });
+    const early = bloc.whenChecked();
+    void bloc.add(new SplashBootstrappedEvent());
+    let told: SplashLoadState | undefined;
+    void early.then((r) => (told = r));
+    await vi.advanceTimersByTimeAsync(19);
+    expect(told).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect([told?.hasCredential, told?.isOnboardingCompleted]).toEqual([false, true]);
+    expect(bloc.state).toBeInstanceOf(SplashStorageLoadState);
+    await vi.advanceTimersByTimeAsync(splashMinimumMs);
+    // Asked after the sequence: the finished result at once.
+    expect(await bloc.whenChecked()).toBe(bloc.state);
+  });
 });

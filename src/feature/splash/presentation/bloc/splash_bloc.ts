@@ -31,6 +31,8 @@ export interface OnBoardingFlagReader {
 export const splashMinimumMs = 900;
 
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  private checkedListeners: ((result: SplashLoadState) => void)[] = [];
+
   constructor(
     private readonly loadStorage: LoadStorageUseCase,
     private readonly loadCredential: CredentialLoader,
@@ -56,6 +58,9 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     this.on(SplashAuthenticationCheckedEvent, async (_, emit) => {
       // A credential that cannot be loaded (say, one that no longer decodes) counts as signed out,
       // so start-up goes on to the sign-in page instead of holding the logo for ever.
+      // Where the hold starts, for the start-up bench (the user timing of the page).
+      performance.mark?.('tarvin:splash-hold');
+      const hold = new Promise<void>((resolve) => setTimeout(resolve, splashMinimumMs));
       const [credentialLoaded, onboardingCompleted] = await Promise.all([
         this.loadCredential.call().then(
           () => true,
@@ -65,11 +70,25 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
           },
         ),
         this.getOnBoardingCompleted.call().catch(() => false),
-        new Promise<void>((resolve) => setTimeout(resolve, splashMinimumMs)),
       ]);
       const hasCredential = credentialLoaded && this.credentialProvider.credential != null;
-      emit(new SplashLoadState(hasCredential, onboardingCompleted));
+      const result = new SplashLoadState(hasCredential, onboardingCompleted);
+      // Known before the hold ends, so the next screen's code can come while the logo holds.
+      const listeners = this.checkedListeners;
+      this.checkedListeners = [];
+      for (const listener of listeners) listener(result);
+      await hold;
+      emit(result);
     });
+  }
+
+  /**
+   * The result of the check under way (or of the finished one), as soon as the credential and the
+   * introduction flag are read, without waiting for the hold.
+   */
+  whenChecked(): Promise<SplashLoadState> {
+    if (this.state instanceof SplashLoadState) return Promise.resolve(this.state);
+    return new Promise((resolve) => this.checkedListeners.push(resolve));
   }
 }
 

@@ -1,0 +1,6 @@
+declare module 'virtual:start-face' {
+  /** The part of the Persian face the first screens draw (an asset path, or the dev server's URL). */
+  export const startFaceUrl: string;
+  /** The characters it covers, as a `unicode-range`. */
+  export const startFaceRange: string;
+}
