@@ -19,6 +19,19 @@ export interface AxeFinding {
  * are inert and hidden, so axe skips them) and lists the serious and critical findings.
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // A sheet still fading in has its text at part opacity: let entrances and transitions end first.
+  // Loops never end and a paused animation never finishes, hence the filter and the limit.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 2000)),
+    ]),
+  );
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
