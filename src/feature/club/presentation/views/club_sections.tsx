@@ -7,7 +7,7 @@ import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
-import { AppColors } from '../../../../core/theme/app_colors';
+import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { ClubModel, ClubTierModel } from '../../data/models/club_model';
 import type { PearlsModel } from '../../data/models/pearls_model';
@@ -27,8 +27,8 @@ export function TierStrip({ club }: { club: ClubModel }) {
             className={styles.cell}
             aria-current={isCurrent ? 'true' : undefined}
             style={{
-              background: isCurrent ? '#c9ede2' : 'rgba(255,255,255,0.15)',
-              border: isCurrent ? '2px solid #3e7f35' : '2px solid transparent',
+              background: cssColor(isCurrent ? AppColors.mint : AppColors.white15),
+              border: `2px solid ${isCurrent ? cssColor(AppColors.green) : 'transparent'}`,
             }}
           >
             {/* Only the drawing dims: dimmed words would fall below a legible contrast. */}

@@ -3,7 +3,7 @@ import { showAppDialog } from '../../../../core/common/app_sheet';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
-import { AppColors, shadowCss } from '../../../../core/theme/app_colors';
+import { AppColors, cssColor, shadowCss } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { VoucherModel } from '../../data/models/voucher_model';
 import styles from './club_views.module.css';
@@ -14,7 +14,11 @@ export async function showVoucherDialog(voucher: VoucherModel): Promise<void> {
   const validity = trf('اعتبار تا {0}', [voucher.expiresLabel]);
   await showAppDialog<void>(
     (sheet) => (
-      <div className={styles.dialog} style={{ background: '#c9ede2' }} data-testid="voucher-dialog">
+      <div
+        className={styles.dialog}
+        style={{ background: cssColor(AppColors.mint) }}
+        data-testid="voucher-dialog"
+      >
         <AppArt asset={AppAssets.chest} height={96} bob />
         <h2 className={styles.flat} style={appText(900, 19, { color: AppColors.ink })}>
           {AppStrings.lookup('جایزهات را گرفتی!')}
