@@ -1,7 +1,7 @@
 import { Result } from '../../base/result';
 import { AppException } from '../../exceptions/app_exception';
 import type { ApiRequestOptions } from '../../constants/api_request_options';
-import type { ApiService, JsonBody, MultipartOptions } from './api_service';
+import type { ApiService, JsonBody, MultipartOptions, RequestControl } from './api_service';
 import { DataSourceUtils } from '../../utils/data_source_utils';
 
 /** Behind the data-source guard every failure but a programming error is an app exception. */
@@ -23,8 +23,9 @@ export function apiCall<T>(
   option: ApiRequestOptions,
   read: (json: unknown) => T,
   body?: JsonBody,
+  control?: RequestControl,
 ): Promise<Result<T>> {
-  return guarded(async () => read(await api.requestJson(option, body)));
+  return guarded(async () => read(await api.requestJson(option, body, control)));
 }
 
 /** The multipart form of `apiCall`, with upload progress. */

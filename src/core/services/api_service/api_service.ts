@@ -8,9 +8,14 @@ export interface MultipartOptions {
   onSendProgress?: (sent: number, total: number) => void;
 }
 
+/** What a caller may hand one request besides its data: a signal that gives the request up. */
+export interface RequestControl {
+  readonly signal?: AbortSignal;
+}
+
 /** Every data source sends its requests through this; the HTTP client and the demo backend implement it. */
 export interface ApiService {
-  requestJson(option: ApiRequestOptions, data?: JsonBody): Promise<unknown>;
+  requestJson(option: ApiRequestOptions, data?: JsonBody, control?: RequestControl): Promise<unknown>;
   requestMultipart(option: ApiRequestOptions, form: FormData, options?: MultipartOptions): Promise<unknown>;
 }
 

@@ -16,7 +16,7 @@ import {
 } from '../../exceptions/app_exception';
 import type { InternetConnectionCheckerService } from '../internet_connection_checker/internet_connection_checker_service';
 import { AuthRequirement, type ApiRequestOptions } from '../../constants/api_request_options';
-import type { ApiService, JsonBody, MultipartOptions } from './api_service';
+import type { ApiService, JsonBody, MultipartOptions, RequestControl } from './api_service';
 import type { CredentialProvider } from '../credential_provider/credential_provider';
 import type { LanguageProvider } from '../language_provider/language_provider';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
@@ -49,8 +49,8 @@ export class ApiServiceImpl implements ApiService {
     private readonly languageProvider: LanguageProvider,
   ) {}
 
-  requestJson(option: ApiRequestOptions, data?: JsonBody): Promise<unknown> {
-    return this.request(option, data);
+  requestJson(option: ApiRequestOptions, data?: JsonBody, control?: RequestControl): Promise<unknown> {
+    return this.request(option, data, undefined, control?.signal);
   }
 
   requestMultipart(option: ApiRequestOptions, form: FormData, options?: MultipartOptions): Promise<unknown> {
@@ -61,10 +61,11 @@ export class ApiServiceImpl implements ApiService {
     option: ApiRequestOptions,
     body: JsonBody | FormData | undefined,
     multipart?: MultipartOptions,
+    signal?: AbortSignal,
   ): Promise<unknown> {
     if (!(await this.connectionChecker.hasInternetConnection())) throw ConnectionException.instance;
     try {
-      const response = await this.clientFor(option).request(this.configFor(option, body, multipart));
+      const response = await this.clientFor(option).request({ ...this.configFor(option, body, multipart), signal });
       const decoded = decodeAnswer(response, true);
       // A JSON null is no answer, as an empty body is.
       if (decoded !== undefined && decoded !== null && decoded !== '') return decoded;

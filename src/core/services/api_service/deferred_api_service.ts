@@ -2,7 +2,7 @@ import { ConnectionException } from '../../exceptions/app_exception';
 import { isProgrammingError } from '../../exceptions/format_error';
 import { ChunkLoadError, loadChunk, reloadForKeptChunk } from '../../utils/chunk_load';
 import type { ApiRequestOptions } from '../../constants/api_request_options';
-import type { ApiService, JsonBody, MultipartOptions } from './api_service';
+import type { ApiService, JsonBody, MultipartOptions, RequestControl } from './api_service';
 
 /**
  * An `ApiService` whose implementation is loaded on the first request, so the start-up chunk
@@ -29,8 +29,8 @@ export class DeferredApiService implements ApiService {
     return this.loading;
   }
 
-  async requestJson(option: ApiRequestOptions, data?: JsonBody): Promise<unknown> {
-    return (await this.target()).requestJson(option, data);
+  async requestJson(option: ApiRequestOptions, data?: JsonBody, control?: RequestControl): Promise<unknown> {
+    return (await this.target()).requestJson(option, data, control);
   }
 
   async requestMultipart(
