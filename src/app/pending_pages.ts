@@ -1,5 +1,4 @@
 import { AppAssets } from '../core/constants/app_assets';
-import { AppRoutes } from '../core/routing/app_routes';
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { goTo, pushTo } from '../core/routing/notification_target';
 import { placeholderPage } from '../core/routing/placeholder_loader';
@@ -27,8 +26,6 @@ export const pendingPages: FeatureManifest = {
       ...page('StudentAssignmentPage'),
       props: intProp('assignmentId', 'assignmentId'),
     },
-    { path: '/chat', ...page('ChatPage'), props: () => ({ contactId: undefined }) },
-    { path: '/chat/:contactId', ...page('ChatPage'), props: textProp('contactId', 'contactId') },
     { path: '/assessments', ...page('AssessmentsPage'), section: 'report' },
     {
       path: '/assessments/:assessmentId',
@@ -52,8 +49,6 @@ export const pendingPages: FeatureManifest = {
     },
   ],
   pushTargets: {
-    // An empty reference leads to the same place as "/chat/": the chat list.
-    chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
     events: () => pushTo('/events'),
     classes: () => pushTo('/classes'),
     assessments: () => pushTo('/assessments'),

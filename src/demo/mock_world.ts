@@ -1,6 +1,5 @@
 import type { JsonMap } from '../core/utils/json_reader';
 import { seededEvents } from './fixtures/event_fixtures';
-import { chatContacts } from './fixtures/social_fixtures';
 import { RewardsState } from './rewards';
 
 /** Rows one area gives and others read: the catalogue the search and the home list. */
@@ -23,10 +22,6 @@ export class MockWorld {
   walletToman = 128000;
   /** The pearl ledger and today's challenge. */
   readonly rewards = new RewardsState();
-  /** Unread messages by chat contact: the chat clears them, the profile counts them. */
-  readonly unreadChats = new Map<string, number>(
-    chatContacts().map((c) => [c.id as string, c.unread as number]),
-  );
   /** The events with their registrations: the events routes change them, the home lists them. */
   readonly events: JsonMap[] = seededEvents();
   /** Lessons this run has completed: the lesson area marks and clears them, the path shows them. */
@@ -49,10 +44,9 @@ export class MockWorld {
     return this.grantPearls(amount);
   }
 
+  /** Unread chat messages, as the chat area counts them; the home and the profile show them. */
   get unreadChatTotal(): number {
-    let total = 0;
-    for (const count of this.unreadChats.values()) total += count;
-    return total;
+    return this.unreadCount('chats');
   }
 
   /** The area that keeps a kind of unread item gives its live count; others only read it. */

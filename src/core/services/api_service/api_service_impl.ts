@@ -65,7 +65,10 @@ export class ApiServiceImpl implements ApiService {
   ): Promise<unknown> {
     if (!(await this.connectionChecker.hasInternetConnection())) throw ConnectionException.instance;
     try {
-      const response = await this.clientFor(option).request({ ...this.configFor(option, body, multipart), signal });
+      const response = await this.clientFor(option).request({
+        ...this.configFor(option, body, multipart),
+        signal,
+      });
       const decoded = decodeAnswer(response, true);
       // A JSON null is no answer, as an empty body is.
       if (decoded !== undefined && decoded !== null && decoded !== '') return decoded;

@@ -24,7 +24,13 @@ describe('chat messages', () => {
 
   it('is never pending when read, and fails on a value of the wrong type', () => {
     const m = ChatMessageModel.fromJson({ text: 'سلام', mine: true, time_label: '۸:۰۰', sender_name: 'الف' });
-    expect([m.text, m.mine, m.timeLabel, m.senderName, m.pending]).toEqual(['سلام', true, '۸:۰۰', 'الف', false]);
+    expect([m.text, m.mine, m.timeLabel, m.senderName, m.pending]).toEqual([
+      'سلام',
+      true,
+      '۸:۰۰',
+      'الف',
+      false,
+    ]);
     expect(() => ChatMessageModel.fromJson({ mine: 'yes' })).toThrow(JsonTypeError);
     expect(ChatMessageModel.maybeFromJson('hi')).toBeUndefined();
   });
@@ -56,7 +62,9 @@ describe('chat contacts and the inbox', () => {
   });
 
   it('finds a contact by id and refuses items that are not objects', () => {
-    const inbox = ChatInboxModel.fromJson({ items: [{ id: 'x' }, { id: 'advisor' }, { id: 'advisor', name: 'b' }] });
+    const inbox = ChatInboxModel.fromJson({
+      items: [{ id: 'x' }, { id: 'advisor' }, { id: 'advisor', name: 'b' }],
+    });
     expect(inbox.contact('advisor')?.name).toBe('');
     expect(inbox.contact('nobody')).toBeUndefined();
     expect(ChatInboxModel.fromJson({ items: null }).contacts).toEqual([]);

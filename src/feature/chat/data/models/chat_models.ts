@@ -121,7 +121,10 @@ export class ChatUpdatesModel {
     const items: ChatUpdate[] = [];
     for (const element of raw) {
       if (!isJsonMap(element) || !isJsonMap(element.message)) continue;
-      items.push({ contactId: textOrEmpty(element, 'contact_id'), message: ChatMessageModel.fromJson(element.message) });
+      items.push({
+        contactId: textOrEmpty(element, 'contact_id'),
+        message: ChatMessageModel.fromJson(element.message),
+      });
     }
     const cursor = json.cursor === undefined || json.cursor === null ? undefined : readAsText(json, 'cursor');
     return new ChatUpdatesModel(items, cursor);

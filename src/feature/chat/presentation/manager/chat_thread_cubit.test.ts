@@ -4,7 +4,8 @@ import { ConnectionFailure } from '../../../../core/failures/app_failure';
 import { ChatMessageModel, ChatUpdatesModel } from '../../data/models/chat_models';
 import { ChatThreadCubit } from './chat_thread_cubit';
 
-const msg = (id: string, mine = false, text = id) => new ChatMessageModel(id, text, mine, '', undefined, false);
+const msg = (id: string, mine = false, text = id) =>
+  new ChatMessageModel(id, text, mine, '', undefined, false);
 const updates = (cursor: string | undefined, ...items: [string, ChatMessageModel][]) =>
   new ChatUpdatesModel(
     items.map(([contactId, message]) => ({ contactId, message })),
@@ -65,7 +66,7 @@ function setup(polls = true) {
   return { cubit, messages, sends, polls: polls_, reads, ids, loaded, members };
 }
 
-const down = new ConnectionFailure();
+const down = ConnectionFailure.instance;
 
 describe('ChatThreadCubit', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -111,7 +112,9 @@ describe('ChatThreadCubit', () => {
     const before = s.cubit.state;
     await s.polls.calls[1].answer(Result.success(updates('2', ['support', msg('x')])));
     expect([s.cubit.state === before, s.reads, s.polls.calls.length]).toEqual([true, [], 3]);
-    await s.polls.calls[2].answer(Result.success(updates('3', ['advisor', msg('m1')], ['advisor', msg('mine', true)])));
+    await s.polls.calls[2].answer(
+      Result.success(updates('3', ['advisor', msg('m1')], ['advisor', msg('mine', true)])),
+    );
     expect([s.ids(), s.reads]).toEqual([['m1', 'mine'], []]);
     await s.polls.calls[3].answer(Result.success(updates('4', ['advisor', msg('m9')])));
     expect([s.ids(), s.reads]).toEqual([['m1', 'mine', 'm9'], ['advisor']]);

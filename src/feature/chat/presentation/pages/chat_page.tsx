@@ -1,0 +1,143 @@
+import { useCallback } from 'react';
+import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { AppPage } from '../../../../core/common/app_page';
+import { AppPageList } from '../../../../core/common/app_page_list';
+import { AppPageTitle } from '../../../../core/common/app_page_title';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { appNavigator } from '../../../../core/routing/app_navigator';
+import { AppRoutes } from '../../../../core/routing/app_routes';
+import { AppBreakpoints, useIsWide } from '../../../../core/theme/app_breakpoints';
+import { AppColors, cssColor } from '../../../../core/theme/app_colors';
+import { InfoButton } from '../../../guide/public';
+import type { ChatContactModel, ChatInboxModel } from '../../data/models/chat_models';
+import { chatHolders } from '../chat_holders';
+import type { ChatInboxCubit } from '../manager/chat_inbox_cubit';
+import { ChatContactTile } from '../views/chat_contact_tile';
+import { ChatThreadView } from '../views/chat_thread_view';
+import styles from './chat_page.module.css';
+
+/** "/chat" and "/chat/:contactId": the inbox, one thread, or both side by side on wide screens. */
+export function ChatPage({ contactId }: { contactId?: string }) {
+  const cubit = usePageHolder(chatHolders.inbox, (c) => void c.load());
+  const state = useBlocState(cubit);
+  const wide = useIsWide();
+
+  let body;
+  if (state.kind === 'success') {
+    const inbox = state.data;
+    const shown = contactId === undefined ? undefined : inbox.contact(contactId);
+    if (wide) body = <TwoPane inbox={inbox} contactId={contactId} cubit={cubit} />;
+    else if (shown) body = <ChatThreadView key={shown.id} contact={shown} framed={false} />;
+    else body = <Inbox inbox={inbox} cubit={cubit} />;
+  } else if (state.kind === 'failure') {
+    body = (
+      <AppRetryApi
+        message={AppStrings.lookup(state.failure.message)}
+        label="تلاش مجدد"
+        onRetry={() => void cubit.load()}
+      />
+    );
+  } else {
+    body = <AppLoading color={AppColors.mint} />;
+  }
+
+  const threadBack = () => {
+    const nav = appNavigator();
+    if (nav.canPop()) nav.pop();
+    else nav.go('/chat');
+  };
+  return (
+    <AppPage
+      body={body}
+      showBack={!wide || contactId === undefined}
+      onBack={contactId === undefined ? undefined : threadBack}
+      wideMaxWidth={1180}
+    />
+  );
+}
+
+function InboxHeader() {
+  return (
+    <AppPageTitle
+      title={AppStrings.lookup('گفتوگوها')}
+      subtitle={AppStrings.lookup('هر نفر گفتوگوی جدای خودش را دارد.')}
+      trailing={<InfoButton topicId="support" color={cssColor(AppColors.white66)} size={17} />}
+    />
+  );
+}
+
+function ContactList({
+  inbox,
+  selectedId,
+  onOpen,
+}: {
+  inbox: ChatInboxModel;
+  selectedId?: string;
+  onOpen: (contact: ChatContactModel) => void;
+}) {
+  if (inbox.contacts.length === 0) {
+    return <p className={styles.empty}>{AppStrings.lookup('هنوز کسی برای گفتوگو نیست.')}</p>;
+  }
+  return (
+    <ul className={styles.contacts} aria-label={AppStrings.lookup('گفتوگوها')}>
+      {inbox.contacts.map((contact) => (
+        <li key={contact.id}>
+          <ChatContactTile
+            contact={contact}
+            selected={contact.id === selectedId}
+            onTap={() => onOpen(contact)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function Inbox({ inbox, cubit }: { inbox: ChatInboxModel; cubit: ChatInboxCubit }) {
+  const open = useCallback(
+    async (contact: ChatContactModel) => {
+      await appNavigator().push(AppRoutes.chatWith(contact.id));
+      // Back from the thread: the badges show what was read, unless the page has gone meanwhile.
+      if (!cubit.isClosed) await cubit.load();
+    },
+    [cubit],
+  );
+  return (
+    <AppPageList onRefresh={cubit.load}>
+      <InboxHeader />
+      <ContactList inbox={inbox} onOpen={(c) => void open(c)} />
+    </AppPageList>
+  );
+}
+
+function TwoPane({
+  inbox,
+  contactId,
+  cubit,
+}: {
+  inbox: ChatInboxModel;
+  contactId?: string;
+  cubit: ChatInboxCubit;
+}) {
+  const shown = (contactId === undefined ? undefined : inbox.contact(contactId)) ?? inbox.contacts[0];
+  const pad = AppBreakpoints.pagePadding(true);
+  const open = (contact: ChatContactModel) => appNavigator().replace(AppRoutes.chatWith(contact.id));
+  return (
+    <div
+      className={styles.twoPane}
+      style={{ paddingBlock: `${pad.top}px ${pad.bottom}px`, paddingInline: `${pad.left}px` }}
+    >
+      <div className={styles.inboxColumn}>
+        <InboxHeader />
+        <ContactList inbox={inbox} selectedId={shown?.id} onOpen={open} />
+      </div>
+      <div className={styles.threadPane}>
+        {shown !== undefined && (
+          <ChatThreadView key={shown.id} contact={shown} framed onLoaded={() => void cubit.load()} />
+        )}
+      </div>
+    </div>
+  );
+}

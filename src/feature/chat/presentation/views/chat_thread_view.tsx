@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { PathGlyph } from '../../../../core/common/icon/path_glyph';
+import { toastError } from '../../../../core/common/toast/app_toast';
+import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import type { ChatContactModel, ChatMessageModel } from '../../data/models/chat_models';
+import { chatHolders } from '../chat_holders';
+import type { ChatThreadCubit } from '../manager/chat_thread_cubit';
+import { ChatAvatar } from './chat_avatar';
+import styles from './chat_views.module.css';
+
+const SEND_PATH =
+  'M3.4 20.4 20.85 12.92a1 1 0 0 0 0-1.84L3.4 3.6a.99.99 0 0 0-1.39.91L2 9.12c0 .5.37.93.87.99L17 12 2.87 13.88c-.5.07-.87.5-.87 1l.01 4.61c0 .71.73 1.2 1.39.91z';
+const MEGAPHONE_PATH =
+  'M18 11v2h4v-2h-4zm-2 6.61c.96.71 2.21 1.65 3.2 2.39.4-.53.8-1.07 1.2-1.6-.99-.74-2.24-1.68-3.2-2.4-.4.54-.8 1.08-1.2 1.61zM20.4 5.6c-.4-.53-.8-1.07-1.2-1.6-.99.74-2.24 1.68-3.2 2.4.4.53.8 1.07 1.2 1.6.96-.72 2.21-1.65 3.2-2.4zM4 9c-1.1 0-2 .9-2 2v2c0 1.1.9 2 2 2h1v4h2v-4h1l5 3V6L8 9H4zm11.5 3c0-1.33-.58-2.53-1.5-3.35v6.69c.92-.81 1.5-2.01 1.5-3.34z';
+
+export interface ChatThreadViewProps {
+  contact: ChatContactModel;
+  /** Runs after each load of the thread (the wide page reloads its inbox). */
+  onLoaded?: () => void;
+  /** A card beside the inbox on wide screens; the whole page on narrow ones. */
+  framed: boolean;
+}
+
+/** One thread: who it is with, the messages, quick replies, and the composer or a read-only note. */
+export function ChatThreadView({ contact, onLoaded, framed }: ChatThreadViewProps) {
+  const loadedRef = useRef(onLoaded);
+  loadedRef.current = onLoaded;
+  const load = useCallback(
+    async (cubit: ChatThreadCubit) => {
+      await cubit.load(contact.id);
+      if (!cubit.isClosed) loadedRef.current?.();
+    },
+    [contact.id],
+  );
+  const cubit = usePageHolder(chatHolders.thread, (c) => void load(c));
+  const [draft, setDraft] = useState('');
+  const draftRef = useRef(draft);
+  draftRef.current = draft;
+
+  const send = (text?: string) => {
+    const sent = text ?? draftRef.current;
+    setDraft('');
+    void cubit.send(sent).then((ok) => {
+      // A failed send gives the text back, unless the student has started another one.
+      if (!ok && !cubit.isClosed && draftRef.current === '') setDraft(sent.trim());
+    });
+  };
+
+  return (
+    <section
+      className={framed ? `${styles.thread} ${styles.framed}` : styles.thread}
+      aria-label={contact.name}
+      data-testid="chat-thread"
+      data-contact={contact.id}
+    >
+      <header className={styles.threadHeader}>
+        <ChatAvatar contact={contact} size={44} />
+        <div className={styles.headerText}>
+          <h2 className={styles.name}>{contact.name}</h2>
+          <p className={styles.line}>{contact.role}</p>
+          <p className={styles.line}>{contact.hoursLabel}</p>
+        </div>
+      </header>
+      <MessageArea cubit={cubit} contact={contact} onRetry={() => void load(cubit)} />
+      {contact.canSend && contact.quickReplies.length > 0 && (
+        <div className={styles.quickReplies} role="group" aria-label={AppStrings.lookup('پاسخهای آماده')}>
+          {contact.quickReplies.map((reply) => (
+            <button key={reply} type="button" className={styles.quickReply} onClick={() => send(reply)}>
+              {reply}
+            </button>
+          ))}
+        </div>
+      )}
+      {contact.canSend ? (
+        <Composer draft={draft} onDraft={setDraft} onSend={() => send()} />
+      ) : (
+        <div className={styles.readOnly} data-testid="chat-read-only">
+          <PathGlyph d={MEGAPHONE_PATH} size={20} mirror />
+          <span>{contact.composerNote ?? ''}</span>
+        </div>
+      )}
+    </section>
+  );
+}
+
+function MessageArea({
+  cubit,
+  contact,
+  onRetry,
+}: {
+  cubit: ChatThreadCubit;
+  contact: ChatContactModel;
+  onRetry: () => void;
+}) {
+  const state = useBlocState(cubit);
+  const list = useRef<HTMLDivElement>(null);
+
+  useBlocListener(cubit, (next) => {
+    if (next.sendFailure) toastError(AppStrings.lookup(next.sendFailure.message));
+  });
+  // Every change (a pending copy, the server copy, a poll, a refresh) brings the newest into view.
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const frame = requestAnimationFrame(() => {
+      const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+      el.scrollTo({ top: el.scrollHeight, behavior: reduce ? 'auto' : 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+
+  if (state.failure) {
+    return (
+      <div className={styles.messageArea}>
+        <AppRetryApi message={AppStrings.lookup(state.failure.message)} label="تلاش مجدد" onRetry={onRetry} />
+      </div>
+    );
+  }
+  if (state.isLoading) {
+    return (
+      <div className={styles.messageArea} aria-busy="true">
+        <AppLoading />
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={list}
+      className={`${styles.messageArea} ${styles.scroll}`}
+      tabIndex={0}
+      role="log"
+      aria-label={AppStrings.lookup('پیامها')}
+      data-testid="chat-messages"
+    >
+      <p className={styles.intro}>{trf('گفتوگوی تو با {0}', [contact.name])}</p>
+      {state.messages.length === 0 && (
+        <p className={styles.empty}>{AppStrings.lookup('هنوز پیامی اینجا نیست.')}</p>
+      )}
+      <ol className={styles.bubbles}>
+        {state.messages.map((m) => (
+          <Bubble key={m.id} message={m} />
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+function Bubble({ message }: { message: ChatMessageModel }) {
+  return (
+    <li
+      className={message.mine ? `${styles.bubble} ${styles.mine}` : styles.bubble}
+      data-pending={message.pending}
+      data-mine={message.mine}
+      data-testid="chat-bubble"
+    >
+      {message.senderName !== undefined && (
+        <span className={message.isTeacher ? `${styles.sender} ${styles.teacher}` : styles.sender}>
+          {message.senderName}
+        </span>
+      )}
+      <span className={styles.text}>{message.text}</span>
+      {message.timeLabel !== '' && <span className={styles.time}>{message.timeLabel}</span>}
+    </li>
+  );
+}
+
+function Composer({
+  draft,
+  onDraft,
+  onSend,
+}: {
+  draft: string;
+  onDraft: (text: string) => void;
+  onSend: () => void;
+}) {
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    onSend();
+  };
+  const hint = AppStrings.lookup('پیامت را بنویس…');
+  return (
+    <form className={styles.composer} onSubmit={submit}>
+      <input
+        className={styles.field}
+        type="text"
+        enterKeyHint="send"
+        autoComplete="off"
+        value={draft}
+        placeholder={hint}
+        aria-label={hint}
+        onChange={(e) => onDraft(e.target.value)}
+      />
+      <button type="submit" className={styles.send} aria-label={AppStrings.lookup('ارسال')}>
+        <PathGlyph d={SEND_PATH} size={22} mirror />
+      </button>
+    </form>
+  );
+}
