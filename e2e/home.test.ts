@@ -107,7 +107,7 @@ test('the cards layout shows every card, and each card opens its target', async 
   await opens(page, bell, /\/notifications$/);
   await opens(page, pearls, /\/club$/);
   await opens(page, wallet, /\/wallet$/, undefined, page.locator('[data-balance="128000"]'));
-  await opens(page, chats, /\/chat$/, 'ChatPage');
+  await opens(page, chats, /\/chat$/, undefined, page.getByRole('heading', { name: 'گفتوگوها' }));
   // The lesson, challenge and exams pages are other features': only where they lead is checked.
   await opens(page, resume.getByRole('button', { name: 'ادامهٔ درس' }), /\/lessons\/104$/);
   await opens(page, challenge, /\/challenge$/);

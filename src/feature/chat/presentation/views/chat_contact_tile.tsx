@@ -33,7 +33,6 @@ export function ChatContactTile({
       insets={{ horizontal: 12, vertical: 12 }}
       border={selected ? { width: 2, color: AppColors.mint } : undefined}
       onTap={onTap}
-      aria-label={label}
       aria-current={selected ? 'page' : undefined}
       data-opens={AppRoutes.chatWith(contact.id)}
       data-testid="chat-contact"
@@ -53,7 +52,11 @@ export function ChatContactTile({
               {last.text}
             </span>
             {unread && (
-              <span className={styles.badge} data-badge="unread" aria-hidden="true">
+              <span
+                className={styles.badge}
+                data-badge="unread"
+                title={trf('{0} پیام نخوانده', [fa(contact.unread)])}
+              >
                 {fa(contact.unread)}
               </span>
             )}
