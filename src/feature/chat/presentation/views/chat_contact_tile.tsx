@@ -21,7 +21,6 @@ export function ChatContactTile({
 }) {
   const unread = contact.unread > 0;
   const last = contact.lastMessage;
-  const label = contact.name + (unread ? ` · ${trf('{0} پیام نخوانده', [fa(contact.unread)])}` : '');
   return (
     <AppSurface
       as="button"
