@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppLoading } from '../../../../core/common/app_loading';
+import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
@@ -40,7 +40,7 @@ export function ChatPage({ contactId }: { contactId?: string }) {
       />
     );
   } else {
-    body = <AppLoading color={AppColors.mint} />;
+    body = <InboxSkeleton />;
   }
 
   const threadBack = () => {
@@ -55,6 +55,16 @@ export function ChatPage({ contactId }: { contactId?: string }) {
       onBack={contactId === undefined ? undefined : threadBack}
       wideMaxWidth={1180}
     />
+  );
+}
+
+/** The inbox's frame while it comes: the title and the rows. */
+function InboxSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={44} width="60%" after={14} />
+      <SkeletonRows count={6} height={76} gap={10} radius={19} />
+    </AppSkeleton>
   );
 }
 
