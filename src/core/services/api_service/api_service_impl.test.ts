@@ -482,6 +482,21 @@ describe('answers and failures', () => {
     ).rejects.toBe(RequestTimeoutException.instance);
   });
 
+  it('gives up an open request when its signal aborts, long before its time-out', async () => {
+    handler = () => {};
+    const control = new AbortController();
+    const call = api.requestJson(
+      new TestOption('GET', '/thing', 200, AuthRequirement.none, 30_000),
+      undefined,
+      {
+        signal: control.signal,
+      },
+    );
+    await settled();
+    control.abort();
+    await expect(call).rejects.toBeInstanceOf(UnexpectedAppException);
+  });
+
   it('offline fails before sending; a refused connection is a connection failure', async () => {
     online = false;
     await expect(api.requestJson(new TestOption())).rejects.toBe(ConnectionException.instance);
