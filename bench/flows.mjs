@@ -38,7 +38,7 @@ export async function throttle(cdp, { network = true } = {}) {
  * Installed before any of the page's own code. Elements are given an `elementtiming` name as they
  * arrive (before their first paint), so their paint comes from the browser's Element Timing:
  * - start-up: the splash logo, the intro's and the sign-in page's texts and pictures;
- * - `__benchTag = { path, prefix }`: every text and picture of that page layer, spinners and
+ * - `__benchTag = { path, prefix }`: every text and picture of that page layer, and its skeleton's frame; spinners and
  *   status lines left out (a spinner is not the page);
  * - `__benchMarker = { text, id }`: the element whose own text is that text (a list's first row).
  * Event Timing, LCP, layout shifts and the splash's hand-over are recorded beside them.
@@ -69,6 +69,13 @@ export const PAGE_SCRIPT = `
     for (const el of root.querySelectorAll('*')) tag(el, prefix);
   };
   const startLayers = { '/intro': 'intro', '/auth': 'auth' };
+  // A skeleton is the page's frame, but neither text nor picture, so Element Timing never sees it:
+  // the task after the next frame callback runs once that frame's layout and paint are done.
+  const frameDrawn = (prefix) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => bench.elements.push({ id: prefix + ':frame:' + seq++, t: performance.now() });
+    channel.port2.postMessage(0);
+  });
   const findMarker = (root) => {
     const m = window.__benchMarker;
     if (!m || m.found || root.nodeType !== 1) return;
@@ -91,7 +98,10 @@ export const PAGE_SCRIPT = `
         const layer = node.closest?.('[data-page-layer]') ?? node.querySelector?.('[data-page-layer]');
         const path = layer?.dataset.pageLayer;
         if (startLayers[path]) tagTree(node.closest('[data-page-layer]') ? node : layer, startLayers[path]);
-        if (t && path === t.path) tagTree(node.closest('[data-page-layer]') ? node : layer, t.prefix);
+        if (t && path === t.path) {
+          tagTree(node.closest('[data-page-layer]') ? node : layer, t.prefix);
+          if (node.matches('[data-skeleton]') || node.querySelector('[data-skeleton]')) frameDrawn(t.prefix);
+        }
       }
     }
   }).observe(document, { childList: true, subtree: true });
