@@ -173,20 +173,28 @@ export const PAGE_SCRIPT = `
 })();
 `;
 
-/** Frame callbacks, running animations, in one second; runs in the page. */
+/** Frame callbacks in one second; runs in the page. */
 export function idleSample() {
   return new Promise((resolve) => {
     let frames = 0;
     const raf = window.requestAnimationFrame;
     window.requestAnimationFrame = (cb) => raf((t) => (frames++, cb(t)));
-    const anims = document.getAnimations().filter((a) => a.playState === 'running');
-    const css = anims.filter((a) => a.constructor.name === 'CSSAnimation').length;
-    const transitions = anims.filter((a) => a.constructor.name === 'CSSTransition').length;
     setTimeout(() => {
       window.requestAnimationFrame = raf;
-      resolve({ frames, animations: anims.length, css, transitions, js: anims.length - css - transitions });
+      resolve({ frames });
     }, 1000);
   });
+}
+
+/**
+ * The running animations; runs in the page. Asking for them brings every animation's timing to the
+ * main thread and repaints its layers once, so it is asked outside the traced second.
+ */
+export function runningAnimations() {
+  const anims = document.getAnimations().filter((a) => a.playState === 'running');
+  const css = anims.filter((a) => a.constructor.name === 'CSSAnimation').length;
+  const transitions = anims.filter((a) => a.constructor.name === 'CSSTransition').length;
+  return { animations: anims.length, css, transitions, js: anims.length - css - transitions };
 }
 
 /** Main-thread paints and style/layout passes in one second, from the browser's trace. */
@@ -196,6 +204,7 @@ export async function idleWork(browser, page) {
   });
   const sample = await page.evaluate(idleSample);
   const buffer = await browser.stopTracing();
+  const animations = await page.evaluate(runningAnimations);
   const events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
   const mains = new Set(
     events
@@ -204,7 +213,7 @@ export async function idleWork(browser, page) {
   );
   const onMain = events.filter((e) => mains.has(`${e.pid}:${e.tid}`));
   const count = (...names) => onMain.filter((e) => names.includes(e.name) && e.ph !== 'E').length;
-  return { ...sample, paints: count('Paint'), styleLayout: count('UpdateLayoutTree', 'Layout') };
+  return { ...sample, ...animations, paints: count('Paint'), styleLayout: count('UpdateLayoutTree', 'Layout') };
 }
 
 // Watches the home: the frame that first paints its dashboard, by Element Timing of its texts.
