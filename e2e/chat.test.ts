@@ -114,6 +114,8 @@ test('at 1280 px the inbox and the thread stand side by side, and choosing a con
   );
   await expect(bubbles(page).filter({ hasText: 'گرفتم چی میگی.' })).toHaveCount(1);
   await expect(tile(page, 'class-1')).toHaveAttribute('data-selected', 'false');
+  // The sidebar counts what is left unread: the advisor's two.
+  await expect(page.locator('[data-nav-chrome] nav button', { hasText: 'گفتوگو' })).toContainText('۲');
 });
 
 test('@remote the thread holds one update poll open, shows what the server pushes, and stops when left', async ({

@@ -1,13 +1,18 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { getIt } from '../../../../core/injection/container';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
+import {
+  CurrentUserProfileBlocToken,
+  CurrentUserProfileRefreshedEvent,
+} from '../../../../core/services/current_user/current_user_profile_bloc';
 import { AppBreakpoints, useIsWide } from '../../../../core/theme/app_breakpoints';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { InfoButton } from '../../../guide/public';
@@ -23,6 +28,10 @@ export function ChatPage({ contactId }: { contactId?: string }) {
   const cubit = usePageHolder(chatHolders.inbox, (c) => void c.load());
   const state = useBlocState(cubit);
   const wide = useIsWide();
+  const inbox = state.kind === 'success' ? state.data : undefined;
+  useEffect(() => {
+    if (inbox !== undefined) keepProfileCountInStep(inbox);
+  }, [inbox]);
 
   let body;
   if (state.kind === 'success') {
@@ -66,6 +75,18 @@ function InboxSkeleton() {
       <SkeletonRows count={6} height={76} gap={10} radius={19} />
     </AppSkeleton>
   );
+}
+
+/**
+ * The sidebar's and the home's badges come from the profile: once the inbox counts otherwise
+ * (a thread was read), the profile is fetched again quietly.
+ */
+function keepProfileCountInStep(inbox: ChatInboxModel): void {
+  if (!getIt.isRegistered(CurrentUserProfileBlocToken)) return;
+  const profile = getIt.get(CurrentUserProfileBlocToken);
+  const shown = profile.state.profile?.unreadChats;
+  const total = inbox.contacts.reduce((sum, c) => sum + c.unread, 0);
+  if (shown !== undefined && shown !== total) void profile.add(new CurrentUserProfileRefreshedEvent());
 }
 
 function InboxHeader() {
