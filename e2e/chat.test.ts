@@ -50,6 +50,7 @@ test('the inbox shows unread badges, a thread sends optimistically, takes a quic
   await expect(page).toHaveURL(/\/chat\/advisor$/);
   await expect(thread(page)).toContainText('گفتوگوی تو با');
   await expect(bubbles(page)).toHaveCount(3);
+  await expect(composer(page)).toBeInViewport();
   await watchPending(page);
 
   await composer(page).fill('سلام، فردا وقت دارید؟');
@@ -95,6 +96,8 @@ test('at 1280 px the inbox and the thread stand side by side, and choosing a con
   await expect(tile(page, 'class-1')).toHaveAttribute('data-selected', 'true');
   await expect(tile(page, 'class-1').locator('[data-badge="unread"]')).toHaveCount(0);
   await expect(tile(page, 'support').locator('[data-badge="unread"]')).toHaveText('۱');
+  // The panes scroll inside themselves: the channel's note stays in view under the long inbox.
+  await expect(page.getByTestId('chat-read-only')).toBeInViewport();
   // The inbox reload keeps the thread: the same element, not loaded over and over.
   const shown = await thread(page).elementHandle();
   await page.waitForTimeout(1500);

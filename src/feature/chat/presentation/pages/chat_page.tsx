@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 import { AppPage } from '../../../../core/common/app_page';
@@ -21,6 +21,7 @@ import { chatHolders } from '../chat_holders';
 import type { ChatInboxCubit } from '../manager/chat_inbox_cubit';
 import { ChatContactTile } from '../views/chat_contact_tile';
 import { ChatThreadView } from '../views/chat_thread_view';
+import { useFillHeight } from '../views/use_fill_height';
 import styles from './chat_page.module.css';
 
 /** "/chat" and "/chat/:contactId": the inbox, one thread, or both side by side on wide screens. */
@@ -155,10 +156,18 @@ function TwoPane({
   const shown = (contactId === undefined ? undefined : inbox.contact(contactId)) ?? inbox.contacts[0];
   const pad = AppBreakpoints.pagePadding(true);
   const open = (contact: ChatContactModel) => appNavigator().replace(AppRoutes.chatWith(contact.id));
+  const row = useRef<HTMLDivElement>(null);
+  // Both panes scroll inside themselves, so the composer stays in view under a long inbox.
+  const fill = useFillHeight(row, 480);
   return (
     <div
+      ref={row}
       className={styles.twoPane}
-      style={{ paddingBlock: `${pad.top}px ${pad.bottom}px`, paddingInline: `${pad.left}px` }}
+      style={{
+        paddingBlock: `${pad.top}px ${pad.bottom}px`,
+        paddingInline: `${pad.left}px`,
+        blockSize: fill === undefined ? undefined : `${fill}px`,
+      }}
     >
       <div className={styles.inboxColumn}>
         <InboxHeader />

@@ -38,29 +38,31 @@ export function ChatContactTile({
       data-contact={contact.id}
       data-selected={selected}
     >
-      <ChatAvatar contact={contact} size={46} />
-      <span className={styles.tileText}>
-        <span className={styles.tileTop}>
-          <span className={styles.tileName}>{contact.name}</span>
-          {last !== undefined && <span className={styles.tileTime}>{last.timeLabel}</span>}
-        </span>
-        <span className={styles.tileRole}>{contact.role}</span>
-        {last !== undefined && (
-          <span className={styles.tileBottom}>
-            <span className={unread ? `${styles.tileLast} ${styles.unreadText}` : styles.tileLast}>
-              {last.text}
-            </span>
-            {unread && (
-              <span
-                className={styles.badge}
-                data-badge="unread"
-                title={trf('{0} پیام نخوانده', [fa(contact.unread)])}
-              >
-                {fa(contact.unread)}
-              </span>
-            )}
+      <span className={styles.tileRow}>
+        <ChatAvatar contact={contact} size={46} />
+        <span className={styles.tileText}>
+          <span className={styles.tileTop}>
+            <span className={styles.tileName}>{contact.name}</span>
+            {last !== undefined && <span className={styles.tileTime}>{last.timeLabel}</span>}
           </span>
-        )}
+          <span className={styles.tileRole}>{contact.role}</span>
+          {last !== undefined && (
+            <span className={styles.tileBottom}>
+              <span className={unread ? `${styles.tileLast} ${styles.unreadText}` : styles.tileLast}>
+                {last.text}
+              </span>
+              {unread && (
+                <span
+                  className={styles.badge}
+                  data-badge="unread"
+                  title={trf('{0} پیام نخوانده', [fa(contact.unread)])}
+                >
+                  {fa(contact.unread)}
+                </span>
+              )}
+            </span>
+          )}
+        </span>
       </span>
     </AppSurface>
   );

@@ -9,6 +9,7 @@ import type { ChatContactModel, ChatMessageModel } from '../../data/models/chat_
 import { chatHolders } from '../chat_holders';
 import type { ChatThreadCubit } from '../manager/chat_thread_cubit';
 import { ChatAvatar } from './chat_avatar';
+import { useFillHeight } from './use_fill_height';
 import styles from './chat_views.module.css';
 
 const SEND_PATH =
@@ -39,6 +40,9 @@ export function ChatThreadView({ contact, onLoaded, framed }: ChatThreadViewProp
   const [draft, setDraft] = useState('');
   const draftRef = useRef(draft);
   draftRef.current = draft;
+  const frame = useRef<HTMLElement>(null);
+  // Framed, the wide page sizes the pane; full-page, the thread takes the rest of the window.
+  const fill = useFillHeight(frame);
 
   const send = (text?: string) => {
     const sent = text ?? draftRef.current;
@@ -51,7 +55,9 @@ export function ChatThreadView({ contact, onLoaded, framed }: ChatThreadViewProp
 
   return (
     <section
+      ref={frame}
       className={framed ? `${styles.thread} ${styles.framed}` : styles.thread}
+      style={framed || fill === undefined ? undefined : { blockSize: `${fill}px` }}
       aria-label={contact.name}
       data-testid="chat-thread"
       data-contact={contact.id}
