@@ -2,6 +2,7 @@ import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { adsFeature } from '../feature/ads/ads_feature';
 import { authFeature } from '../feature/auth/auth_feature';
 import { calendarFeature } from '../feature/calendar/calendar_feature';
+import { classesFeature } from '../feature/classes/classes_feature';
 import { clubFeature } from '../feature/club/club_feature';
 import { coursesFeature } from '../feature/courses/courses_feature';
 import { challengeFeature } from '../feature/challenge/challenge_feature';
@@ -39,6 +40,7 @@ const builtFeatures: readonly FeatureManifest[] = [
   clubFeature,
   reportFeature,
   calendarFeature,
+  classesFeature,
   lessonFeature,
   walletFeature,
 ];

@@ -15,7 +15,6 @@ export const pendingPages: FeatureManifest = {
   name: 'pending',
   routes: [
     { path: '/events', ...page('EventsPage'), section: 'calendar' },
-    { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
     { path: '/my-classrooms', ...page('MyClassroomsPage') },
     {
       path: '/my-classrooms/:classroomId',
@@ -55,7 +54,6 @@ export const pendingPages: FeatureManifest = {
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
     events: () => pushTo('/events'),
-    classes: () => pushTo('/classes'),
     assessments: () => pushTo('/assessments'),
     assistant: () => goTo('/assistant'),
     parent: () => pushTo('/parent'),

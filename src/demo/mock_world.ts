@@ -4,7 +4,7 @@ import { chatContacts } from './fixtures/social_fixtures';
 import { RewardsState } from './rewards';
 
 /** Rows one area gives and others read: the catalogue the search and the home list. */
-export type DemoShelf = 'courses' | 'search_chapters' | 'videos' | 'exams' | 'home_ads';
+export type DemoShelf = 'courses' | 'search_chapters' | 'videos' | 'exams' | 'home_ads' | 'virtual_classes';
 
 export const DEFAULT_FIRST_NAME = 'دانشآموز';
 
