@@ -49,7 +49,15 @@ function setup(list = [vclass('a'), vclass('b', true), vclass('c', false, 'live'
   const cubit = new ClassesCubit(repository);
   const states: ClassesState[] = [];
   cubit.subscribe(() => states.push(cubit.state));
-  return { cubit, sent, states, fail, setGate: (g?: Promise<void>) => (gate = g) };
+  return {
+    cubit,
+    sent,
+    states,
+    fail,
+    setGate: (g?: Promise<void>) => {
+      gate = g;
+    },
+  };
 }
 
 const seats = (s: ClassesState) => s.classes?.map((c) => `${c.id}:${c.joined ? 'in' : 'out'}:${c.taken}`);
