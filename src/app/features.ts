@@ -13,6 +13,7 @@ import { homeFeature } from '../feature/home/home_feature';
 import { lessonFeature } from '../feature/lesson/lesson_feature';
 import { notificationsFeature } from '../feature/notifications/notifications_feature';
 import { onBoardingFeature } from '../feature/on_boarding/on_boarding_feature';
+import { parentFeature } from '../feature/parent/parent_feature';
 import { profileFeature } from '../feature/profile/profile_feature';
 import { quizFeature } from '../feature/quiz/quiz_feature';
 import { reportFeature } from '../feature/report/report_feature';
@@ -41,6 +42,7 @@ const builtFeatures: readonly FeatureManifest[] = [
   reportFeature,
   calendarFeature,
   classesFeature,
+  parentFeature,
   lessonFeature,
   walletFeature,
 ];

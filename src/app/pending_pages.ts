@@ -43,7 +43,6 @@ export const pendingPages: FeatureManifest = {
       props: textProp('assessmentId', 'assessmentId'),
       pageKey: textKey('assessmentId'),
     },
-    { path: '/parent', ...page('ParentPage'), section: 'profile' },
     {
       path: '/assistant',
       ...page('AssistantPage'),
@@ -56,8 +55,6 @@ export const pendingPages: FeatureManifest = {
     events: () => pushTo('/events'),
     assessments: () => pushTo('/assessments'),
     assistant: () => goTo('/assistant'),
-    parent: () => pushTo('/parent'),
-    child: () => pushTo('/parent'),
   },
 };
 
