@@ -93,6 +93,20 @@ const STOPS: readonly Stop[] = [
     },
   },
   { path: '/nutrition' },
+  { path: '/classes' },
+  {
+    path: '/classes',
+    name: 'the class room',
+    open: async (page, say) => {
+      await page
+        .locator('main')
+        .getByRole('button', { name: say('ورود به کلاس', 'Enter the class'), exact: true })
+        .click();
+      await expect(page.getByTestId('class-room')).toBeVisible();
+    },
+  },
+  { path: '/parent' },
+  { path: '/parent', name: 'the parent view help', open: opensDialog('راهنما', 'Help') },
   { path: '/guide' },
   { path: '/notifications' },
   { path: '/wallet' },
