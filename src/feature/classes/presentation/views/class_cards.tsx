@@ -110,8 +110,10 @@ export function ClassCard({
   return (
     <AppSurface
       className={styles.card}
-      // Dimmed without lowering the card's opacity, which would take its text below AA.
-      color={past ? AppColors.white12 : AppColors.cardBlue}
+      // Dimmed by an outline instead of a tint and a lower opacity, which would take its text
+      // and its button below AA.
+      color={past ? AppColors.transparent : AppColors.cardBlue}
+      border={past ? { width: 1, color: AppColors.white22 } : undefined}
       shadowColor={past ? undefined : AppColors.cardShadow}
       depth={past ? 0 : 5}
       radius={20}
@@ -180,7 +182,11 @@ function SeatRow({ vclass, busy, onSeat }: { vclass: VClassModel; busy: boolean;
       <div className={styles.grow}>{button}</div>
       <span
         className={styles.counter}
-        style={{ background: cssColor(AppColors.white15), ...appText(800, 13, { color: AppColors.white }) }}
+        // An outline, not a second tint: white on a lighter blue would fall below AA.
+        style={{
+          border: `1px solid ${cssColor(AppColors.white50)}`,
+          ...appText(800, 13, { color: AppColors.white }),
+        }}
         data-seat-counter=""
       >
         <AppAmount text={`${fa(vclass.taken)}/${fa(vclass.seats)}`} />

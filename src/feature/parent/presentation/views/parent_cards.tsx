@@ -146,12 +146,17 @@ export function Digest({
       {digest.rows.length > 0 && (
         <ul className={`${styles.column} ${styles.flat}`} style={{ gap: 8, padding: 0, listStyle: 'none' }}>
           {digest.rows.map((row, i) => (
-            <li key={i} className={styles.digestRow} style={{ background: cssColor(AppColors.white12) }}>
+            // Outlined, not tinted: the card's blue is already light for white text.
+            <li
+              key={i}
+              className={styles.digestRow}
+              style={{ border: `1px solid ${cssColor(AppColors.white22)}` }}
+            >
               <div className={styles.texts}>
-                <span style={appText(600, 11.5, { color: AppColors.white85 })}>{row.label}</span>
+                <span style={appText(600, 11.5, { color: AppColors.white })}>{row.label}</span>
                 <span style={appText(800, 13.5, { color: AppColors.white })}>{row.value}</span>
               </div>
-              <span className={styles.end} style={appText(600, 11.5, { color: AppColors.white85 })}>
+              <span className={styles.end} style={appText(600, 11.5, { color: AppColors.white })}>
                 {row.note}
               </span>
             </li>
@@ -247,7 +252,11 @@ export function ControlRow({ control }: { control: ParentControlModel }) {
         </div>
         <span
           className={styles.pill}
-          style={{ background: cssColor(on ? AppColors.green : AppColors.white15) }}
+          style={
+            on
+              ? { background: cssColor(AppColors.green) }
+              : { border: `1px solid ${cssColor(AppColors.white50)}` }
+          }
         >
           <span style={appText(800, 12, { color: AppColors.white })}>
             {AppStrings.lookup(on ? 'روشن' : 'خاموش')}
@@ -277,10 +286,12 @@ export function ScreenLimit({ account }: { account: ParentAccountModel }) {
               key={i}
               aria-current={marked ? 'true' : undefined}
               data-marked={marked}
-              // The unmarked ones are paler by their fill, not by opacity, so their digits still read.
+              // The unmarked ones are only outlined, not dimmed by opacity, so their digits still read.
               style={{
-                background: cssColor(marked ? AppColors.green : AppColors.white15),
-                ...appText(800, 12.5, { color: marked ? AppColors.white : AppColors.white85 }),
+                ...(marked
+                  ? { background: cssColor(AppColors.green) }
+                  : { border: `1px solid ${cssColor(AppColors.white50)}` }),
+                ...appText(800, 12.5, { color: AppColors.white }),
               }}
             >
               {fa(minutes)}
