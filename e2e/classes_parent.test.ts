@@ -139,6 +139,29 @@ test.describe('the parent view', () => {
     await expect(page.getByRole('button', { name: 'درخواست تغییر' })).toHaveCount(0);
   });
 
+  test('@remote over HTTP the digest and the change request go through, and a refused one is told', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInRemote(page);
+    await page.goto(`${new URL(page.url()).origin}/parent`);
+    await page.getByRole('button', { name: 'همین حالا برای والدم بفرست' }).click();
+    await expect(toast(page, 'گزارش این هفته برای والدت فرستاده شد.')).toBeVisible();
+    await page.route('**/parent/change-request', (route) =>
+      route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 'busy', message: 'سرور شلوغ است.' } }),
+      }),
+    );
+    await page.getByRole('button', { name: 'درخواست تغییر' }).click();
+    await expect(alert(page, 'سرور شلوغ است.')).toBeVisible();
+    await page.unroute('**/parent/change-request');
+    await page.getByRole('button', { name: 'درخواست تغییر' }).click();
+    await expect(toast(page, 'درخواستت برای والدت فرستاده شد.')).toBeVisible();
+    await expect(page.getByTestId('parent-owner-note')).toContainText('درخواست رفت');
+  });
+
   test('on a wide screen the two columns stand side by side, in English', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await signIn(page);
