@@ -132,6 +132,9 @@ test.describe('the parent view', () => {
     await expect(toast(page, 'گزارش این هفته برای والدت فرستاده شد.')).toBeVisible();
     await expect(send).toBeEnabled();
 
+    // The remote reaches the change button from the digest's, down the stacked columns.
+    await send.focus();
+    await arrowTo(page, 'ArrowDown', 'درخواست تغییر');
     // A double tap asks once; the note then says it went, for the rest of the visit.
     await page.getByRole('button', { name: 'درخواست تغییر' }).dblclick();
     await expect(toast(page, 'درخواستت برای والدت فرستاده شد.')).toBeVisible();
