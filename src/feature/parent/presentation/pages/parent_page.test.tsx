@@ -111,6 +111,23 @@ describe('ParentPage', () => {
     expect(screen.queryByTestId('parent-screen-limit') !== null).toBe(limit);
   });
 
+  it('writes the masked phone left to right, and a parent with no details has an empty line and no since strip', async () => {
+    show({
+      ...LINKED,
+      parent: { name: 'رضا نمونه', relation: 'پدر', phone_masked: '۰۹۱۲***۴۵۶۷', since_label: 'از ۱۲ مهر' },
+    });
+    const card = await screen.findByTestId('parent-linked');
+    expect(card.querySelector('bdi[dir="ltr"]')!.textContent).toBe('۰۹۱۲***۴۵۶۷');
+    expect(card.textContent).toContain('پدر · ۰۹۱۲***۴۵۶۷');
+    expect(card.textContent).toContain('متصل از ۱۲ مهر');
+    cleanup();
+    getIt.reset();
+    show(LINKED);
+    const bare = await screen.findByTestId('parent-linked');
+    expect(bare.querySelector('p')!.textContent).toBe('');
+    expect(bare.textContent).not.toContain('متصل');
+  });
+
   it('retries a failed first load, and tells a refused change without marking it asked', async () => {
     show(LINKED, { firstLoad: 'fail', refuse: true });
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));

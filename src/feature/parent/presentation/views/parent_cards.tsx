@@ -1,3 +1,4 @@
+import { AppAmount } from '../../../../core/common/app_amount';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppArt } from '../../../../core/common/art/app_art';
@@ -19,9 +20,16 @@ import styles from './parent_views.module.css';
 
 const INK_10 = 0x1a154c46;
 
-/** The second line of the linked card: relation and masked phone, those present. */
-export function parentDetails(account: ParentAccountModel): string {
-  return [account.relation, account.phoneMasked].filter((p): p is string => p !== undefined).join(' · ');
+/** The second line of the linked card: relation and masked phone, those present; the phone left to right. */
+export function ParentDetails({ account }: { account: ParentAccountModel }) {
+  const { relation, phoneMasked } = account;
+  return (
+    <>
+      {relation}
+      {relation !== undefined && phoneMasked !== undefined && ' · '}
+      {phoneMasked !== undefined && <AppAmount text={phoneMasked} />}
+    </>
+  );
 }
 
 /** The parent linked to this account. */
@@ -45,7 +53,7 @@ export function LinkedCard({ account }: { account: ParentAccountModel }) {
             {account.parentName ?? ''}
           </h3>
           <p className={styles.flat} style={appText(600, 12.5, { color: AppColors.inkSoft })}>
-            {parentDetails(account)}
+            <ParentDetails account={account} />
           </p>
         </div>
         <span className={styles.pill} style={{ background: cssColor(AppColors.green) }}>
