@@ -13,6 +13,7 @@ import { AppAssets } from '../../../../core/constants/app_assets';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
+import { usePageEntry } from '../../../../core/routing/page_entry_context';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { AssessReportModel } from '../../data/models/assess_report_model';
@@ -23,10 +24,13 @@ import styles from '../views/assess_views.module.css';
 
 export const ADVISOR_CHAT = AppRoutes.chatWith('advisor');
 
-/** Back where the report was opened from; opened by its address, on to the list. */
-export function leaveReport(): void {
+/**
+ * Back where the report was opened from. Opened by its address (a deep link, a reload) only the
+ * rebuilt shell lies beneath, so the list is opened instead.
+ */
+export function leaveReport(pushed: boolean): void {
   const nav = appNavigator();
-  if (nav.canPop()) nav.pop();
+  if (pushed && nav.canPop()) nav.pop();
   else nav.go('/assessments');
 }
 
@@ -49,6 +53,7 @@ export function AssessReportPage({ assessmentId }: { assessmentId: string }) {
 }
 
 function ReportBody({ report }: { report: AssessReportModel }) {
+  const pushed = usePageEntry()?.entry.pushedFrom !== undefined;
   const main = (
     <div className={styles.column} style={{ gap: 14 }}>
       <AppSurface color={AppColors.cardBlue} radius={22} depth={0} insets={{ horizontal: 18, vertical: 18 }}>
@@ -114,7 +119,7 @@ function ReportBody({ report }: { report: AssessReportModel }) {
         />
       </div>
       <div data-opens="/assessments">
-        <AppGhostButton label={AppStrings.lookup('آزمونهای دیگر')} onPressed={leaveReport} />
+        <AppGhostButton label={AppStrings.lookup('آزمونهای دیگر')} onPressed={() => leaveReport(pushed)} />
       </div>
     </div>
   );
