@@ -37,6 +37,11 @@ export function TraitBars({ traits, caption }: { traits: readonly TraitScoreMode
   return (
     <table className={styles.traitTable} data-testid="trait-bars">
       <caption className={styles.srOnly}>{caption}</caption>
+      <colgroup>
+        <col style={{ inlineSize: 107, width: 107 }} />
+        <col />
+        <col style={{ inlineSize: 44, width: 44 }} />
+      </colgroup>
       <tbody>
         {traits.map((t, i) => (
           <TraitBar key={i} trait={t} />
