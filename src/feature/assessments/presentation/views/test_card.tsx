@@ -24,9 +24,10 @@ export function TestCard({
 }) {
   const taken = assessment.isTaken;
   return (
+    // Outlined, not tinted: the ghost button's own tint on a second one would leave its text unreadable.
     <AppSurface
-      color={AppColors.white12}
-      border={{ width: 1, color: AppColors.white22 }}
+      color={AppColors.transparent}
+      border={{ width: 1, color: AppColors.white50 }}
       radius={20}
       depth={0}
       insets={{ horizontal: 16, vertical: 14 }}
