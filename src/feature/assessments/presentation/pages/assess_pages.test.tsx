@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakeNavigator } from '../../../../test/fake_navigator';
 import { Result } from '../../../../core/base/result';
 import { toastStore } from '../../../../core/common/toast/app_toast';
-import { ApiResponseFailure } from '../../../../core/failures/app_failure';
+import { ApiResponseFailure, ConnectionFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';
 import {
@@ -26,6 +26,8 @@ let submits: Result<AssessReportModel>[];
 let reportsAsked: string[];
 let list: JsonMap[];
 let pushed: (() => void) | undefined;
+/** How many loads of the list or the questions fail before one answers. */
+let failing: number;
 
 const session = AssessSessionModel.fromJson({
   session_id: 'as_x',
@@ -50,8 +52,12 @@ const reportWith = (extra: JsonMap) =>
 
 function install() {
   const repo: AssessRepository = {
-    getAssessments: async () => Result.success(list.map(AssessmentModel.fromJson)),
-    getAssessmentQuestions: async () => Result.success(session),
+    getAssessments: async () =>
+      failing-- > 0
+        ? Result.error(ConnectionFailure.instance)
+        : Result.success(list.map(AssessmentModel.fromJson)),
+    getAssessmentQuestions: async () =>
+      failing-- > 0 ? Result.error(ConnectionFailure.instance) : Result.success(session),
     submitAssessment: async () => submits.shift()!,
     getAssessmentReport: async (id: string) => {
       reportsAsked.push(id);
@@ -77,6 +83,7 @@ beforeEach(() => {
   reportsAsked = [];
   list = [];
   pushed = undefined;
+  failing = 0;
   detach = toastStore.attachOverlay();
   installFakeNavigator('/assessments/x', {
     push: (location: string) => {
@@ -92,6 +99,18 @@ afterEach(() => {
   cleanup();
   detach();
   getIt.reset();
+});
+
+describe('the failed first loads', () => {
+  it.each([
+    ['the list', () => <AssessmentsPage />, 'آزمونها'],
+    ['the run', () => <AssessRunPage assessmentId="x" />, 'سؤال ۱ از ۱'],
+  ])('%s shows the retry card, and its content after a retry', async (_, page, shown) => {
+    failing = 1;
+    render(page());
+    fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
 });
 
 describe('AssessRunPage', () => {
