@@ -1,11 +1,13 @@
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { adsFeature } from '../feature/ads/ads_feature';
+import { assistantFeature } from '../feature/assistant/assistant_feature';
 import { authFeature } from '../feature/auth/auth_feature';
 import { calendarFeature } from '../feature/calendar/calendar_feature';
 import { clubFeature } from '../feature/club/club_feature';
 import { coursesFeature } from '../feature/courses/courses_feature';
 import { challengeFeature } from '../feature/challenge/challenge_feature';
 import { downloadsFeature } from '../feature/downloads/downloads_feature';
+import { eventsFeature } from '../feature/events/events_feature';
 import { examsFeature } from '../feature/exams/exams_feature';
 import { guideFeature } from '../feature/guide/guide_feature';
 import { homeFeature } from '../feature/home/home_feature';
@@ -41,6 +43,8 @@ const builtFeatures: readonly FeatureManifest[] = [
   calendarFeature,
   lessonFeature,
   walletFeature,
+  eventsFeature,
+  assistantFeature,
 ];
 
 /** The built features, then the placeholders of the locations none of them has yet. */
