@@ -173,6 +173,13 @@ test('the events page registers and cancels with its toasts, and says why a pric
   await expect(camp).toHaveAttribute('data-registered', 'false');
   await expect(camp.getByRole('button', { name: 'ثبتنام', exact: true })).toBeVisible();
 
+  // By keys alone: Enter on a focused button registers, as the remote's OK does.
+  const story = eventCard(page, 'ev_7');
+  await story.getByRole('button', { name: 'ثبتنام', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(story).toHaveAttribute('data-registered', 'true');
+  await expect(story.getByRole('button', { name: 'ثبتنام شدی' })).toBeFocused();
+
   // The question goes to the support chat; back, the page is as it was left.
   await webinar.getByRole('button', { name: 'ثبتنام', exact: true }).click();
   await expect(webinar).toHaveAttribute('data-registered', 'true');
@@ -191,18 +198,53 @@ test('the events page on a wide screen lays three cards a row', async ({ page })
   await expectAccessible(page, '/events at 1600 px');
 });
 
-test('@remote the events page retries a failed first load', async ({ page }) => {
+test('@remote the events page retries a failed first load, and changes one registration at a time', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInRemote(page);
-  let asked = 0;
-  await page.route('**/events', (route) =>
-    asked++ === 0 && route.request().method() === 'GET'
-      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
-      : route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ items: [] }) }),
+  const free = (id: string) => ({
+    id,
+    kind: 'webinar',
+    kind_label: 'وبینار',
+    title: `رویداد ${id}`,
+    registered: false,
+  });
+  const lists = [null, { items: [] }, { items: [free('a'), free('b')] }];
+  let listed = 0;
+  const posts: string[] = [];
+  let answerPost = () => {};
+  await page.route(
+    (url) => /\/api\/v1\/events(\/[^/]+\/register)?$/.test(url.pathname),
+    async (route) => {
+      const request = route.request();
+      if (request.method() === 'GET') {
+        const body = lists[Math.min(listed++, lists.length - 1)];
+        return body === null
+          ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+          : route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+      }
+      posts.push(new URL(request.url()).pathname);
+      // Held until the test lets it go; the shared server's events are never touched.
+      await new Promise<void>((release) => (answerPost = release));
+      return route.fulfill({ status: 201, contentType: 'application/json', body: '{"registered":true}' });
+    },
   );
   await layer(page, '/home').getByRole('button', { name: 'همه', exact: true }).first().click();
   await expect(page).toHaveURL(/\/events$/);
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByTestId('events-empty')).toHaveText('فعلاً رویدادی در راه نیست.');
+  await expect(layer(page, '/events').locator('[data-ad-id="ad_22"]')).toBeVisible();
   await expectAccessible(page, 'the empty events page');
+
+  await page.reload();
+  const [a, b] = [eventCard(page, 'a'), eventCard(page, 'b')];
+  await a.getByRole('button', { name: 'ثبتنام', exact: true }).click();
+  await expect(a.locator('[aria-busy="true"]')).toHaveCount(1);
+  await expect(b.locator('[aria-busy="true"]')).toHaveCount(0);
+  await b.getByRole('button', { name: 'ثبتنام', exact: true }).click({ force: true });
+  answerPost();
+  await expect(a).toHaveAttribute('data-registered', 'true');
+  await expect(b).toHaveAttribute('data-registered', 'false');
+  expect(posts).toEqual([expect.stringMatching(/\/events\/a\/register$/)]);
 });
