@@ -4,6 +4,7 @@ import { goTo } from '../../core/routing/notification_target';
 
 export const assistantFeature: FeatureManifest = {
   name: 'assistant',
+  section: 'assistant',
   routes: [
     {
       path: '/assistant',
