@@ -2,7 +2,7 @@ import { AppRoutes } from '../core/routing/app_routes';
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { pushTo } from '../core/routing/notification_target';
 import { placeholderPage } from '../core/routing/placeholder_loader';
-import { intProp, textKey, textProp, type RouteDef } from '../core/routing/route_table';
+import { intProp, textProp, type RouteDef } from '../core/routing/route_table';
 
 const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, load: placeholderPage(name) });
 
@@ -27,28 +27,12 @@ export const pendingPages: FeatureManifest = {
     },
     { path: '/chat', ...page('ChatPage'), props: () => ({ contactId: undefined }) },
     { path: '/chat/:contactId', ...page('ChatPage'), props: textProp('contactId', 'contactId') },
-    { path: '/assessments', ...page('AssessmentsPage'), section: 'report' },
-    {
-      path: '/assessments/:assessmentId',
-      ...page('AssessRunPage'),
-      section: 'report',
-      props: textProp('assessmentId', 'assessmentId'),
-      pageKey: textKey('assessmentId'),
-    },
-    {
-      path: '/assessments/:assessmentId/report',
-      ...page('AssessReportPage'),
-      section: 'report',
-      props: textProp('assessmentId', 'assessmentId'),
-      pageKey: textKey('assessmentId'),
-    },
     { path: '/parent', ...page('ParentPage'), section: 'profile' },
   ],
   pushTargets: {
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
     classes: () => pushTo('/classes'),
-    assessments: () => pushTo('/assessments'),
     parent: () => pushTo('/parent'),
     child: () => pushTo('/parent'),
   },
