@@ -17,7 +17,7 @@ export const DEFAULT_FIRST_NAME = 'دانشآموز';
 
 /**
  * The demo's one run. What several areas share sits here: the student, pearls and the ledger, the
- * unread counts, the events and the lessons done. Everything else is in the areas' own slices
+ * unread counts and the lessons done. Everything else is in the areas' own slices
  * (see `DemoSlice`), which only their own area reaches.
  */
 export class MockWorld {
