@@ -116,6 +116,8 @@ const STOPS: readonly Stop[] = [
   { path: '/wallet', name: 'the wallet help', open: opensDialog('راهنما', 'Help') },
   { path: '/wallet', name: 'the custom top-up sheet', open: opensDialog('مبلغ دلخواه', 'Custom amount') },
   { path: '/wallet', name: 'the transfer sheet', open: opensDialog('انتقال به دوست', 'Send to a friend') },
+  { path: '/assistant' },
+  { path: '/events' },
   { path: '/profile' },
   { path: '/profile', name: 'the settings sheet', open: opensDialog('تنظیمات', 'Settings') },
   {

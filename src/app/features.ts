@@ -1,6 +1,7 @@
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { adsFeature } from '../feature/ads/ads_feature';
 import { assessmentsFeature } from '../feature/assessments/assessments_feature';
+import { assistantFeature } from '../feature/assistant/assistant_feature';
 import { authFeature } from '../feature/auth/auth_feature';
 import { calendarFeature } from '../feature/calendar/calendar_feature';
 import { classesFeature } from '../feature/classes/classes_feature';
@@ -8,6 +9,7 @@ import { clubFeature } from '../feature/club/club_feature';
 import { coursesFeature } from '../feature/courses/courses_feature';
 import { challengeFeature } from '../feature/challenge/challenge_feature';
 import { downloadsFeature } from '../feature/downloads/downloads_feature';
+import { eventsFeature } from '../feature/events/events_feature';
 import { examsFeature } from '../feature/exams/exams_feature';
 import { guideFeature } from '../feature/guide/guide_feature';
 import { homeFeature } from '../feature/home/home_feature';
@@ -48,6 +50,8 @@ const builtFeatures: readonly FeatureManifest[] = [
   parentFeature,
   lessonFeature,
   walletFeature,
+  eventsFeature,
+  assistantFeature,
   schoolFeature,
 ];
 
