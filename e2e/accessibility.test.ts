@@ -83,6 +83,9 @@ const STOPS: readonly Stop[] = [
     },
   },
   { path: '/progress' },
+  { path: '/assessments' },
+  { path: '/assessments/learn' },
+  { path: '/assessments/talent/report' },
   { path: '/calendar' },
   {
     path: '/calendar',
@@ -93,6 +96,20 @@ const STOPS: readonly Stop[] = [
     },
   },
   { path: '/nutrition' },
+  { path: '/classes' },
+  {
+    path: '/classes',
+    name: 'the class room',
+    open: async (page, say) => {
+      await page
+        .locator('main')
+        .getByRole('button', { name: say('ورود به کلاس', 'Enter the class'), exact: true })
+        .click();
+      await expect(page.getByTestId('class-room')).toBeVisible();
+    },
+  },
+  { path: '/parent' },
+  { path: '/parent', name: 'the parent view help', open: opensDialog('راهنما', 'Help') },
   { path: '/chat' },
   { path: '/chat/advisor' },
   { path: '/chat/class-1', name: 'a read-only class channel' },
@@ -102,6 +119,8 @@ const STOPS: readonly Stop[] = [
   { path: '/wallet', name: 'the wallet help', open: opensDialog('راهنما', 'Help') },
   { path: '/wallet', name: 'the custom top-up sheet', open: opensDialog('مبلغ دلخواه', 'Custom amount') },
   { path: '/wallet', name: 'the transfer sheet', open: opensDialog('انتقال به دوست', 'Send to a friend') },
+  { path: '/assistant' },
+  { path: '/events' },
   { path: '/profile' },
   { path: '/profile', name: 'the settings sheet', open: opensDialog('تنظیمات', 'Settings') },
   {

@@ -1,8 +1,6 @@
-import { AppAssets } from '../core/constants/app_assets';
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
-import { goTo, pushTo } from '../core/routing/notification_target';
 import { placeholderPage } from '../core/routing/placeholder_loader';
-import { intProp, textKey, textProp, type RouteDef } from '../core/routing/route_table';
+import { intProp, type RouteDef } from '../core/routing/route_table';
 
 const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, load: placeholderPage(name) });
 
@@ -13,8 +11,6 @@ const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, l
 export const pendingPages: FeatureManifest = {
   name: 'pending',
   routes: [
-    { path: '/events', ...page('EventsPage'), section: 'calendar' },
-    { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
     { path: '/my-classrooms', ...page('MyClassroomsPage') },
     {
       path: '/my-classrooms/:classroomId',
@@ -26,36 +22,8 @@ export const pendingPages: FeatureManifest = {
       ...page('StudentAssignmentPage'),
       props: intProp('assignmentId', 'assignmentId'),
     },
-    { path: '/assessments', ...page('AssessmentsPage'), section: 'report' },
-    {
-      path: '/assessments/:assessmentId',
-      ...page('AssessRunPage'),
-      section: 'report',
-      props: textProp('assessmentId', 'assessmentId'),
-      pageKey: textKey('assessmentId'),
-    },
-    {
-      path: '/assessments/:assessmentId/report',
-      ...page('AssessReportPage'),
-      section: 'report',
-      props: textProp('assessmentId', 'assessmentId'),
-      pageKey: textKey('assessmentId'),
-    },
-    { path: '/parent', ...page('ParentPage'), section: 'profile' },
-    {
-      path: '/assistant',
-      ...page('AssistantPage'),
-      tab: { index: 2, label: 'دستیار هوشمند', icon: AppAssets.navAssistant },
-    },
   ],
-  pushTargets: {
-    events: () => pushTo('/events'),
-    classes: () => pushTo('/classes'),
-    assessments: () => pushTo('/assessments'),
-    assistant: () => goTo('/assistant'),
-    parent: () => pushTo('/parent'),
-    child: () => pushTo('/parent'),
-  },
+  pushTargets: {},
 };
 
 /**
