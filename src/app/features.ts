@@ -5,6 +5,7 @@ import { calendarFeature } from '../feature/calendar/calendar_feature';
 import { clubFeature } from '../feature/club/club_feature';
 import { coursesFeature } from '../feature/courses/courses_feature';
 import { challengeFeature } from '../feature/challenge/challenge_feature';
+import { classroomsFeature } from '../feature/classrooms/classrooms_feature';
 import { downloadsFeature } from '../feature/downloads/downloads_feature';
 import { examsFeature } from '../feature/exams/exams_feature';
 import { guideFeature } from '../feature/guide/guide_feature';
@@ -41,6 +42,7 @@ const builtFeatures: readonly FeatureManifest[] = [
   calendarFeature,
   lessonFeature,
   walletFeature,
+  classroomsFeature,
 ];
 
 /** The built features, then the placeholders of the locations none of them has yet. */

@@ -3,7 +3,7 @@ import { AppRoutes } from '../core/routing/app_routes';
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { goTo, pushTo } from '../core/routing/notification_target';
 import { placeholderPage } from '../core/routing/placeholder_loader';
-import { intProp, textKey, textProp, type RouteDef } from '../core/routing/route_table';
+import { textKey, textProp, type RouteDef } from '../core/routing/route_table';
 
 const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, load: placeholderPage(name) });
 
@@ -16,17 +16,6 @@ export const pendingPages: FeatureManifest = {
   routes: [
     { path: '/events', ...page('EventsPage'), section: 'calendar' },
     { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
-    { path: '/my-classrooms', ...page('MyClassroomsPage') },
-    {
-      path: '/my-classrooms/:classroomId',
-      ...page('MyClassroomPage'),
-      props: intProp('classroomId', 'classroomId'),
-    },
-    {
-      path: '/assignments/:assignmentId',
-      ...page('StudentAssignmentPage'),
-      props: intProp('assignmentId', 'assignmentId'),
-    },
     { path: '/chat', ...page('ChatPage'), props: () => ({ contactId: undefined }) },
     { path: '/chat/:contactId', ...page('ChatPage'), props: textProp('contactId', 'contactId') },
     { path: '/assessments', ...page('AssessmentsPage'), section: 'report' },

@@ -7,6 +7,7 @@ import * as home from './home_request_options';
 import * as learning from './learning_request_options';
 import * as profile from './profile_request_options';
 import * as push from './push_request_options';
+import * as teacher from './teacher_request_options';
 
 /** Every endpoint of the API, one row each. */
 export const apiCatalogue: readonly EndpointRow[] = [
@@ -16,6 +17,7 @@ export const apiCatalogue: readonly EndpointRow[] = [
   learning,
   assessment,
   classroom,
+  teacher,
   home,
 ].flatMap((group) => Object.values(group) as EndpointRow[]);
 
