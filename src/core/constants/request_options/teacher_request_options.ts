@@ -15,7 +15,9 @@ export const GetClassStudentsRequestOption = endpoint<[classroomId: number]>(
 export const GetClassStudentRequestOption = endpoint<[classroomId: number, studentId: number]>(
   'GET /classrooms/:classroomId/students/:studentId',
 );
-export const GetClassChatsRequestOption = endpoint<[classroomId: number]>('GET /classrooms/:classroomId/chats');
+export const GetClassChatsRequestOption = endpoint<[classroomId: number]>(
+  'GET /classrooms/:classroomId/chats',
+);
 export const SetClassChatModeRequestOption = endpoint<[classroomId: number]>(
   'PATCH /classrooms/:classroomId/chats/class',
 );
@@ -53,8 +55,12 @@ export const CreateAssignmentRequestOption = endpoint<[classroomId: number]>(
   'POST /classrooms/:classroomId/assignments',
   { status: 201 },
 );
-export const UpdateAssignmentRequestOption = endpoint<[assignmentId: number]>('PATCH /assignments/:assignmentId');
-export const DeleteAssignmentRequestOption = endpoint<[assignmentId: number]>('DELETE /assignments/:assignmentId');
+export const UpdateAssignmentRequestOption = endpoint<[assignmentId: number]>(
+  'PATCH /assignments/:assignmentId',
+);
+export const DeleteAssignmentRequestOption = endpoint<[assignmentId: number]>(
+  'DELETE /assignments/:assignmentId',
+);
 export const GetSubmissionsRequestOption = endpoint<[assignmentId: number]>(
   'GET /assignments/:assignmentId/submissions',
 );

@@ -30,7 +30,10 @@ const localDate = (at: number) => {
 function classPathPct(state: ClassroomDemoState, classroomId: number): number {
   const roster = state.rosterOf(classroomId);
   if (roster.length === 0) return 0;
-  return pctOf(roster.reduce((sum, s) => sum + pathPct(s), 0), roster.length * 100);
+  return pctOf(
+    roster.reduce((sum, s) => sum + pathPct(s), 0),
+    roster.length * 100,
+  );
 }
 
 function risk(s: RosterStudent, classPct: number): JsonMap {
@@ -45,7 +48,11 @@ function risk(s: RosterStudent, classPct: number): JsonMap {
   else if (s.avgScore !== undefined && s.avgScore < 70) medium.push(`میانگین نمره ${faNum(s.avgScore)}٪`);
   if (classPct - pathPct(s) >= 25) medium.push('در مسیر درس از کلاس عقب است');
   const level = high.length > 0 ? 'high' : medium.length > 0 ? 'medium' : 'low';
-  const labels: Record<string, string> = { high: 'نیاز فوری به توجه', medium: 'زیر نظر', low: 'خوب پیش میرود' };
+  const labels: Record<string, string> = {
+    high: 'نیاز فوری به توجه',
+    medium: 'زیر نظر',
+    low: 'خوب پیش میرود',
+  };
   return { level, label: labels[level], reasons: [...high, ...medium] };
 }
 
@@ -107,7 +114,13 @@ function dashboard(request: MockRequest, state: ClassroomDemoState): JsonMap {
   const active = roster.filter((s) => (s.daysInactive ?? 99) < 7).length;
   const path = classPathPct(state, id);
   const scores = roster.flatMap((s) => (s.avgScore === undefined ? [] : [s.avgScore]));
-  const score = scores.length === 0 ? null : pctOf(scores.reduce((a, b) => a + b, 0), scores.length * 100);
+  const score =
+    scores.length === 0
+      ? null
+      : pctOf(
+          scores.reduce((a, b) => a + b, 0),
+          scores.length * 100,
+        );
   const waiting = state.waiting();
   const inactive = roster.filter((s) => (s.daysInactive ?? 99) >= 7).map((s) => s.id);
   const missed = roster.filter((s) => s.missed >= 2).map((s) => s.id);
@@ -306,7 +319,10 @@ function studentDetail(request: MockRequest, state: ClassroomDemoState): JsonMap
       pct: s.completed > 0 ? 67 : 0,
       label: `${faNum(correct)} درست از ${faNum(answered)} تمرین`,
     },
-    assignments: state.assignments.map((a) => ({ ...state.assignmentView(a), submission: state.status(a, s.id) })),
+    assignments: state.assignments.map((a) => ({
+      ...state.assignmentView(a),
+      submission: state.status(a, s.id),
+    })),
     activity: Array.from({ length: 14 }, (_, j) => {
       const back = 13 - j;
       return {
@@ -357,7 +373,8 @@ function updateNote(request: MockRequest, state: ClassroomDemoState): JsonMap {
     const note = list.find((n) => n.id === noteId);
     if (!note) continue;
     if (typeof request.body.body === 'string') note.body = request.body.body;
-    if (typeof request.body.visible_to_student === 'boolean') note.visible_to_student = request.body.visible_to_student;
+    if (typeof request.body.visible_to_student === 'boolean')
+      note.visible_to_student = request.body.visible_to_student;
     return note;
   }
   throw mockFailure(404, 'note_not_found', 'این یادداشت پیدا نشد.');
@@ -453,7 +470,11 @@ export const teacherRoutes: MockRoutes = {
   'PATCH /classrooms/:classroomId/notes/:noteId': withState(updateNote),
   'DELETE /classrooms/:classroomId/notes/:noteId': withState((r, s) => {
     const noteId = idOf(r, 'noteId');
-    for (const [studentId, list] of s.notes) s.notes.set(studentId, list.filter((n) => n.id !== noteId));
+    for (const [studentId, list] of s.notes)
+      s.notes.set(
+        studentId,
+        list.filter((n) => n.id !== noteId),
+      );
     return {};
   }),
 };

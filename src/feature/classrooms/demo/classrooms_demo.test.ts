@@ -71,7 +71,9 @@ describe('the demo classroom, as the student sees it', () => {
     send(demo, 'PUT', '/assignments/1/submission', { answers: { '1': { option_id: 'c' } }, submit: false });
     const file = send(demo, 'POST', '/assignments/1/items/3/attachment', {}, 'page47.jpg');
     expect(file).toEqual({ file_id: 'f_100', name: 'page47.jpg', size_kb: 640, url: null });
-    const drafted = send(demo, 'PUT', '/assignments/1/submission', { answers: { '2': { text: 'هم‌اندازه' } } });
+    const drafted = send(demo, 'PUT', '/assignments/1/submission', {
+      answers: { '2': { text: 'هم‌اندازه' } },
+    });
     expect(submission(drafted).status).toBe('draft');
     expect((drafted.items as JsonMap[]).map((i) => i.answer)).toEqual([
       { option_id: 'c' },

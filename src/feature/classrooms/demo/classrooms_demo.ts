@@ -29,7 +29,8 @@ function save(request: MockRequest, state: ClassroomDemoState): JsonMap {
     for (const item of items) {
       if (item.kind !== 'multiple_choice') continue;
       const answer = asJsonMap(record.answers[String(item.id as number)]);
-      scores[String(item.id as number)] = answer.option_id === item.correct_option_id ? (item.points as number) : 0;
+      scores[String(item.id as number)] =
+        answer.option_id === item.correct_option_id ? (item.points as number) : 0;
     }
     record.submitted = true;
     record.itemScores = scores;
@@ -66,7 +67,15 @@ function listAssignments(request: MockRequest, state: ClassroomDemoState): JsonM
 
 /** Writes a teacher's assignment body into the record. */
 export function applyAssignmentBody(record: JsonMap, body: JsonMap): void {
-  for (const key of ['kind', 'title', 'instructions', 'opens_at', 'due_at', 'duration_minutes', 'published']) {
+  for (const key of [
+    'kind',
+    'title',
+    'instructions',
+    'opens_at',
+    'due_at',
+    'duration_minutes',
+    'published',
+  ]) {
     if (key in body) record[key] = body[key];
   }
   record.kind ??= 'homework';
@@ -184,7 +193,9 @@ function grade(request: MockRequest, state: ClassroomDemoState): JsonMap {
 }
 
 const classroomRoutes: MockRoutes = {
-  'GET /classrooms': withState((_r, state) => ({ items: state.classrooms.map((c) => state.classroomView(c)) })),
+  'GET /classrooms': withState((_r, state) => ({
+    items: state.classrooms.map((c) => state.classroomView(c)),
+  })),
   'GET /classrooms/:classroomId/assignments': withState(listAssignments),
   'GET /classrooms/:classroomId/my-notes': withState((_r, state) => ({
     items: state.notesOf(DEMO_STUDENT_ID).filter((n) => n.visible_to_student === true),

@@ -234,7 +234,13 @@ export class AssignmentModel {
   ) {}
 
   static fromJson(json: JsonMap): AssignmentModel {
-    for (const key of ['classroom_id', 'items_count', 'duration_minutes', 'submitted_count', 'waiting_count']) {
+    for (const key of [
+      'classroom_id',
+      'items_count',
+      'duration_minutes',
+      'submitted_count',
+      'waiting_count',
+    ]) {
       checkType(json, key, 'integer');
     }
     for (const key of ['opens_at', 'due_at', 'submitted_label']) checkType(json, key, 'string');

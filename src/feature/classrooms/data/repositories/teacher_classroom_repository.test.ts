@@ -43,7 +43,16 @@ describe('the teacher side through the demo backend', () => {
     expect(failure(await grade(11, [[2, 4]]))).toBe('نمرهٔ سؤال ۲ باید بین ۰ و ۳ باشد.');
     expect(failure(await grade(11, [[9, 1]]))).toBe('این سؤال پیدا نشد.');
     expect(failure(await grade(13, [[2, 1]]))).toBe('این دانشآموز هنوز جوابی نفرستاده است.');
-    const graded = data(await grade(11, [[2, 3], [3, 4]], 'خوب بود'));
+    const graded = data(
+      await grade(
+        11,
+        [
+          [2, 3],
+          [3, 4],
+        ],
+        'خوب بود',
+      ),
+    );
     expect([graded.submission.status, graded.submission.score?.label, graded.feedback]).toEqual([
       'graded',
       '۹ از ۱۰',
@@ -79,7 +88,9 @@ describe('the teacher side through the demo backend', () => {
 
     api.world.role = 'student';
     expect(data(await student.getAssignments(1)).map((a) => a.id)).toEqual([100, 1, 2]);
-    data(await student.saveSubmission(new SaveSubmissionParamModel(100, new Map([[1, 'b']]), new Map(), true)));
+    data(
+      await student.saveSubmission(new SaveSubmissionParamModel(100, new Map([[1, 'b']]), new Map(), true)),
+    );
     api.world.role = 'teacher';
 
     expect(failure(await teacher.updateAssignment(100, { items: [] }))).toBe(
@@ -100,7 +111,13 @@ describe('the teacher side through the demo backend', () => {
   it('adds, changes and deletes notes that the student rows count', async () => {
     const { teacher } = setUp();
     const note = data(
-      await teacher.addNote({ classroomId: 1, studentId: 12, body: 'یادداشت', context: 'lesson', contextId: 5 }),
+      await teacher.addNote({
+        classroomId: 1,
+        studentId: 12,
+        body: 'یادداشت',
+        context: 'lesson',
+        contextId: 5,
+      }),
     );
     expect(note.contextLabel).toBe('درس «ضرب کسرها»');
     const count = async (id: number) =>
