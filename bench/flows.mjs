@@ -38,7 +38,7 @@ export async function throttle(cdp, { network = true } = {}) {
  * Installed before any of the page's own code. Elements are given an `elementtiming` name as they
  * arrive (before their first paint), so their paint comes from the browser's Element Timing:
  * - start-up: the splash logo, the intro's and the sign-in page's texts and pictures;
- * - `__benchTag = { path, prefix }`: every text and picture of that page layer, spinners and
+ * - `__benchTag = { path, prefix }`: every text and picture of that page layer, and its skeleton's frame; spinners and
  *   status lines left out (a spinner is not the page);
  * - `__benchMarker = { text, id }`: the element whose own text is that text (a list's first row).
  * Event Timing, LCP, layout shifts and the splash's hand-over are recorded beside them.
@@ -69,6 +69,13 @@ export const PAGE_SCRIPT = `
     for (const el of root.querySelectorAll('*')) tag(el, prefix);
   };
   const startLayers = { '/intro': 'intro', '/auth': 'auth' };
+  // A skeleton is the page's frame, but neither text nor picture, so Element Timing never sees it:
+  // the task after the next frame callback runs once that frame's layout and paint are done.
+  const frameDrawn = (prefix) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => bench.elements.push({ id: prefix + ':frame:' + seq++, t: performance.now() });
+    channel.port2.postMessage(0);
+  });
   const findMarker = (root) => {
     const m = window.__benchMarker;
     if (!m || m.found || root.nodeType !== 1) return;
@@ -91,7 +98,10 @@ export const PAGE_SCRIPT = `
         const layer = node.closest?.('[data-page-layer]') ?? node.querySelector?.('[data-page-layer]');
         const path = layer?.dataset.pageLayer;
         if (startLayers[path]) tagTree(node.closest('[data-page-layer]') ? node : layer, startLayers[path]);
-        if (t && path === t.path) tagTree(node.closest('[data-page-layer]') ? node : layer, t.prefix);
+        if (t && path === t.path) {
+          tagTree(node.closest('[data-page-layer]') ? node : layer, t.prefix);
+          if (node.matches('[data-skeleton]') || node.querySelector('[data-skeleton]')) frameDrawn(t.prefix);
+        }
       }
     }
   }).observe(document, { childList: true, subtree: true });
@@ -173,20 +183,28 @@ export const PAGE_SCRIPT = `
 })();
 `;
 
-/** Frame callbacks, running animations, in one second; runs in the page. */
+/** Frame callbacks in one second; runs in the page. */
 export function idleSample() {
   return new Promise((resolve) => {
     let frames = 0;
     const raf = window.requestAnimationFrame;
     window.requestAnimationFrame = (cb) => raf((t) => (frames++, cb(t)));
-    const anims = document.getAnimations().filter((a) => a.playState === 'running');
-    const css = anims.filter((a) => a.constructor.name === 'CSSAnimation').length;
-    const transitions = anims.filter((a) => a.constructor.name === 'CSSTransition').length;
     setTimeout(() => {
       window.requestAnimationFrame = raf;
-      resolve({ frames, animations: anims.length, css, transitions, js: anims.length - css - transitions });
+      resolve({ frames });
     }, 1000);
   });
+}
+
+/**
+ * The running animations; runs in the page. Asking for them brings every animation's timing to the
+ * main thread and repaints its layers once, so it is asked outside the traced second.
+ */
+export function runningAnimations() {
+  const anims = document.getAnimations().filter((a) => a.playState === 'running');
+  const css = anims.filter((a) => a.constructor.name === 'CSSAnimation').length;
+  const transitions = anims.filter((a) => a.constructor.name === 'CSSTransition').length;
+  return { animations: anims.length, css, transitions, js: anims.length - css - transitions };
 }
 
 /** Main-thread paints and style/layout passes in one second, from the browser's trace. */
@@ -196,6 +214,7 @@ export async function idleWork(browser, page) {
   });
   const sample = await page.evaluate(idleSample);
   const buffer = await browser.stopTracing();
+  const animations = await page.evaluate(runningAnimations);
   const events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
   const mains = new Set(
     events
@@ -204,7 +223,7 @@ export async function idleWork(browser, page) {
   );
   const onMain = events.filter((e) => mains.has(`${e.pid}:${e.tid}`));
   const count = (...names) => onMain.filter((e) => names.includes(e.name) && e.ph !== 'E').length;
-  return { ...sample, paints: count('Paint'), styleLayout: count('UpdateLayoutTree', 'Layout') };
+  return { ...sample, ...animations, paints: count('Paint'), styleLayout: count('UpdateLayoutTree', 'Layout') };
 }
 
 // Watches the home: the frame that first paints its dashboard, by Element Timing of its texts.

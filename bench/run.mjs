@@ -469,7 +469,7 @@ async function main() {
       const toggle = blankSession?.toggle ?? -1;
       if (PARTS.has('visits')) {
         section(
-          `First visits after sign-in (4x CPU, network; call → the page's own text or picture painted, a spinner not counted; median of ${RUNS})`,
+          `First visits after sign-in (4x CPU, network; call → the page's own text or picture, or its skeleton frame, painted; a spinner not counted; median of ${RUNS})`,
         );
         try {
           const fv = await firstVisits(browser, `${app.url}/`, FIRST_VISITS, { runs: RUNS });

@@ -16,6 +16,7 @@ import { onBoardingFeature } from '../feature/on_boarding/on_boarding_feature';
 import { profileFeature } from '../feature/profile/profile_feature';
 import { quizFeature } from '../feature/quiz/quiz_feature';
 import { reportFeature } from '../feature/report/report_feature';
+import { schoolFeature } from '../feature/school/school_feature';
 import { searchFeature } from '../feature/search/search_feature';
 import { splashFeature } from '../feature/splash/splash_feature';
 import { walletFeature } from '../feature/wallet/wallet_feature';
@@ -43,6 +44,7 @@ const builtFeatures: readonly FeatureManifest[] = [
   lessonFeature,
   walletFeature,
   classroomsFeature,
+  schoolFeature,
 ];
 
 /** The built features, then the placeholders of the locations none of them has yet. */

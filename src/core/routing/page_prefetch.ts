@@ -1,12 +1,13 @@
 import type { PageName } from './route_table';
 
 /**
- * What the quiet fetches of a document may spend: 160 KB of code as it comes over the wire. Every
- * page the demo's signed-in screens can reach, with its features' rows and styles, comes to about
- * 86 KB (50 files), which a 1.6 Mbps line brings in about two seconds of idle time; a page
- * pointed at, focused or touched is fetched even past it, as its tap would fetch it a moment later.
+ * What the quiet fetches of a document may spend: 256 KB of code as it comes over the wire. Every
+ * page the demo's signed-in screens can reach, with its features' rows and styles, came to about
+ * 150 KB (61 files) when the reports and rewards pages joined, which a 1.6 Mbps line brings in about
+ * four seconds of idle time; a page pointed at, focused or touched is fetched even past it, as its
+ * tap would fetch it a moment later.
  */
-export const PREFETCH_BUDGET_BYTES = 160 * 1024;
+export const PREFETCH_BUDGET_BYTES = 256 * 1024;
 
 /** Fetches of the walk on the way at once: enough to keep a slow line busy, few enough to leave it room. */
 const PARALLEL = 2;

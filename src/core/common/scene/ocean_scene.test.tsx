@@ -117,8 +117,19 @@ describe('OceanScene', () => {
     expect(live().every((l) => l.timing.iterations === Infinity)).toBe(true);
   });
 
+  it('draws its waves in the first frame from the window, then takes its own width', () => {
+    vi.stubGlobal('innerWidth', 1280);
+    const { container } = scene();
+    const widths = () => [...container.querySelectorAll('svg[data-wave]')].map((e) => e.getAttribute('width'));
+    expect(widths()).toEqual(['1470', '1430', '1400']);
+    // The observer reports the scene's own width after the first layout.
+    resize();
+    expect(widths()).toEqual(['580', '540', '510']);
+  });
+
   it('slides each wave by exactly one wavelength per turn, so the loop has no seam', () => {
     scene();
+    resize();
     const waves = live().filter((l) => l.el.querySelector('[data-wave]'));
     expect(waves.map((l) => [l.keyframes[0].transform, l.keyframes[1].transform])).toEqual([
       ['translateX(0px)', 'translateX(-190px)'],

@@ -136,7 +136,11 @@ export function OceanScene({ height, art, artHeight }: OceanSceneProps) {
   const root = useRef<HTMLDivElement>(null);
   const active = useSceneActive(root);
   const reduced = usePrefersReducedMotion();
-  const [width, setWidth] = useState<number | null>(null);
+  // A first guess from the window, so the first frame draws the waves without forcing a layout;
+  // the observer corrects it where the scene is narrower (a column, the desktop frame).
+  const [width, setWidth] = useState<number | null>(() =>
+    typeof window === 'undefined' || !(window.innerWidth > 0) ? null : window.innerWidth,
+  );
   // Loops made again after a resize carry on from where the scene's clock stands.
   const began = useRef<number | null>(null);
 
@@ -147,8 +151,10 @@ export function OceanScene({ height, art, artHeight }: OceanSceneProps) {
       const w = box.clientWidth;
       if (w > 0) setWidth(w);
     };
-    take();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      take();
+      return;
+    }
     const resize = new ResizeObserver(take);
     resize.observe(box);
     return () => resize.disconnect();

@@ -7,6 +7,7 @@ import * as home from './home_request_options';
 import * as learning from './learning_request_options';
 import * as profile from './profile_request_options';
 import * as push from './push_request_options';
+import * as school from './school_request_options';
 import * as teacher from './teacher_request_options';
 
 /** Every endpoint of the API, one row each. */
@@ -19,6 +20,7 @@ export const apiCatalogue: readonly EndpointRow[] = [
   classroom,
   teacher,
   home,
+  school,
 ].flatMap((group) => Object.values(group) as EndpointRow[]);
 
 const captures = (row: EndpointRow) => row.pattern.split('/').filter((s) => s.startsWith(':')).length;

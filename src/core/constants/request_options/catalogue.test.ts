@@ -10,10 +10,11 @@ import * as home from './home_request_options';
 import * as learning from './learning_request_options';
 import * as profile from './profile_request_options';
 import * as push from './push_request_options';
+import * as school from './school_request_options';
 import * as teacher from './teacher_request_options';
 
 const { required: R, ifAvailable: IF, none: N } = AuthRequirement;
-const groups = { auth, profile, push, learning, assessment, classroom, teacher, home };
+const groups = { auth, profile, push, learning, assessment, classroom, teacher, home, school };
 const nameOf = new Map<EndpointRow, string>(
   Object.values(groups).flatMap((g) => Object.entries(g).map(([name, row]) => [row as EndpointRow, name])),
 );
@@ -181,6 +182,50 @@ const facts: Fact[] = [
   [home.GetWalletTransactionsRequestOption, [], 'GET', '/wallet/transactions', 200, R],
   [home.TopUpWalletRequestOption, [], 'POST', '/wallet/top-up', 201, R],
   [home.TransferFromWalletRequestOption, [], 'POST', '/wallet/transfer', 201, R],
+  [school.GetEducationLevelsRequestOption, [], 'GET', '/reference/education-levels', 200, N],
+  [school.GetMySchoolRequestOption, [], 'GET', '/schools/mine', 200, R],
+  [school.SaveMySchoolRequestOption, [], 'PUT', '/schools/mine', 200, R],
+  [school.GetSchoolDashboardRequestOption, [], 'GET', '/schools/mine/dashboard', 200, R],
+  [school.GetSchoolClassroomsRequestOption, [], 'GET', '/schools/mine/classrooms', 200, R],
+  [school.CreateSchoolClassroomRequestOption, [], 'POST', '/schools/mine/classrooms', 200, R],
+  [school.GetSchoolClassroomRequestOption, [100], 'GET', '/schools/mine/classrooms/100', 200, R],
+  [school.UpdateSchoolClassroomRequestOption, [100], 'PATCH', '/schools/mine/classrooms/100', 200, R],
+  [school.RemoveSchoolClassroomRequestOption, [100], 'DELETE', '/schools/mine/classrooms/100', 200, R],
+  [
+    school.GetSchoolClassroomCoursesRequestOption,
+    [100],
+    'GET',
+    '/schools/mine/classrooms/100/courses',
+    200,
+    R,
+  ],
+  [school.AssignSchoolTeacherRequestOption, [100], 'POST', '/schools/mine/classrooms/100/teachers', 200, R],
+  [
+    school.UnassignSchoolTeacherRequestOption,
+    [100, 105],
+    'DELETE',
+    '/schools/mine/classrooms/100/teachers/105',
+    200,
+    R,
+  ],
+  [school.LookUpSchoolStudentRequestOption, [], 'POST', '/schools/mine/students/lookup', 200, R],
+  [
+    school.GetSchoolStudentsRequestOption,
+    [{ classroomId: 0, q: 'علی', engagement: 'never' }],
+    'GET',
+    '/schools/mine/students',
+    200,
+    R,
+    { classroom_id: 0, q: 'علی', engagement: 'never' },
+  ],
+  [school.AddSchoolStudentRequestOption, [], 'POST', '/schools/mine/students', 200, R],
+  [school.GetSchoolStudentReportRequestOption, [500], 'GET', '/schools/mine/students/500', 200, R],
+  [school.MoveSchoolStudentRequestOption, [500], 'PATCH', '/schools/mine/students/500', 200, R],
+  [school.RemoveSchoolStudentRequestOption, [500], 'DELETE', '/schools/mine/students/500', 200, R],
+  [school.GetSchoolTeachersRequestOption, [], 'GET', '/schools/mine/teachers', 200, R],
+  [school.AddSchoolTeacherRequestOption, [], 'POST', '/schools/mine/teachers', 200, R],
+  [school.UpdateSchoolTeacherRequestOption, [103], 'PATCH', '/schools/mine/teachers/103', 200, R],
+  [school.RemoveSchoolTeacherRequestOption, [103], 'DELETE', '/schools/mine/teachers/103', 200, R],
 ];
 
 beforeEach(() =>
@@ -192,14 +237,14 @@ describe('endpoint catalogue', () => {
   it('lists every exported row exactly once, with the catalogue counts', () => {
     expect(new Set(apiCatalogue)).toEqual(new Set(nameOf.keys()));
     expect(new Set(facts.map((f) => f[0]))).toEqual(new Set(apiCatalogue));
-    expect(apiCatalogue).toHaveLength(122);
-    expect(new Set(apiCatalogue.map(keyOf)).size).toBe(122);
+    expect(apiCatalogue).toHaveLength(144);
+    expect(new Set(apiCatalogue.map(keyOf)).size).toBe(144);
     const count = (pick: (row: EndpointRow) => unknown) =>
       Object.fromEntries(
         apiCatalogue.reduce((m, r) => m.set(pick(r), (m.get(pick(r)) ?? 0) + 1), new Map<unknown, number>()),
       );
-    expect(count((r) => r.auth)).toEqual({ required: 110, ifAvailable: 1, none: 11 });
-    expect(count((r) => r.status)).toEqual({ 200: 94, 201: 16, 202: 2, 204: 10 });
+    expect(count((r) => r.auth)).toEqual({ required: 131, ifAvailable: 1, none: 12 });
+    expect(count((r) => r.status)).toEqual({ 200: 116, 201: 16, 202: 2, 204: 10 });
     expect(apiCatalogue.filter((r) => r.body === 'multipart')).toEqual([
       profile.UploadAvatarRequestOption,
       learning.UploadPracticeAttachmentRequestOption,
@@ -246,6 +291,8 @@ describe('endpoint catalogue', () => {
     ],
     ['courses without a filter', learning.GetCoursesRequestOption.option(), {}],
     ['offers without a category', home.GetClubOffersRequestOption.option(), {}],
+    ['school students without a filter', school.GetSchoolStudentsRequestOption.option(), {}],
+    ['school students with empty text', school.GetSchoolStudentsRequestOption.option({ q: '' }), {}],
   ])('%s', (_name, option, query) => {
     expect(option.queryParameters ?? {}).toEqual(query);
   });

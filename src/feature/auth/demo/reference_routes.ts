@@ -1,5 +1,13 @@
 import type { MockRoutes } from '../../../demo/mock_router';
-import { cities, grades, majors, provinces, schools, schoolTypes, terms } from './reference_fixtures';
+import {
+  cities,
+  grades,
+  majors,
+  provinces,
+  schools,
+  schoolTypes,
+  terms,
+} from '../../../demo/fixtures/reference_fixtures';
 
 /** The registration's reference lists and the terms; an id that is not a decimal integer reads as 0. */
 export const referenceRoutes: MockRoutes = {
