@@ -10,17 +10,49 @@ const tile = (page: Page, id: number) => page.locator(`[data-assignment-id="${id
 const item = (page: Page, id: number) => page.locator(`[data-item-id="${id}"]`);
 const toast = (page: Page, text: string) => page.locator('[data-toast-kind]').filter({ hasText: text });
 
-/** What the teacher does beforehand, straight on the API: a note the student may read. */
-async function teacherLeavesNote(request: APIRequestContext, body: string) {
+/** A teacher's token on the loopback server, for what the teacher does beforehand straight on the API. */
+async function teacherToken(request: APIRequestContext): Promise<string> {
   const phone = '09120000000';
   expect((await request.post(`${api}/auth/otp/request`, { data: { phone } })).ok()).toBe(true);
   const verified = await request.post(`${api}/auth/otp/verify`, { data: { phone, code: DEMO_OTP_CODE } });
-  const { access_token: token } = (await verified.json()) as { access_token: string };
+  return ((await verified.json()) as { access_token: string }).access_token;
+}
+
+async function teacherLeavesNote(request: APIRequestContext, body: string) {
   const note = await request.post(`${api}/classrooms/1/students/1042/notes`, {
     data: { body, context: 'assignment', context_id: 1, visible_to_student: true },
-    headers: { authorization: `Bearer ${token}` },
+    headers: { authorization: `Bearer ${await teacherToken(request)}` },
   });
   expect(note.status()).toBe(201);
+}
+
+/** An open exam of two questions and 30 minutes: the new assignment 100. */
+async function teacherSetsExam(request: APIRequestContext) {
+  const exam = await request.post(`${api}/classrooms/1/assignments`, {
+    data: {
+      kind: 'exam',
+      title: 'آزمونک کسرها',
+      duration_minutes: 30,
+      items: [
+        {
+          kind: 'multiple_choice',
+          question: 'نصف ۱/۲ چند است؟',
+          options: ['۱/۴', '۱'],
+          correct_index: 0,
+          points: 2,
+        },
+        {
+          kind: 'multiple_choice',
+          question: '۱/۳ + ۱/۳ چند است؟',
+          options: ['۲/۶', '۲/۳'],
+          correct_index: 1,
+          points: 2,
+        },
+      ],
+    },
+    headers: { authorization: `Bearer ${await teacherToken(request)}` },
+  });
+  expect(exam.status()).toBe(201);
 }
 
 test.describe('classrooms and assignments over HTTP', () => {
@@ -133,6 +165,37 @@ test.describe('classrooms and assignments over HTTP', () => {
       await page.goBack();
       await expect(tile(page, 1)).toHaveAttribute('data-done', 'true');
       await expect(tile(page, 1)).toContainText('منتظر تصحیح');
+    },
+  );
+
+  test(
+    'an open exam waits for its start, then counts down, and is graded at its submit',
+    { tag: '@remote' },
+    async ({ page, request }) => {
+      await request.post(`${remote}/__demo/reset`);
+      await signInRemote(page);
+      await teacherSetsExam(request);
+      await page.goto(`${remote}/my-classrooms/1`);
+      await tile(page, 100).click();
+      await expect(page).toHaveURL(/\/assignments\/100$/);
+      await expect(page.getByRole('heading', { name: 'آزمونک کسرها' })).toBeVisible();
+      // Gated: only the start button, and no questions yet.
+      await expect(item(page, 1)).toHaveCount(0);
+      await page.getByRole('button', { name: 'شروع امتحان' }).click();
+      await expect(page.getByTestId('exam-clock')).toHaveText(/^زمان باقیمانده: (۳۰:۰۰|۲۹:[۰-۵][۰-۹])$/);
+      await expect(page.getByTestId('submission-status')).toHaveText('در حال انجام');
+      await item(page, 1).getByRole('button', { name: '۱/۴' }).click();
+      await item(page, 2).getByRole('button', { name: '۲/۶' }).click();
+      await expectAccessible(page, 'a started exam');
+      await page.getByRole('button', { name: 'فرستادن جوابها' }).click();
+      await expect(toast(page, 'جوابهایت فرستاده شد.')).toBeVisible();
+      await expect(page.getByTestId('submission-status')).toHaveText('تصحیحشده · نمره ۲ از ۴');
+      await expect(page.getByTestId('exam-clock')).toHaveCount(0);
+      // The right options are revealed: the wrong choice and the right one are told apart.
+      await expect(item(page, 1)).toContainText('سؤال ۱ · چهارگزینهای · ۲ از ۲');
+      await expect(item(page, 2)).toContainText('سؤال ۲ · چهارگزینهای · ۰ از ۲');
+      await page.goBack();
+      await expect(tile(page, 100)).toHaveAttribute('data-done', 'true');
     },
   );
 });
