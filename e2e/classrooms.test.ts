@@ -94,6 +94,11 @@ test.describe('classrooms and assignments over HTTP', () => {
       await expect(page.locator('[data-note]')).toContainText('عکس صفحهٔ ۴۷ را واضح بگیر.');
       await expectAccessible(page, '/my-classrooms/1');
 
+      // A remote's arrows move from one tile to the next.
+      await tile(page, 1).focus();
+      await page.keyboard.press('ArrowDown');
+      await expect(tile(page, 2)).toBeFocused();
+
       // The exam's time has passed unanswered: its questions show, read-only, with nothing to send.
       await tile(page, 2).click();
       await expect(page).toHaveURL(/\/assignments\/2$/);
@@ -108,7 +113,9 @@ test.describe('classrooms and assignments over HTTP', () => {
 
       await tile(page, 1).click();
       await expect(page).toHaveURL(/\/assignments\/1$/);
-      await item(page, 1).getByRole('button', { name: '۷/۱۲' }).focus();
+      await item(page, 1).getByRole('button', { name: '۵/۱۲' }).focus();
+      await page.keyboard.press('ArrowDown');
+      await expect(item(page, 1).getByRole('button', { name: '۷/۱۲' })).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(item(page, 1).getByRole('button', { name: '۷/۱۲' })).toHaveAttribute(
         'aria-pressed',
