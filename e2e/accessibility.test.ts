@@ -83,6 +83,9 @@ const STOPS: readonly Stop[] = [
     },
   },
   { path: '/progress' },
+  { path: '/assessments' },
+  { path: '/assessments/learn' },
+  { path: '/assessments/talent/report' },
   { path: '/calendar' },
   {
     path: '/calendar',

@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { adsFeature } from '../feature/ads/ads_feature';
+import { assessmentsFeature } from '../feature/assessments/assessments_feature';
 import { authFeature } from '../feature/auth/auth_feature';
 import { calendarFeature } from '../feature/calendar/calendar_feature';
 import { clubFeature } from '../feature/club/club_feature';
@@ -34,6 +35,7 @@ const builtFeatures: readonly FeatureManifest[] = [
   notificationsFeature,
   quizFeature,
   examsFeature,
+  assessmentsFeature,
   challengeFeature,
   coursesFeature,
   searchFeature,

@@ -3,7 +3,7 @@ import { AppRoutes } from '../core/routing/app_routes';
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
 import { goTo, pushTo } from '../core/routing/notification_target';
 import { placeholderPage } from '../core/routing/placeholder_loader';
-import { textKey, textProp, type RouteDef } from '../core/routing/route_table';
+import { textProp, type RouteDef } from '../core/routing/route_table';
 
 const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, load: placeholderPage(name) });
 
@@ -18,21 +18,6 @@ export const pendingPages: FeatureManifest = {
     { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
     { path: '/chat', ...page('ChatPage'), props: () => ({ contactId: undefined }) },
     { path: '/chat/:contactId', ...page('ChatPage'), props: textProp('contactId', 'contactId') },
-    { path: '/assessments', ...page('AssessmentsPage'), section: 'report' },
-    {
-      path: '/assessments/:assessmentId',
-      ...page('AssessRunPage'),
-      section: 'report',
-      props: textProp('assessmentId', 'assessmentId'),
-      pageKey: textKey('assessmentId'),
-    },
-    {
-      path: '/assessments/:assessmentId/report',
-      ...page('AssessReportPage'),
-      section: 'report',
-      props: textProp('assessmentId', 'assessmentId'),
-      pageKey: textKey('assessmentId'),
-    },
     { path: '/parent', ...page('ParentPage'), section: 'profile' },
     {
       path: '/assistant',
@@ -45,7 +30,6 @@ export const pendingPages: FeatureManifest = {
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
     events: () => pushTo('/events'),
     classes: () => pushTo('/classes'),
-    assessments: () => pushTo('/assessments'),
     assistant: () => goTo('/assistant'),
     parent: () => pushTo('/parent'),
     child: () => pushTo('/parent'),

@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './helpers/axe';
+import { signIn } from './helpers/sign_in';
+
+const card = (page: Page, id: string) => page.locator(`[data-assessment-id="${id}"]`);
+const counter = (page: Page) => page.getByTestId('run-counter');
+const option = (page: Page, id: string) => page.locator(`[data-option-id="${id}"]`);
+const focusedOption = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-option-id') ?? null);
+
+test.describe('talent assessments', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a run with back and a changed answer ends on the report, which opens the advisor chat', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/assessments');
+    await expect(page.getByRole('heading', { level: 1, name: 'آزمونها' })).toBeVisible();
+    await expect(page.locator('[data-assessment-id]')).toHaveCount(3);
+    // Only the seeded "talent" has been taken: its card offers a retake and the report.
+    await expect(card(page, 'talent')).toHaveAttribute('data-taken', 'true');
+    await expect(card(page, 'talent').getByText('انجام شده')).toBeVisible();
+    await expect(card(page, 'learn').getByRole('button', { name: 'دیدن کارنامه' })).toHaveCount(0);
+    await expect(card(page, 'learn')).toContainText('۵ سؤال');
+    await expect(card(page, 'learn').getByTestId('reward-chip')).toHaveText('+۱۵');
+    const standing = page.getByTestId('standing-report');
+    await expect(standing).toContainText('کارنامهٔ استعدادسنجی چندگانه');
+    await expect(standing.getByRole('table')).toContainText('۸۶٪');
+    await expectAccessible(page, 'the assessments list at 390 px');
+
+    await card(page, 'learn').getByRole('button', { name: 'شروع آزمون' }).click();
+    await expect(page).toHaveURL(/\/assessments\/learn$/);
+    await expect(counter(page)).toHaveText('سؤال ۱ از ۵');
+    await expect(page.getByRole('button', { name: 'سؤال قبلی' })).toHaveCount(0);
+    await expectAccessible(page, 'the assessment run at 390 px');
+
+    await option(page, 'o1').click();
+    await expect(counter(page)).toHaveText('سؤال ۲ از ۵');
+    await page.getByRole('button', { name: 'سؤال قبلی' }).click();
+    await expect(counter(page)).toHaveText('سؤال ۱ از ۵');
+    await expect(option(page, 'o1')).toHaveAttribute('aria-pressed', 'true');
+    // The changed answer: hearing instead of seeing.
+    await option(page, 'o2').click();
+    await expect(counter(page)).toHaveText('سؤال ۲ از ۵');
+    await expect(option(page, 'o1')).toHaveAttribute('aria-pressed', 'false');
+
+    // By keyboard and remote: focus stands on the new question's first option; an arrow moves on.
+    await expect.poll(() => focusedOption(page)).toBe('o1');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedOption(page)).toBe('o2');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await expect(counter(page)).toHaveText('سؤال ۳ از ۵');
+    for (const position of ['۴', '۵']) {
+      await option(page, 'o1').click();
+      await expect(counter(page)).toHaveText(`سؤال ${position} از ۵`);
+    }
+    await option(page, 'o1').click();
+
+    await expect(page.getByText('۱۵ مروارید برای تکمیل آزمون گرفتی!')).toBeVisible();
+    await expect(page).toHaveURL(/\/assessments\/learn\/report$/);
+    await expect(page.getByTestId('report-name')).toHaveText('سبک یادگیری');
+    await expect(page.getByTestId('report-top-trait')).toHaveText('نقطهٔ قوتت: دیداری');
+    await expect(page.getByTestId('report-advice').locator('li')).toHaveCount(3);
+    // Seeing 3 of 5, hearing 2 (the changed first answer and the last question's first option).
+    const bars = page.getByTestId('trait-bars');
+    await expect(bars.getByRole('row')).toHaveCount(4);
+    await expect(bars.getByRole('row').first()).toHaveText(/دیداری.*۷۵٪/);
+    await expect(bars.getByRole('row').nth(1)).toHaveText(/شنیداری.*۶۳٪/);
+    const radar = page.getByTestId('trait-radar');
+    await expect(radar.locator('svg polygon[data-ring]')).toHaveCount(3);
+    await expect(radar.locator('svg line[data-spoke]')).toHaveCount(4);
+    await expect(radar.locator('[data-radar-label]')).toHaveCount(4);
+    await expect(radar.getByRole('table')).toContainText('۳۸٪');
+    await expectAccessible(page, 'the assessment report at 390 px');
+
+    await page.getByRole('button', { name: 'گفتوگو دربارهٔ کارنامه با مشاور' }).click();
+    await expect(page).toHaveURL(/\/chat\/advisor$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/assessments\/learn\/report$/);
+
+    // The run was replaced: the report goes back to the list, loaded again.
+    await page.getByRole('button', { name: 'آزمونهای دیگر' }).click();
+    await expect(page).toHaveURL(/\/assessments$/);
+    await expect(card(page, 'learn')).toHaveAttribute('data-taken', 'true');
+    await expect(card(page, 'learn').getByRole('button', { name: 'دوباره بده' })).toBeVisible();
+    await expect(card(page, 'learn').getByRole('button', { name: 'دیدن کارنامه' })).toBeVisible();
+  });
+
+  test('a report opened by its address, and one not taken yet with its retry', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/assessments/focus/report');
+    await expect(page.getByText('هنوز این آزمون را ندادهای.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+    await expectAccessible(page, 'a report not taken yet');
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(page.getByText('هنوز این آزمون را ندادهای.')).toBeVisible();
+
+    await page.goto('/assessments/talent/report');
+    await expect(page.getByTestId('report-top-trait')).toHaveText('نقطهٔ قوتت: منطقی–ریاضی');
+    // Nothing to pop: the list.
+    await page.getByRole('button', { name: 'آزمونهای دیگر' }).click();
+    await expect(page).toHaveURL(/\/assessments$/);
+    await expect(page.locator('[data-assessment-id]')).toHaveCount(3);
+  });
+});
+
+test.describe('talent assessments on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the report stands beside its chart, and the standing report opens it', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/assessments');
+    await page
+      .getByTestId('standing-report')
+      .getByRole('button', { name: 'کارنامهٔ استعدادسنجی چندگانه' })
+      .click();
+    await expect(page).toHaveURL(/\/assessments\/talent\/report$/);
+    await expect(page.locator('[data-layout="split"]')).toBeVisible();
+    await expect(page.getByTestId('trait-radar').locator('svg polygon[data-values]')).toBeVisible();
+    await expectAccessible(page, 'the assessment report at 1280 px');
+  });
+});
