@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../core/utils/json_reader';
 import { AssignmentItemModel, AssignmentModel } from '../../data/models/classroom_models';
-import { assignmentSheet, buildSaveParam, remainingText, uploadLimitBytes } from './student_assignment_logic';
+import {
+  assignmentSheet,
+  buildSaveParam,
+  pickAnswerFile,
+  remainingText,
+  uploadLimitBytes,
+} from './student_assignment_logic';
 
 const NOW = Date.parse('2026-06-11T10:00:00Z');
 const sheetOf = (json: JsonMap) => assignmentSheet(AssignmentModel.fromJson({ id: 1, ...json }), NOW);
@@ -40,6 +46,26 @@ describe('the assignment sheet', () => {
   it("refuses by the item's own limit, 10 MB when it names none", () => {
     expect(uploadLimitBytes(AssignmentItemModel.fromJson({ id: 1 }))).toBe(10 * 1_048_576);
     expect(uploadLimitBytes(AssignmentItemModel.fromJson({ id: 1, max_size_mb: 2 }))).toBe(2 * 1_048_576);
+  });
+
+  it.each([
+    ['one byte over two megabytes', 2, 2 * 1_048_576 + 1, 'tooLarge'],
+    ['exactly two megabytes', 2, 2 * 1_048_576, 'picked'],
+    ['eleven megabytes with no limit named', undefined, 11 * 1_048_576, 'tooLarge'],
+  ])('%s is %s, and a refused file is never read', async (_, maxSizeMb, size, kind) => {
+    const item = AssignmentItemModel.fromJson({ id: 3, kind: 'upload', max_size_mb: maxSizeMb });
+    let reads = 0;
+    const file = { name: 'a.pdf', size } as File;
+    const pick = await pickAnswerFile(
+      item,
+      () => Promise.resolve(file),
+      (f) => {
+        reads++;
+        return Promise.resolve({ name: f.name, size: f.size, type: '', bytes: new Uint8Array() });
+      },
+    );
+    expect([pick.kind, reads]).toEqual([kind, kind === 'picked' ? 1 : 0]);
+    if (pick.kind === 'tooLarge') expect(pick.limitMb).toBe(maxSizeMb ?? 10);
   });
 
   it('sends written answers trimmed and leaves out those of only spaces', () => {

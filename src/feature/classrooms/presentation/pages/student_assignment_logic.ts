@@ -1,3 +1,4 @@
+import type { PickedFile } from '../../../../core/common/picker/app_file_picker';
 import type { AssignmentItemModel, AssignmentModel } from '../../data/models/classroom_models';
 import { SaveSubmissionParamModel } from '../../data/models/classroom_models';
 
@@ -54,4 +55,25 @@ export function buildSaveParam(
     if (trimmed !== '') written.set(id, trimmed);
   }
   return new SaveSubmissionParamModel(assignmentId, new Map(choices), written, submit);
+}
+
+export type AnswerFilePick =
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'tooLarge'; readonly limitMb: number }
+  | { readonly kind: 'picked'; readonly file: PickedFile };
+
+/**
+ * One file for an item: chosen, checked against the item's own limit, and only then read, so a
+ * file too large is refused before its bytes are taken into memory. A file of exactly the limit
+ * is taken. Choosing or reading may throw.
+ */
+export async function pickAnswerFile(
+  item: AssignmentItemModel,
+  choose: () => Promise<File | undefined>,
+  read: (file: File) => Promise<PickedFile>,
+): Promise<AnswerFilePick> {
+  const file = await choose();
+  if (file === undefined) return { kind: 'cancelled' };
+  if (file.size > uploadLimitBytes(item)) return { kind: 'tooLarge', limitMb: item.maxSizeMb ?? 10 };
+  return { kind: 'picked', file: await read(file) };
 }

@@ -21,7 +21,7 @@ import type { AssignmentItemModel, AssignmentModel } from '../../data/models/cla
 import { classroomsHolders } from '../classrooms_holders';
 import type { StudentAssignmentCubit } from '../manager/student_assignment_cubit';
 import styles from '../views/classroom_views.module.css';
-import { assignmentSheet, buildSaveParam, remainingText, uploadLimitBytes } from './student_assignment_logic';
+import { assignmentSheet, buildSaveParam, pickAnswerFile, remainingText } from './student_assignment_logic';
 
 const GREY = 0xffe4e4e6;
 
@@ -105,27 +105,19 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
   const save = (submit: boolean) => cubit.save(buildSaveParam(assignmentId, choices, texts, submit));
 
   const pickFor = async (item: AssignmentItemModel) => {
-    let file: File | undefined;
+    let pick;
     try {
-      file = await chooseFile();
+      pick = await pickAnswerFile(item, chooseFile, readPickedFile);
     } catch {
       toastError(AppStrings.lookup('مشکلی پیش آمد. دوباره تلاش کن.'));
       return;
     }
-    if (file === undefined) return;
-    // The size is checked before anything is read, so a huge file never fills the memory.
-    const limit = uploadLimitBytes(item);
-    if (file.size > limit) {
-      toastError(trf('فایل بزرگتر از {0} مگابایت است.', [fa(item.maxSizeMb ?? 10)]));
+    if (pick.kind === 'cancelled') return;
+    if (pick.kind === 'tooLarge') {
+      toastError(trf('فایل بزرگتر از {0} مگابایت است.', [fa(pick.limitMb)]));
       return;
     }
-    let picked;
-    try {
-      picked = await readPickedFile(file);
-    } catch {
-      toastError(AppStrings.lookup('مشکلی پیش آمد. دوباره تلاش کن.'));
-      return;
-    }
+    const picked = pick.file;
     if (cubit.isClosed) return;
     setUpload({ itemId: item.id, fraction: 0 });
     try {
