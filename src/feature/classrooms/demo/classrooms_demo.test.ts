@@ -115,3 +115,56 @@ describe('the demo classroom, as the student sees it', () => {
     ]);
   });
 });
+
+describe('the demo class chats, as the teacher sees them', () => {
+  it('seeds the class chat before the direct messages, and lists students with messages first', () => {
+    const demo = api();
+    const overview = send(demo, 'GET', '/classrooms/1/chats');
+    const room = overview.class_room as JsonMap;
+    expect([room.name, room.mode, room.members_count, room.unread]).toEqual(['ششم الف', 'group', 6, 1]);
+    const students = overview.students as JsonMap[];
+    expect(students.map((s) => [s.id, s.unread, s.last_message !== null])).toEqual([
+      [11, 1, true],
+      [12, 0, false],
+      [13, 0, false],
+      [14, 0, false],
+      [15, 0, false],
+      [16, 0, false],
+    ]);
+    const messages = rows(send(demo, 'GET', '/classrooms/1/chats/class/messages'));
+    expect(messages.map((m) => m.id)).toEqual(['cm_1', 'cm_2']);
+    expect(rows(send(demo, 'GET', '/classrooms/1/chats/students/11/messages'))[0].id).toBe('cm_3');
+    send(demo, 'POST', '/classrooms/1/chats/students/11/read');
+    expect((send(demo, 'GET', '/classrooms/1/chats').students as JsonMap[])[0].unread).toBe(0);
+  });
+
+  it('posts trimmed texts as the teacher, refuses empty ones and strangers', () => {
+    const demo = api();
+    const posted = send(demo, 'POST', '/classrooms/1/chats/class/messages', {
+      text: '  فردا  ',
+      client_id: 'c1',
+    });
+    expect([posted.text, posted.mine, posted.sender_role, posted.sender_name, posted.client_id]).toEqual([
+      'فردا',
+      true,
+      'teacher',
+      null,
+      'c1',
+    ]);
+    expect(refusal(() => send(demo, 'POST', '/classrooms/1/chats/class/messages', { text: '   ' }))).toEqual([
+      422,
+      'text_required',
+      'پیام خالی است.',
+    ]);
+    expect(refusal(() => send(demo, 'GET', '/classrooms/1/chats/students/1042/messages'))).toEqual([
+      404,
+      'student_not_found',
+      'این دانشآموز در کلاس نیست.',
+    ]);
+    expect(send(demo, 'PATCH', '/classrooms/1/chats/class', { mode: 'CHANNEL' })).toEqual({ mode: 'group' });
+    expect(send(demo, 'PATCH', '/classrooms/1/chats/class', { mode: 'channel' })).toEqual({
+      mode: 'channel',
+    });
+    expect(refusal(() => send(demo, 'GET', '/classrooms/2/chats'))[1]).toBe('not_found');
+  });
+});
