@@ -149,8 +149,17 @@ test.describe('classrooms and assignments over HTTP', () => {
       await expect(toast(page, 'فایل بزرگتر از ۱۰ مگابایت است.')).toHaveCount(0);
       await expectAccessible(page, '/assignments/1');
 
+      // A hand-in that does not get through keeps the sheet and everything typed on it.
+      await page.route('**/submission', (route) => route.abort('connectionrefused'), { times: 1 });
+      await page.getByRole('button', { name: 'فرستادن جوابها' }).click();
+      await expect(page.locator('[data-toast-kind="error"]')).toBeVisible();
+      await expect(item(page, 2).getByRole('textbox')).toHaveValue('  تا تکه‌ها هم‌اندازه شوند  ');
+      await expect(page.getByRole('button', { name: 'فرستادن جوابها' })).toBeEnabled();
+
       await page.getByRole('button', { name: 'ذخیره و ادامه بعداً' }).click();
       await expect(page.getByTestId('submission-status')).toHaveText('در حال انجام');
+      // A draft is saved quietly.
+      await expect(toast(page, 'جوابهایت فرستاده شد.')).toHaveCount(0);
       await page.goBack();
       await expect(tile(page, 1)).toContainText('در حال انجام');
 
