@@ -100,12 +100,28 @@ const STOPS: readonly Stop[] = [
   { path: '/my-classrooms/1' },
   { path: '/assignments/1' },
   { path: '/assignments/2' },
+  { path: '/classes' },
+  {
+    path: '/classes',
+    name: 'the class room',
+    open: async (page, say) => {
+      await page
+        .locator('main')
+        .getByRole('button', { name: say('ورود به کلاس', 'Enter the class'), exact: true })
+        .click();
+      await expect(page.getByTestId('class-room')).toBeVisible();
+    },
+  },
+  { path: '/parent' },
+  { path: '/parent', name: 'the parent view help', open: opensDialog('راهنما', 'Help') },
   { path: '/guide' },
   { path: '/notifications' },
   { path: '/wallet' },
   { path: '/wallet', name: 'the wallet help', open: opensDialog('راهنما', 'Help') },
   { path: '/wallet', name: 'the custom top-up sheet', open: opensDialog('مبلغ دلخواه', 'Custom amount') },
   { path: '/wallet', name: 'the transfer sheet', open: opensDialog('انتقال به دوست', 'Send to a friend') },
+  { path: '/assistant' },
+  { path: '/events' },
   { path: '/profile' },
   { path: '/profile', name: 'the settings sheet', open: opensDialog('تنظیمات', 'Settings') },
   {

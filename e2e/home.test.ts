@@ -6,6 +6,7 @@ const home = (page: Page) => layer(page, '/home');
 const drawn = (page: Page, view: string) => home(page).locator(`[data-home-layout="${view}"]`);
 const card = (page: Page, name: string) => home(page).locator(`[data-home-card="${name}"]`);
 const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder="${name}"]`);
+const eventsPage = (page: Page) => layer(page, '/events').locator('[data-event-card]').first();
 
 /**
  * Taps `target` on the home, checks where it led (and the placeholder of a page not built yet),
@@ -111,9 +112,15 @@ test('the cards layout shows every card, and each card opens its target', async 
   // The lesson, challenge and exams pages are other features': only where they lead is checked.
   await opens(page, resume.getByRole('button', { name: 'ادامهٔ درس' }), /\/lessons\/104$/);
   await opens(page, challenge, /\/challenge$/);
-  await opens(page, ads.locator('[data-ad-id="ad_18"]'), /\/events$/, 'EventsPage');
-  await opens(page, home(page).getByRole('button', { name: 'همه', exact: true }), /\/events$/, 'EventsPage');
-  await opens(page, events.nth(1), /\/events$/, 'EventsPage');
+  await opens(page, ads.locator('[data-ad-id="ad_18"]'), /\/events$/, undefined, eventsPage(page));
+  await opens(
+    page,
+    home(page).getByRole('button', { name: 'همه', exact: true }),
+    /\/events$/,
+    undefined,
+    eventsPage(page),
+  );
+  await opens(page, events.nth(1), /\/events$/, undefined, eventsPage(page));
   await opens(page, exam, /\/exams$/);
   await opens(page, todo, /\/lessons\/104$/);
 });
@@ -186,7 +193,8 @@ test('the settings switch the home to books and to the voyage; at 1280 px it bec
     page,
     home(page).getByRole('button', { name: 'همه', exact: true }).last(),
     /\/events$/,
-    'EventsPage',
+    undefined,
+    eventsPage(page),
   );
 });
 

@@ -1,7 +1,6 @@
-import { AppAssets } from '../core/constants/app_assets';
 import { AppRoutes } from '../core/routing/app_routes';
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
-import { goTo, pushTo } from '../core/routing/notification_target';
+import { pushTo } from '../core/routing/notification_target';
 import { placeholderPage } from '../core/routing/placeholder_loader';
 import { textProp, type RouteDef } from '../core/routing/route_table';
 
@@ -14,25 +13,12 @@ const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, l
 export const pendingPages: FeatureManifest = {
   name: 'pending',
   routes: [
-    { path: '/events', ...page('EventsPage'), section: 'calendar' },
-    { path: '/classes', ...page('ClassesPage'), section: 'calendar' },
     { path: '/chat', ...page('ChatPage'), props: () => ({ contactId: undefined }) },
     { path: '/chat/:contactId', ...page('ChatPage'), props: textProp('contactId', 'contactId') },
-    { path: '/parent', ...page('ParentPage'), section: 'profile' },
-    {
-      path: '/assistant',
-      ...page('AssistantPage'),
-      tab: { index: 2, label: 'دستیار هوشمند', icon: AppAssets.navAssistant },
-    },
   ],
   pushTargets: {
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),
-    events: () => pushTo('/events'),
-    classes: () => pushTo('/classes'),
-    assistant: () => goTo('/assistant'),
-    parent: () => pushTo('/parent'),
-    child: () => pushTo('/parent'),
   },
 };
 

@@ -1,16 +1,23 @@
 import type { JsonMap } from '../core/utils/json_reader';
-import { seededEvents } from './fixtures/event_fixtures';
 import { chatContacts } from './fixtures/social_fixtures';
 import { RewardsState } from './rewards';
 
 /** Rows one area gives and others read: the catalogue the search and the home list. */
-export type DemoShelf = 'courses' | 'search_chapters' | 'videos' | 'exams' | 'home_ads';
+export type DemoShelf =
+  | 'courses'
+  | 'search_chapters'
+  | 'videos'
+  | 'exams'
+  | 'home_ads'
+  | 'events'
+  | 'virtual_classes'
+  | 'today_plan';
 
 export const DEFAULT_FIRST_NAME = 'دانشآموز';
 
 /**
  * The demo's one run. What several areas share sits here: the student, pearls and the ledger, the
- * unread counts, the events and the lessons done. Everything else is in the areas' own slices
+ * unread counts and the lessons done. Everything else is in the areas' own slices
  * (see `DemoSlice`), which only their own area reaches.
  */
 export class MockWorld {
@@ -27,8 +34,6 @@ export class MockWorld {
   readonly unreadChats = new Map<string, number>(
     chatContacts().map((c) => [c.id as string, c.unread as number]),
   );
-  /** The events with their registrations: the events routes change them, the home lists them. */
-  readonly events: JsonMap[] = seededEvents();
   /** Lessons this run has completed: the lesson area marks and clears them, the path shows them. */
   readonly doneLessonIds = new Set<number>();
 

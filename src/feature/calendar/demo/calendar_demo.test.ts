@@ -41,4 +41,18 @@ describe('the demo calendar', () => {
       .map((i) => i.id);
     expect(done).toEqual(['pi_30', 'pi_31', 'pi_32', 'pi_33', 'pi_34', 'pi_35']);
   });
+
+  it("shelves today's items with their done marks, as copies of the calendar's own", () => {
+    const demo = api();
+    const today = () => demo.world.shelf('today_plan');
+    expect(today().map((i) => [i.id, i.kind, i.done])).toEqual([
+      ['pi_35', 'lesson', false],
+      ['pi_36', 'vclass', false],
+      ['pi_37', 'challenge', false],
+      ['pi_38', 'meal', false],
+    ]);
+    send(demo, 'POST', '/calendar/items/pi_35/done');
+    today()[1].done = true;
+    expect(today().map((i) => i.done)).toEqual([true, false, false, false]);
+  });
 });

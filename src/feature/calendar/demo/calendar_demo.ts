@@ -1,7 +1,8 @@
-import type { JsonMap } from '../../../core/utils/json_reader';
+import { jsonClone, type JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import { DemoPeople } from '../../../demo/fixtures/social_fixtures';
 import type { MockRoutes } from '../../../demo/mock_router';
+import type { MockWorld } from '../../../demo/mock_world';
 
 type Item = [kind: string, title: string, meta: string, time: string, target?: JsonMap];
 
@@ -136,5 +137,14 @@ const calendarRoutes: MockRoutes = {
   'GET /nutrition-plan': () => nutritionPlan(),
 };
 
+/** Today's plan items with their done marks, for the areas that remind the student of them. */
+function todayPlan(world: MockWorld): JsonMap[] {
+  const today = days.of(world).find((d) => d.date === TODAY);
+  return jsonClone((today?.items as JsonMap[] | undefined) ?? []);
+}
+
 /** The two weeks of study plan around the demo's today, and the nutrition plan. */
-export const demoArea: DemoArea = { routes: calendarRoutes };
+export const demoArea: DemoArea = {
+  routes: calendarRoutes,
+  seed: (world) => world.shelve('today_plan', () => todayPlan(world)),
+};

@@ -1,4 +1,4 @@
-import { jsonClone, type JsonMap } from '../../../core/utils/json_reader';
+import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
 import type { MockWorld } from '../../../demo/mock_world';
 import { challengeToday } from '../../../demo/rewards';
@@ -19,7 +19,7 @@ function home(world: MockWorld, layout: string | undefined): JsonMap {
     ...homeDashboard(world.firstName, world.pearls, world.earnedTotal, unread, world.walletToman, exams),
     unread: { notifications: unread, chats: world.unreadChatTotal },
     challenge: challengeToday(world),
-    events: jsonClone(world.events.slice(0, HOME_EVENTS)),
+    events: world.shelf('events').slice(0, HOME_EVENTS),
     ads: world.shelf('home_ads'),
     badges: badges(),
     ...homeExtras(layout, () => world.shelf('courses')),

@@ -40,4 +40,30 @@ export class EventModel {
       readOptInt(json, 'seats_left'),
     );
   }
+
+  /** The same event with another registration; price and seats are carried unchanged. */
+  withRegistered(registered: boolean): EventModel {
+    return new EventModel(
+      this.id,
+      this.kind,
+      this.kindLabel,
+      this.title,
+      this.meta,
+      this.image,
+      this.dateLabel,
+      this.priceToman,
+      this.priceLabel,
+      registered,
+      this.seatsLeft,
+    );
+  }
+}
+
+/** The answer of registering and of cancelling; other keys (a calendar item's id) are not read. */
+export class EventRegistrationModel {
+  private constructor(readonly registered: boolean) {}
+
+  static fromJson(json: JsonMap): EventRegistrationModel {
+    return new EventRegistrationModel(readOptBool(json, 'registered') ?? false);
+  }
 }

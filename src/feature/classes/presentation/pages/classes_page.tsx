@@ -1,0 +1,114 @@
+import { AppCardGrid } from '../../../../core/common/app_card_grid';
+import { AppHeading } from '../../../../core/common/app_heading';
+import { AppPage } from '../../../../core/common/app_page';
+import { AppPageList } from '../../../../core/common/app_page_list';
+import { AppPageTitle } from '../../../../core/common/app_page_title';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppSkeleton, SkeletonBlock, SkeletonGrid } from '../../../../core/common/app_skeleton';
+import { AppSurface } from '../../../../core/common/app_surface';
+import { toastError } from '../../../../core/common/toast/app_toast';
+import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { AppColors, cssColor } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import { InfoButton } from '../../../guide/public';
+import type { VClassModel } from '../../data/models/vclass_model';
+import { classesHolders } from '../classes_holders';
+import type { ClassesCubit } from '../manager/classes_cubit';
+import type { ClassesState } from '../manager/classes_state';
+import { ClassCard, LiveCard, TeacherNote } from '../views/class_cards';
+import { showClassRoom } from '../views/class_room_dialog';
+import styles from '../views/classes_views.module.css';
+
+const WHITE_60 = 0x99ffffff;
+
+/** A join's room opens its dialog; a refused seat or join is told. Each state tells its outcome once. */
+export function tellClassesOutcome(state: ClassesState): void {
+  if (state.room !== undefined) void showClassRoom(state.room);
+  if (state.actionFailure !== undefined) toastError(AppStrings.lookup(state.actionFailure.message));
+}
+
+/** "/classes": the live classes to join, the upcoming ones to hold a seat in, and the past ones. */
+export function ClassesPage() {
+  const cubit = usePageHolder(classesHolders.classes, (c) => void c.load());
+  const state = useBlocState(cubit);
+  useBlocListener(cubit, tellClassesOutcome, (_, s) => s.room !== undefined || s.actionFailure !== undefined);
+
+  let body;
+  if (state.classes !== undefined) {
+    body = <ClassesList state={state} cubit={cubit} />;
+  } else if (state.failure !== undefined) {
+    body = (
+      <AppRetryApi message={AppStrings.lookup(state.failure.message)} onRetry={() => void cubit.load()} />
+    );
+  } else {
+    body = <ClassesSkeleton />;
+  }
+  return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;
+}
+
+function ClassesList({ state, cubit }: { state: ClassesState; cubit: ClassesCubit }) {
+  const busy = (c: VClassModel) => state.busyClassId === c.id;
+  const grid = (classes: readonly VClassModel[], onSeat: (c: VClassModel) => void) => (
+    <AppCardGrid minTileWidth={330} maxColumns={3} spacing={13} equalHeight>
+      {classes.map((c) => (
+        <ClassCard key={c.id} vclass={c} busy={c.state !== 'past' && busy(c)} onSeat={() => onSeat(c)} />
+      ))}
+    </AppCardGrid>
+  );
+  const upcoming = state.upcoming;
+  const past = state.past;
+  return (
+    <AppPageList onRefresh={cubit.load}>
+      <div className={styles.column} style={{ gap: 0 }}>
+        <AppPageTitle
+          title={AppStrings.lookup('کلاس مجازی')}
+          subtitle={AppStrings.lookup('کلاس زنده با معلم خودت، داخل همین برنامه.')}
+          trailing={<InfoButton topicId="vclass" color={cssColor(WHITE_60)} size={17} />}
+        />
+        <div style={{ blockSize: 14 }} />
+        {state.live.map((c) => (
+          <div key={c.id} style={{ marginBlockEnd: 14 }}>
+            <LiveCard vclass={c} busy={busy(c)} onJoin={() => void cubit.join(c)} />
+          </div>
+        ))}
+        <AppHeading text={AppStrings.lookup('کلاسهای پیشرو')} size={15.5} style={{ marginBlockEnd: 10 }} />
+        {upcoming.length > 0 ? (
+          grid(upcoming, (c) => void cubit.toggleSeat(c))
+        ) : (
+          <AppSurface
+            color={AppColors.white12}
+            radius={18}
+            depth={0}
+            insets={{ horizontal: 16, vertical: 18 }}
+          >
+            <p style={{ margin: 0, ...appText(700, 13.5, { color: AppColors.white }) }}>
+              {AppStrings.lookup('کلاس تازهای برنامهریزی نشده است.')}
+            </p>
+          </AppSurface>
+        )}
+        <div style={{ blockSize: 16 }} />
+        {past.length > 0 && (
+          <>
+            <AppHeading text={AppStrings.lookup('برگزارشده')} size={15.5} style={{ marginBlockEnd: 10 }} />
+            {/* A past class has no seat to change. */}
+            {grid(past, () => undefined)}
+            <div style={{ blockSize: 16 }} />
+          </>
+        )}
+        <TeacherNote />
+      </div>
+    </AppPageList>
+  );
+}
+
+function ClassesSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={30} width="40%" radius={8} after={14} />
+      <SkeletonBlock height={190} radius={22} after={14} />
+      <SkeletonBlock height={20} width="30%" radius={8} after={10} />
+      <SkeletonGrid count={2} height={150} minTileWidth={330} gap={13} />
+    </AppSkeleton>
+  );
+}

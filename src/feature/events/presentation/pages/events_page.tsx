@@ -1,0 +1,99 @@
+import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { AppCardGrid } from '../../../../core/common/app_card_grid';
+import { AppPage } from '../../../../core/common/app_page';
+import { AppPageList } from '../../../../core/common/app_page_list';
+import { AppPageTitle } from '../../../../core/common/app_page_title';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppSkeleton, SkeletonBlock, SkeletonGrid } from '../../../../core/common/app_skeleton';
+import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { AppRoutes } from '../../../../core/routing/app_routes';
+import { appNavigator } from '../../../../core/routing/app_navigator';
+import { AppColors, cssColor } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import { AdSlot } from '../../../ads/public';
+import { InfoButton } from '../../../guide/public';
+import { eventsHolders } from '../events_holders';
+import type { EventsCubit } from '../manager/events_cubit';
+import type { EventsState } from '../manager/events_state';
+import { EventCard } from '../views/event_card';
+import styles from './events_page.module.css';
+
+const WHITE_60 = 0x99ffffff;
+
+const askSupport = () => void appNavigator().push(AppRoutes.chatWith('support'));
+
+/** "/events": the coming events, each registered for or cancelled with one button. */
+export function EventsPage() {
+  const cubit = usePageHolder(eventsHolders.events, (c) => void c.load());
+  const state = useBlocState(cubit);
+  useBlocListener(cubit, (s) => {
+    // The message comes looked up already.
+    if (s.message !== undefined) toastSuccess(s.message);
+    if (s.actionFailure !== undefined) toastError(AppStrings.lookup(s.actionFailure.message));
+  });
+
+  let body;
+  if (state.events !== undefined) {
+    body = <EventsList state={state} cubit={cubit} />;
+  } else if (state.failure !== undefined) {
+    body = (
+      <AppRetryApi
+        message={AppStrings.lookup(state.failure.message)}
+        label="تلاش مجدد"
+        onRetry={() => void cubit.load()}
+      />
+    );
+  } else {
+    body = <EventsSkeleton />;
+  }
+  return <AppPage body={body} showBack showHeader wideMaxWidth={1180} />;
+}
+
+function EventsList({ state, cubit }: { state: EventsState; cubit: EventsCubit }) {
+  const events = state.events ?? [];
+  return (
+    <AppPageList onRefresh={cubit.load}>
+      <div className={styles.column}>
+        <AppPageTitle
+          title={AppStrings.lookup('رویدادها')}
+          subtitle={AppStrings.lookup('مسابقه، وبینار و اردو — آنچه این ماه در تاروین میگذرد.')}
+          trailing={<InfoButton topicId="events" color={cssColor(WHITE_60)} size={17} />}
+        />
+        <div style={{ blockSize: 14 }} />
+        {events.length === 0 ? (
+          <div className={styles.empty} data-testid="events-empty">
+            <p className={styles.flat} style={appText(700, 14, { color: AppColors.white })}>
+              {AppStrings.lookup('فعلاً رویدادی در راه نیست.')}
+            </p>
+          </div>
+        ) : (
+          <AppCardGrid minTileWidth={340} maxColumns={3} spacing={13}>
+            {events.map((event, i) => (
+              <EventCard
+                // Ids may repeat; the place keeps keys apart.
+                key={`${i}:${event.id}`}
+                event={event}
+                busy={state.busyEventId === event.id}
+                onToggle={(e) => void cubit.toggleRegistration(e)}
+                onAsk={askSupport}
+              />
+            ))}
+          </AppCardGrid>
+        )}
+        <div style={{ blockSize: 16 }} />
+        <AdSlot placement="events" />
+      </div>
+    </AppPageList>
+  );
+}
+
+/** The page's frame while the list comes: the title and a few cards. */
+function EventsSkeleton() {
+  return (
+    <AppSkeleton>
+      <SkeletonBlock height={30} width="40%" radius={8} after={14} />
+      <SkeletonGrid count={4} height={210} minTileWidth={340} gap={13} />
+    </AppSkeleton>
+  );
+}
