@@ -96,6 +96,10 @@ const STOPS: readonly Stop[] = [
     },
   },
   { path: '/nutrition' },
+  { path: '/my-classrooms' },
+  { path: '/my-classrooms/1' },
+  { path: '/assignments/1' },
+  { path: '/assignments/2' },
   { path: '/classes' },
   {
     path: '/classes',

@@ -9,6 +9,7 @@ import { clubFeature } from '../feature/club/club_feature';
 import { coursesFeature } from '../feature/courses/courses_feature';
 import { challengeFeature } from '../feature/challenge/challenge_feature';
 import { chatFeature } from '../feature/chat/chat_feature';
+import { classroomsFeature } from '../feature/classrooms/classrooms_feature';
 import { downloadsFeature } from '../feature/downloads/downloads_feature';
 import { eventsFeature } from '../feature/events/events_feature';
 import { examsFeature } from '../feature/exams/exams_feature';
@@ -54,6 +55,7 @@ const builtFeatures: readonly FeatureManifest[] = [
   eventsFeature,
   assistantFeature,
   chatFeature,
+  classroomsFeature,
   schoolFeature,
 ];
 

@@ -1,28 +1,13 @@
 import type { FeatureManifest } from '../core/manifest/feature_manifest';
-import { placeholderPage } from '../core/routing/placeholder_loader';
-import { intProp, type RouteDef } from '../core/routing/route_table';
-
-const page = (name: string): Pick<RouteDef, 'page' | 'load'> => ({ page: name, load: placeholderPage(name) });
 
 /**
- * Locations whose features are not built yet: each shows the shared placeholder named after its
- * page. A built feature's own rows and target kinds take their place (see `pendingBeside`).
+ * Locations whose features are not built yet, each showing the shared placeholder named after its
+ * page (`placeholderPage`). Every location has its feature now; a row added here is replaced by a
+ * built feature's own rows and target kinds (see `pendingBeside`).
  */
 export const pendingPages: FeatureManifest = {
   name: 'pending',
-  routes: [
-    { path: '/my-classrooms', ...page('MyClassroomsPage') },
-    {
-      path: '/my-classrooms/:classroomId',
-      ...page('MyClassroomPage'),
-      props: intProp('classroomId', 'classroomId'),
-    },
-    {
-      path: '/assignments/:assignmentId',
-      ...page('StudentAssignmentPage'),
-      props: intProp('assignmentId', 'assignmentId'),
-    },
-  ],
+  routes: [],
   pushTargets: {},
 };
 

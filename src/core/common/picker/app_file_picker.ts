@@ -49,6 +49,11 @@ function chooseOne(setup: (input: HTMLInputElement) => void): Promise<File | und
   });
 }
 
+/** Reads a chosen file whole into memory. */
+export async function readPickedFile(file: File): Promise<PickedFile> {
+  return read(file);
+}
+
 async function read(file: File): Promise<PickedFile> {
   return {
     name: file.name,
@@ -70,6 +75,17 @@ export async function pickFile(options: PickFileOptions = {}): Promise<PickedFil
     if (accept) input.accept = accept;
   });
   return file ? read(file) : undefined;
+}
+
+/**
+ * Opens the chooser for one file and hands it over unread, so that its size can be checked before
+ * a large file is read into memory; undefined when the student cancels.
+ */
+export function chooseFile(options: PickFileOptions = {}): Promise<File | undefined> {
+  const accept = acceptFor(options.extensions);
+  return chooseOne((input) => {
+    if (accept) input.accept = accept;
+  });
 }
 
 /** The scale that fits width × height inside the bounds, never above 1. */

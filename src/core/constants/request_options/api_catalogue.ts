@@ -8,6 +8,7 @@ import * as learning from './learning_request_options';
 import * as profile from './profile_request_options';
 import * as push from './push_request_options';
 import * as school from './school_request_options';
+import * as teacher from './teacher_request_options';
 
 /** Every endpoint of the API, one row each. */
 export const apiCatalogue: readonly EndpointRow[] = [
@@ -17,6 +18,7 @@ export const apiCatalogue: readonly EndpointRow[] = [
   learning,
   assessment,
   classroom,
+  teacher,
   home,
   school,
 ].flatMap((group) => Object.values(group) as EndpointRow[]);

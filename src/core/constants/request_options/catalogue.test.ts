@@ -11,9 +11,10 @@ import * as learning from './learning_request_options';
 import * as profile from './profile_request_options';
 import * as push from './push_request_options';
 import * as school from './school_request_options';
+import * as teacher from './teacher_request_options';
 
 const { required: R, ifAvailable: IF, none: N } = AuthRequirement;
-const groups = { auth, profile, push, learning, assessment, classroom, home, school };
+const groups = { auth, profile, push, learning, assessment, classroom, teacher, home, school };
 const nameOf = new Map<EndpointRow, string>(
   Object.values(groups).flatMap((g) => Object.entries(g).map(([name, row]) => [row as EndpointRow, name])),
 );
@@ -126,6 +127,42 @@ const facts: Fact[] = [
     40,
   ],
   [classroom.GetAssistantFeedRequestOption, [], 'GET', '/assistant/feed', 200, R],
+  [teacher.GetClassroomRequestOption, [1], 'GET', '/classrooms/1', 200, R],
+  [teacher.GetClassDashboardRequestOption, [1], 'GET', '/classrooms/1/dashboard', 200, R],
+  [teacher.GetClassLessonsRequestOption, [1], 'GET', '/classrooms/1/lessons', 200, R],
+  [teacher.GetClassStudentsRequestOption, [1], 'GET', '/classrooms/1/students', 200, R],
+  [teacher.GetClassStudentRequestOption, [1, 11], 'GET', '/classrooms/1/students/11', 200, R],
+  [teacher.GetClassChatsRequestOption, [1], 'GET', '/classrooms/1/chats', 200, R],
+  [teacher.SetClassChatModeRequestOption, [1], 'PATCH', '/classrooms/1/chats/class', 200, R],
+  [teacher.GetClassChatMessagesRequestOption, [1], 'GET', '/classrooms/1/chats/class/messages', 200, R],
+  [teacher.PostClassChatMessageRequestOption, [1], 'POST', '/classrooms/1/chats/class/messages', 201, R],
+  [teacher.MarkClassChatReadRequestOption, [1], 'POST', '/classrooms/1/chats/class/read', 200, R],
+  [
+    teacher.GetStudentChatMessagesRequestOption,
+    [1, 11],
+    'GET',
+    '/classrooms/1/chats/students/11/messages',
+    200,
+    R,
+  ],
+  [
+    teacher.PostStudentChatMessageRequestOption,
+    [1, 11],
+    'POST',
+    '/classrooms/1/chats/students/11/messages',
+    201,
+    R,
+  ],
+  [teacher.MarkStudentChatReadRequestOption, [1, 11], 'POST', '/classrooms/1/chats/students/11/read', 200, R],
+  [teacher.AddTeacherNoteRequestOption, [1, 11], 'POST', '/classrooms/1/students/11/notes', 201, R],
+  [teacher.UpdateTeacherNoteRequestOption, [1, 5], 'PATCH', '/classrooms/1/notes/5', 200, R],
+  [teacher.DeleteTeacherNoteRequestOption, [1, 5], 'DELETE', '/classrooms/1/notes/5', 200, R],
+  [teacher.CreateAssignmentRequestOption, [1], 'POST', '/classrooms/1/assignments', 201, R],
+  [teacher.UpdateAssignmentRequestOption, [3], 'PATCH', '/assignments/3', 200, R],
+  [teacher.DeleteAssignmentRequestOption, [3], 'DELETE', '/assignments/3', 200, R],
+  [teacher.GetSubmissionsRequestOption, [3], 'GET', '/assignments/3/submissions', 200, R],
+  [teacher.GetSubmissionRequestOption, [3, 11], 'GET', '/assignments/3/submissions/11', 200, R],
+  [teacher.GradeSubmissionRequestOption, [3, 11], 'PUT', '/assignments/3/submissions/11/grade', 200, R],
   [home.GetHomeRequestOption, ['grid', 'tv'], 'GET', '/home', 200, R, { layout: 'grid', surface: 'tv' }],
   [home.GetAdsRequestOption, ['top'], 'GET', '/ads', 200, R, { placement: 'top' }],
   [home.ReportAdImpressionRequestOption, ['ad'], 'POST', '/ads/ad/impression', 204, R],
@@ -200,14 +237,14 @@ describe('endpoint catalogue', () => {
   it('lists every exported row exactly once, with the catalogue counts', () => {
     expect(new Set(apiCatalogue)).toEqual(new Set(nameOf.keys()));
     expect(new Set(facts.map((f) => f[0]))).toEqual(new Set(apiCatalogue));
-    expect(apiCatalogue).toHaveLength(122);
-    expect(new Set(apiCatalogue.map(keyOf)).size).toBe(122);
+    expect(apiCatalogue).toHaveLength(144);
+    expect(new Set(apiCatalogue.map(keyOf)).size).toBe(144);
     const count = (pick: (row: EndpointRow) => unknown) =>
       Object.fromEntries(
         apiCatalogue.reduce((m, r) => m.set(pick(r), (m.get(pick(r)) ?? 0) + 1), new Map<unknown, number>()),
       );
-    expect(count((r) => r.auth)).toEqual({ required: 109, ifAvailable: 1, none: 12 });
-    expect(count((r) => r.status)).toEqual({ 200: 98, 201: 12, 202: 2, 204: 10 });
+    expect(count((r) => r.auth)).toEqual({ required: 131, ifAvailable: 1, none: 12 });
+    expect(count((r) => r.status)).toEqual({ 200: 116, 201: 16, 202: 2, 204: 10 });
     expect(apiCatalogue.filter((r) => r.body === 'multipart')).toEqual([
       profile.UploadAvatarRequestOption,
       learning.UploadPracticeAttachmentRequestOption,

@@ -1,7 +1,6 @@
 import {
   asList,
   isJsonMap,
-  readAsText,
   readOptInt,
   readOptString,
   type JsonMap,
@@ -32,29 +31,27 @@ export class ClassChatEntryModel {
 
   static fromJson(json: JsonMap): ClassChatEntryModel {
     return new ClassChatEntryModel(
-      readOptInt(json, 'student_id'),
-      readOptString(json, 'title') ?? readOptString(json, 'name') ?? '',
+      readOptInt(json, 'id'),
+      readOptString(json, 'name') ?? '',
       readOptInt(json, 'unread') ?? 0,
       ChatMessageModel.maybeFromJson(json.last_message),
     );
   }
 }
 
-/** The chats of one classroom: its own, with its mode, and one per student. */
+/** The chats of one classroom: its own ("class_room", with its mode), and one per student. */
 export class ClassChatsModel {
   constructor(
-    readonly classroomId: string,
     readonly mode: ClassChatMode,
     readonly classChat: ClassChatEntryModel | undefined,
     readonly students: readonly ClassChatEntryModel[],
   ) {}
 
   static fromJson(json: JsonMap): ClassChatsModel {
-    const own = isJsonMap(json.class) ? json.class : undefined;
+    const own = isJsonMap(json.class_room) ? json.class_room : undefined;
     const students = json.students === undefined || json.students === null ? [] : asList(json.students);
     return new ClassChatsModel(
-      readAsText(json, 'classroom_id'),
-      classChatModeFromValue(own?.mode ?? json.mode),
+      classChatModeFromValue(own?.mode),
       own === undefined ? undefined : ClassChatEntryModel.fromJson(own),
       students.filter(isJsonMap).map(ClassChatEntryModel.fromJson),
     );

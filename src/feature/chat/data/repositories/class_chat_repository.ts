@@ -1,13 +1,13 @@
 import {
-  GetClassChannelMessagesRequestOption,
+  GetClassChatMessagesRequestOption,
   GetClassChatsRequestOption,
   GetStudentChatMessagesRequestOption,
-  MarkClassChannelReadRequestOption,
+  MarkClassChatReadRequestOption,
   MarkStudentChatReadRequestOption,
-  SendClassChannelMessageRequestOption,
-  SendStudentChatMessageRequestOption,
+  PostClassChatMessageRequestOption,
+  PostStudentChatMessageRequestOption,
   SetClassChatModeRequestOption,
-} from '../../../../core/constants/request_options/class_chat_request_options';
+} from '../../../../core/constants/request_options/teacher_request_options';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';
@@ -33,7 +33,7 @@ export class ClassChatRepository {
     apiCall(
       this.api,
       target.studentId === undefined
-        ? GetClassChannelMessagesRequestOption.option(target.classroomId)
+        ? GetClassChatMessagesRequestOption.option(target.classroomId)
         : GetStudentChatMessagesRequestOption.option(target.classroomId, target.studentId),
       (j) => itemsFromJson(j, ChatMessageModel.fromJson),
     );
@@ -42,8 +42,8 @@ export class ClassChatRepository {
     apiCall(
       this.api,
       target.studentId === undefined
-        ? SendClassChannelMessageRequestOption.option(target.classroomId)
-        : SendStudentChatMessageRequestOption.option(target.classroomId, target.studentId),
+        ? PostClassChatMessageRequestOption.option(target.classroomId)
+        : PostStudentChatMessageRequestOption.option(target.classroomId, target.studentId),
       (j) => ChatMessageModel.fromJson(asMap(j, 'message')),
       { text, client_id: clientId },
     );
@@ -52,7 +52,7 @@ export class ClassChatRepository {
     apiCall(
       this.api,
       target.studentId === undefined
-        ? MarkClassChannelReadRequestOption.option(target.classroomId)
+        ? MarkClassChatReadRequestOption.option(target.classroomId)
         : MarkStudentChatReadRequestOption.option(target.classroomId, target.studentId),
       ignoreAnswer,
     );

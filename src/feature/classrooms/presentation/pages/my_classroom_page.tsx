@@ -1,0 +1,97 @@
+import { useCallback } from 'react';
+import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { AppPage } from '../../../../core/common/app_page';
+import { AppPageList } from '../../../../core/common/app_page_list';
+import { AppPageTitle } from '../../../../core/common/app_page_title';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { appNavigator } from '../../../../core/routing/app_navigator';
+import { AppRoutes } from '../../../../core/routing/app_routes';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import type { AssignmentModel } from '../../data/models/classroom_models';
+import { classroomsHolders } from '../classrooms_holders';
+import { AssignmentTile, NoteTile } from '../views/classroom_tiles';
+import styles from '../views/classroom_views.module.css';
+
+/** "/my-classrooms/:classroomId": what the teacher set, and the teacher's notes for the student. */
+export function MyClassroomPage({ classroomId }: { classroomId: number }) {
+  const assignmentsCubit = usePageHolder(classroomsHolders.assignments, (c) => void c.load(classroomId));
+  const notesCubit = usePageHolder(classroomsHolders.notes, (c) => void c.load(classroomId));
+  const assignments = useBlocState(assignmentsCubit);
+  const notes = useBlocState(notesCubit);
+
+  const reload = useCallback(
+    () => Promise.all([assignmentsCubit.load(classroomId), notesCubit.load(classroomId)]),
+    [assignmentsCubit, notesCubit, classroomId],
+  );
+  const open = useCallback(
+    async (assignment: AssignmentModel) => {
+      await appNavigator().push(AppRoutes.assignmentOf(assignment.id));
+      // Back from the assignment: its new status shows, unless this page has gone meanwhile.
+      if (!assignmentsCubit.isClosed) void reload();
+    },
+    [assignmentsCubit, reload],
+  );
+
+  let list;
+  if (assignments.kind === 'success' && assignments.data.length === 0) {
+    list = (
+      <p className={styles.centered} style={appText(700, 14, { color: AppColors.white85 })}>
+        {AppStrings.lookup('معلم هنوز تکلیفی نگذاشته.')}
+      </p>
+    );
+  } else if (assignments.kind === 'success') {
+    list = (
+      <ul className={styles.list} aria-label={AppStrings.lookup('تکلیف و امتحان کلاس')}>
+        {assignments.data.map((assignment) => (
+          <li key={assignment.id}>
+            <AssignmentTile assignment={assignment} onOpen={() => void open(assignment)} />
+          </li>
+        ))}
+      </ul>
+    );
+  } else if (assignments.kind === 'failure') {
+    list = (
+      <AppRetryApi
+        message={AppStrings.lookup(assignments.failure.message)}
+        label="تلاش مجدد"
+        onRetry={() => void assignmentsCubit.load(classroomId)}
+      />
+    );
+  } else {
+    list = <AppLoading color={AppColors.mint} />;
+  }
+
+  return (
+    <AppPage
+      body={
+        <AppPageList onRefresh={reload}>
+          <AppPageTitle
+            title={AppStrings.lookup('تکلیف و امتحان کلاس')}
+            subtitle={AppStrings.lookup('آنچه معلمت گذاشته، با مهلت و نمرهاش.')}
+          />
+          {list}
+          {notes.kind === 'success' && notes.data.length > 0 && (
+            <section className={styles.section} aria-labelledby="teacher-notes">
+              <h2 id="teacher-notes" className={styles.flat} style={appText(800, 16)}>
+                {AppStrings.lookup('یادداشتهای معلم برای تو')}
+              </h2>
+              <ul className={styles.noteList}>
+                {notes.data.map((note, i) => (
+                  <li key={i}>
+                    <NoteTile note={note} />
+                  </li>
+                ))}
+              </ul>
+            </section>
+          )}
+        </AppPageList>
+      }
+      showBack
+      showHeader
+      wideMaxWidth={1180}
+    />
+  );
+}

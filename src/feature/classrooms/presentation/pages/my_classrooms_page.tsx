@@ -1,0 +1,68 @@
+import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { AppPage } from '../../../../core/common/app_page';
+import { AppPageList } from '../../../../core/common/app_page_list';
+import { AppPageTitle } from '../../../../core/common/app_page_title';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppStrings } from '../../../../core/l10n/app_strings';
+import { appNavigator } from '../../../../core/routing/app_navigator';
+import { AppRoutes } from '../../../../core/routing/app_routes';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import { classroomsHolders } from '../classrooms_holders';
+import { ClassroomTile } from '../views/classroom_tiles';
+import styles from '../views/classroom_views.module.css';
+
+/** "/my-classrooms": the student's classrooms at school. */
+export function MyClassroomsPage() {
+  const cubit = usePageHolder(classroomsHolders.classrooms, (c) => void c.load());
+  const state = useBlocState(cubit);
+
+  let content;
+  if (state.kind === 'success' && state.data.length === 0) {
+    content = (
+      <p className={styles.centered} style={appText(700, 14, { color: AppColors.white85 })}>
+        {AppStrings.lookup('هنوز در کلاسی نیستی. مدیر مدرسهات تو را به کلاست اضافه میکند.')}
+      </p>
+    );
+  } else if (state.kind === 'success') {
+    content = (
+      <ul className={styles.list} aria-label={AppStrings.lookup('کلاسهای من')}>
+        {state.data.map((classroom) => (
+          <li key={classroom.id}>
+            <ClassroomTile
+              classroom={classroom}
+              onOpen={() => void appNavigator().push(AppRoutes.myClassroom(classroom.id))}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  } else if (state.kind === 'failure') {
+    content = (
+      <AppRetryApi
+        message={AppStrings.lookup(state.failure.message)}
+        label="تلاش مجدد"
+        onRetry={() => void cubit.load()}
+      />
+    );
+  } else {
+    content = <AppLoading color={AppColors.mint} />;
+  }
+  return (
+    <AppPage
+      body={
+        <AppPageList onRefresh={cubit.load}>
+          <AppPageTitle
+            title={AppStrings.lookup('کلاسهای من')}
+            subtitle={AppStrings.lookup('درسهای کلاست در مدرسه: تکلیف، امتحان و یادداشتهای معلم.')}
+          />
+          {content}
+        </AppPageList>
+      }
+      showBack
+      showHeader
+      wideMaxWidth={1180}
+    />
+  );
+}

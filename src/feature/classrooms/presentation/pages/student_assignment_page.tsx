@@ -1,0 +1,353 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { AppButton } from '../../../../core/common/app_button';
+import { AppGhostButton } from '../../../../core/common/app_ghost_button';
+import { AppLoading } from '../../../../core/common/app_loading';
+import { AppPage } from '../../../../core/common/app_page';
+import { AppPageList } from '../../../../core/common/app_page_list';
+import { AppPageTitle } from '../../../../core/common/app_page_title';
+import { AppProgressBar } from '../../../../core/common/app_progress_bar';
+import { AppRadio } from '../../../../core/common/app_radio';
+import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppSurface } from '../../../../core/common/app_surface';
+import { chooseFile, readPickedFile } from '../../../../core/common/picker/app_file_picker';
+import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
+import { fa, toPersianDigits } from '../../../../core/extension/string/persian_number_extension';
+import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { AppColors } from '../../../../core/theme/app_colors';
+import { appText } from '../../../../core/theme/app_text';
+import { ExerciseKind } from '../../../lesson/public';
+import type { AssignmentItemModel, AssignmentModel } from '../../data/models/classroom_models';
+import { classroomsHolders } from '../classrooms_holders';
+import type { StudentAssignmentCubit } from '../manager/student_assignment_cubit';
+import styles from '../views/classroom_views.module.css';
+import { assignmentSheet, buildSaveParam, pickAnswerFile, remainingText } from './student_assignment_logic';
+
+const GREY = 0xffe4e4e6;
+
+/** "/assignments/:assignmentId": one assignment or exam to answer, save and hand in. */
+export function StudentAssignmentPage({ assignmentId }: { assignmentId: number }) {
+  const cubit = usePageHolder(classroomsHolders.assignment, (c) => void c.load(assignmentId));
+  const state = useBlocState(cubit);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The student's answers live here, so an answer from the server never overwrites an unsaved edit.
+  const choices = useRef(new Map<number, string>());
+  const texts = useRef(new Map<number, string>());
+  const filledFrom = useRef<number | undefined>(undefined);
+  const held = useRef(cubit);
+  held.current = cubit;
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (held.current.state.assignment?.submission?.endsAt !== undefined) rebuild();
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useBlocListener(cubit, (s) => {
+    if (s.failure) toastError(AppStrings.lookup(s.failure.message));
+    if (s.sent) toastSuccess(AppStrings.lookup('جوابهایت فرستاده شد.'));
+  });
+
+  const assignment = state.assignment;
+  if (assignment !== undefined && filledFrom.current !== assignment.id) {
+    filledFrom.current = assignment.id;
+    for (const item of assignment.items) {
+      if (item.optionId !== undefined) choices.current.set(item.id, item.optionId);
+      if (item.text !== undefined) texts.current.set(item.id, item.text);
+    }
+  }
+
+  let body;
+  if (state.loadFailure) {
+    body = (
+      <AppRetryApi
+        message={AppStrings.lookup(state.loadFailure.message)}
+        label="تلاش مجدد"
+        onRetry={() => void cubit.load(assignmentId)}
+      />
+    );
+  } else if (assignment === undefined) {
+    body = <AppLoading color={AppColors.mint} />;
+  } else {
+    body = (
+      <AssignmentSheet
+        assignment={assignment}
+        busy={state.busy}
+        cubit={cubit}
+        assignmentId={assignmentId}
+        choices={choices.current}
+        texts={texts.current}
+        onChoose={(itemId, optionId) => {
+          choices.current.set(itemId, optionId);
+          rebuild();
+        }}
+      />
+    );
+  }
+  return <AppPage body={body} showBack showHeader wideMaxWidth={1180} />;
+}
+
+interface SheetProps {
+  assignment: AssignmentModel;
+  busy: boolean;
+  cubit: StudentAssignmentCubit;
+  assignmentId: number;
+  choices: Map<number, string>;
+  texts: Map<number, string>;
+  onChoose: (itemId: number, optionId: string) => void;
+}
+
+function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts, onChoose }: SheetProps) {
+  const sheet = assignmentSheet(assignment, Date.now());
+  const [upload, setUpload] = useState<{ itemId: number; fraction: number } | undefined>(undefined);
+  const submission = assignment.submission;
+  const save = (submit: boolean) => cubit.save(buildSaveParam(assignmentId, choices, texts, submit));
+
+  const pickFor = async (item: AssignmentItemModel) => {
+    let pick;
+    try {
+      pick = await pickAnswerFile(item, chooseFile, readPickedFile);
+    } catch {
+      toastError(AppStrings.lookup('مشکلی پیش آمد. دوباره تلاش کن.'));
+      return;
+    }
+    if (pick.kind === 'cancelled') return;
+    if (pick.kind === 'tooLarge') {
+      toastError(trf('فایل بزرگتر از {0} مگابایت است.', [fa(pick.limitMb)]));
+      return;
+    }
+    const picked = pick.file;
+    if (cubit.isClosed) return;
+    setUpload({ itemId: item.id, fraction: 0 });
+    try {
+      // Saved first, so the answers so far are kept whatever becomes of the file.
+      await save(false);
+      if (cubit.isClosed) return;
+      await cubit.attach({
+        assignmentId,
+        itemId: item.id,
+        bytes: picked.bytes,
+        filename: picked.name,
+        onProgress: (fraction) => setUpload((u) => (u?.itemId === item.id ? { ...u, fraction } : u)),
+      });
+    } finally {
+      setUpload(undefined);
+    }
+  };
+
+  const titleParts = [assignment.kindLabel];
+  if (assignment.dueLabel !== undefined) titleParts.push(trf('مهلت {0}', [assignment.dueLabel]));
+  if (assignment.durationLabel !== undefined) titleParts.push(assignment.durationLabel);
+  titleParts.push(trf('از {0} نمره', [fa(assignment.maxScore)]));
+
+  return (
+    <AppPageList>
+      <AppPageTitle title={assignment.title} subtitle={titleParts.join(' · ')} />
+      {assignment.instructions !== '' && (
+        <p className={styles.flat} style={appText(600, 14, { color: AppColors.white85 })}>
+          {assignment.instructions}
+        </p>
+      )}
+      {submission !== undefined && (
+        <AppSurface
+          color={sheet.done ? AppColors.success : AppColors.white15}
+          radius={16}
+          insets={14}
+          className={`${styles.column} ${styles.section}`}
+          data-testid="submission-status"
+          data-status={submission.status}
+        >
+          <span style={appText(800, 15, { color: sheet.done ? AppColors.ink : AppColors.white })}>
+            {submission.score !== undefined
+              ? trf('{0} · نمره {1}', [submission.statusLabel, submission.score.label])
+              : submission.statusLabel}
+          </span>
+          {submission.feedback !== undefined && (
+            <span style={appText(600, 13, { color: sheet.done ? AppColors.ink : AppColors.white })}>
+              {trf('معلم: {0}', [submission.feedback])}
+            </span>
+          )}
+        </AppSurface>
+      )}
+      {sheet.remainingMs !== undefined && sheet.editable && (
+        <p
+          className={styles.centered}
+          style={appText(800, 15, { color: AppColors.amberLight })}
+          role="timer"
+          data-testid="exam-clock"
+        >
+          {sheet.remainingMs < 0
+            ? AppStrings.lookup('وقت امتحان تمام شد.')
+            : trf('زمان باقیمانده: {0}', [toPersianDigits(remainingText(sheet.remainingMs))])}
+        </p>
+      )}
+      {sheet.gated ? (
+        <div className={styles.actions}>
+          <AppButton
+            label={AppStrings.lookup('شروع امتحان')}
+            loading={busy}
+            onPressed={assignment.state === 'open' && !busy ? () => void cubit.start() : undefined}
+          />
+        </div>
+      ) : assignment.items.length === 0 ? (
+        <p className={styles.centered} style={appText(700, 14, { color: AppColors.white85 })}>
+          {assignment.opensLabel === undefined
+            ? AppStrings.lookup('سؤالی نیست.')
+            : trf('از {0} باز میشود.', [assignment.opensLabel])}
+        </p>
+      ) : (
+        <>
+          <ol className={`${styles.noteList} ${styles.section}`} aria-label={AppStrings.lookup('سؤالها')}>
+            {assignment.items.map((item) => (
+              <li key={item.id}>
+                <ItemCard
+                  item={item}
+                  enabled={sheet.editable && !busy}
+                  choice={choices.get(item.id)}
+                  text={texts.get(item.id) ?? ''}
+                  score={submission?.itemScores.get(item.id)}
+                  progress={upload?.itemId === item.id ? upload.fraction : undefined}
+                  onChoose={(optionId) => onChoose(item.id, optionId)}
+                  onText={(text) => texts.set(item.id, text)}
+                  onPick={() => void pickFor(item)}
+                />
+              </li>
+            ))}
+          </ol>
+          {sheet.editable && (
+            <div className={styles.actions}>
+              <AppButton
+                label={AppStrings.lookup('فرستادن جوابها')}
+                loading={busy}
+                onPressed={busy ? undefined : () => void save(true)}
+              />
+              <AppGhostButton
+                label={AppStrings.lookup('ذخیره و ادامه بعداً')}
+                onPressed={busy ? undefined : () => void save(false)}
+              />
+            </div>
+          )}
+        </>
+      )}
+    </AppPageList>
+  );
+}
+
+interface ItemCardProps {
+  item: AssignmentItemModel;
+  enabled: boolean;
+  choice: string | undefined;
+  text: string;
+  score: number | undefined;
+  /** 0..1 while this item's file is on its way. */
+  progress: number | undefined;
+  onChoose: (optionId: string) => void;
+  onText: (text: string) => void;
+  onPick: () => void;
+}
+
+function optionColor(item: AssignmentItemModel, optionId: string, choice: string | undefined): number {
+  if (item.correctOptionId !== undefined && optionId === item.correctOptionId) return AppColors.success;
+  if (optionId === choice) return item.correctOptionId !== undefined ? AppColors.coral : AppColors.mint;
+  return GREY;
+}
+
+function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onText, onPick }: ItemCardProps) {
+  const head = [trf('سؤال {0}', [fa(item.index)])];
+  if (item.kindLabel !== '') head.push(item.kindLabel);
+  head.push(
+    score === undefined
+      ? trf('{0} نمره', [fa(item.points)])
+      : trf('{0} از {1}', [fa(score), fa(item.points)]),
+  );
+  const questionId = `question-${item.id}`;
+  return (
+    <AppSurface
+      color={AppColors.white12}
+      radius={18}
+      insets={14}
+      className={styles.column}
+      data-item-id={item.id}
+      data-kind={item.kind}
+    >
+      <span style={appText(700, 12, { color: AppColors.white85 })}>{head.join(' · ')}</span>
+      <p id={questionId} className={styles.flat} style={appText(700, 15)}>
+        {item.question}
+      </p>
+      {item.kind === ExerciseKind.multipleChoice && (
+        <div className={styles.column} role="group" aria-labelledby={questionId}>
+          {item.options.map((option) => {
+            const chosen = option.id === choice;
+            return (
+              <AppSurface
+                key={option.id}
+                as="button"
+                className={styles.option}
+                color={optionColor(item, option.id, choice)}
+                radius={14}
+                insets={12}
+                disabled={!enabled}
+                onTap={enabled ? () => onChoose(option.id) : undefined}
+                aria-pressed={chosen}
+                data-option-id={option.id}
+              >
+                <AppRadio
+                  color={chosen ? AppColors.ink : 0xff72727b}
+                  size={18}
+                  borderWidth={chosen ? 6 : 2}
+                />
+                <span style={appText(700, 14, { color: AppColors.fieldText })}>{option.text}</span>
+              </AppSurface>
+            );
+          })}
+          {item.explanation !== undefined && (
+            <p className={styles.flat} style={appText(600, 13, { color: AppColors.white85 })}>
+              {item.explanation}
+            </p>
+          )}
+        </div>
+      )}
+      {item.kind === ExerciseKind.essay && (
+        <textarea
+          className={styles.essay}
+          rows={3}
+          defaultValue={text}
+          maxLength={item.maxChars ?? 5000}
+          placeholder={AppStrings.lookup('جوابت را اینجا بنویس')}
+          aria-labelledby={questionId}
+          disabled={!enabled}
+          onChange={(e) => onText(e.target.value)}
+          onInput={(e) => {
+            // Grows from three lines to eight.
+            const area = e.currentTarget;
+            area.rows = Math.min(8, Math.max(3, area.value.split('\n').length));
+          }}
+        />
+      )}
+      {item.kind === ExerciseKind.upload && (
+        <div className={styles.fileRow}>
+          <span style={appText(600, 13, { color: AppColors.white85 })} data-testid="uploaded-file">
+            {item.answer?.name ?? AppStrings.lookup('هنوز فایلی نفرستادهای.')}
+          </span>
+          {enabled && (
+            <AppGhostButton
+              tone="mint"
+              label={AppStrings.lookup(item.answer === undefined ? 'انتخاب فایل' : 'فایل دیگر')}
+              onPressed={onPick}
+            />
+          )}
+        </div>
+      )}
+      {progress !== undefined && (
+        <AppProgressBar
+          value={progress}
+          height={6}
+          trackColor={AppColors.white20}
+          fillColor={AppColors.mint}
+          label={AppStrings.lookup('در حال فرستادن فایل')}
+        />
+      )}
+    </AppSurface>
+  );
+}
