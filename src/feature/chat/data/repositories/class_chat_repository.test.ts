@@ -34,8 +34,8 @@ describe('the class chat repository', () => {
       'group',
     ]);
     const listed = await recording({
-      class: { mode: 'lecture' },
-      students: [{ student_id: 41 }, 7],
+      class_room: { mode: 'lecture' },
+      students: [{ id: 41 }, 7],
     }).repo.getClassChats(3);
     expect(
       listed.kind === 'success' && [listed.data.mode, listed.data.students.map((s) => s.studentId)],
