@@ -279,6 +279,16 @@ export async function signIn(browser, url, { beforeCode, code: fixedCode, route 
 }
 
 /** Switches to a tab by a real click on its button; the time from the click to its paint. */
+/**
+ * A real click at the middle of `target`, sent as plain input: a locator's click also hooks every
+ * pointer event to check what it hit, which would be timed as the page's own work.
+ */
+async function tap(page, target) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function clickTab(page, index) {
   await page.evaluate((i) => {
     const before = window.__benchPath();
@@ -287,7 +297,7 @@ async function clickTab(page, index) {
     );
     return i;
   }, index);
-  await page.locator('[data-nav-chrome] button').nth(index).click();
+  await tap(page, page.locator('[data-nav-chrome] button').nth(index));
   return page.evaluate(() => window.__benchClickPaint());
 }
 
@@ -455,7 +465,7 @@ export async function emptySession(browser, url, { runs }) {
         const to = document.getElementById('bench-view-a') ? 'bench-view-b' : 'bench-view-a';
         window.__benchArm(() => document.getElementById(to) !== null);
       });
-      await page.locator('#bench-toggle').click();
+      await tap(page, page.locator('#bench-toggle'));
       return page.evaluate(() => window.__benchClickPaint());
     };
     await toggle();
