@@ -5,7 +5,7 @@ import { AppHeading } from '../../../../core/common/app_heading';
 import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppSplit } from '../../../../core/common/app_split';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppArt } from '../../../../core/common/art/app_art';
@@ -38,17 +38,11 @@ export function leaveReport(pushed: boolean): void {
 export function AssessReportPage({ assessmentId }: { assessmentId: string }) {
   const cubit = usePageHolder(assessmentsHolders.report, (c) => void c.load(assessmentId));
   const state = useBlocState(cubit);
-  let body;
-  if (state.kind === 'success') body = <ReportBody report={state.data} />;
-  else if (state.kind === 'failure') {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load(assessmentId)}
-      />
-    );
-  } else body = <AppLoading color={AppColors.mint} />;
+  const body = loadBody(state, {
+    ready: (data) => <ReportBody report={data} />,
+    frame: <AppLoading color={AppColors.mint} />,
+    retry: () => void cubit.load(assessmentId),
+  });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;
 }
 

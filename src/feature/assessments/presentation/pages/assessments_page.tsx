@@ -4,7 +4,7 @@ import { AppHeading } from '../../../../core/common/app_heading';
 import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppSplit } from '../../../../core/common/app_split';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppArt } from '../../../../core/common/art/app_art';
@@ -30,17 +30,11 @@ export const standingAssessment = (list: readonly AssessmentModel[]): Assessment
 export function AssessmentsPage() {
   const cubit = usePageHolder(assessmentsHolders.list, (c) => void c.load());
   const state = useBlocState(cubit);
-  let body;
-  if (state.kind === 'success') body = <AssessmentsBody list={state.data} cubit={cubit} />;
-  else if (state.kind === 'failure') {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load()}
-      />
-    );
-  } else body = <AppLoading color={AppColors.mint} />;
+  const body = loadBody(state, {
+    ready: (data) => <AssessmentsBody list={data} cubit={cubit} />,
+    frame: <AppLoading color={AppColors.mint} />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;
 }
 

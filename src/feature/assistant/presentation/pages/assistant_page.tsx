@@ -3,7 +3,7 @@ import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppAssets } from '../../../../core/constants/app_assets';
@@ -26,20 +26,11 @@ export function AssistantPage() {
   const cubit = usePageHolder(assistantHolders.feed, (c) => void c.load());
   const state = useBlocState(cubit);
 
-  let body;
-  if (state.kind === 'success') {
-    body = <Feed feed={state.data} cubit={cubit} />;
-  } else if (state.kind === 'failure') {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load()}
-      />
-    );
-  } else {
-    body = <FeedSkeleton />;
-  }
+  const body = loadBody(state, {
+    ready: (data) => <Feed feed={data} cubit={cubit} />,
+    frame: <FeedSkeleton />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack={false} showHeader maxWidth={560} wideMaxWidth={760} />;
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppSplit } from '../../../../core/common/app_split';
 import { toastInfo } from '../../../../core/common/toast/app_toast';
 import { AppStrings } from '../../../../core/l10n/app_strings';
@@ -100,20 +100,11 @@ export function CourseDetailPage({ courseId }: { courseId: number }) {
   const state = useBlocState(cubit);
   const focusRef = useFollowFocus(state.kind === 'success' ? state.data : undefined);
 
-  let body;
-  if (state.kind === 'success') {
-    body = <CoursePath overview={state.data} cubit={cubit} courseId={courseId} focusRef={focusRef} />;
-  } else if (state.kind === 'failure') {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load(courseId)}
-      />
-    );
-  } else {
-    body = <CoursePathSkeleton />;
-  }
+  const body = loadBody(state, {
+    ready: (data) => <CoursePath overview={data} cubit={cubit} courseId={courseId} focusRef={focusRef} />,
+    frame: <CoursePathSkeleton />,
+    retry: () => void cubit.load(courseId),
+  });
   return (
     <AppPage
       body={body}

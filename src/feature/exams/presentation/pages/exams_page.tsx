@@ -5,7 +5,7 @@ import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { loadBody } from '../../../../core/common/load_body';
 import { toastInfo } from '../../../../core/common/toast/app_toast';
 import { useOfferedWidth } from '../../../../core/common/use_offered_width';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
@@ -30,20 +30,11 @@ export function ExamsPage() {
   const cubit = usePageHolder(examsHolders.exams, (c) => void c.load());
   const state = useBlocState(cubit);
 
-  let body;
-  if (state.kind === 'success') {
-    body = <ExamsList exams={state.data} cubit={cubit} />;
-  } else if (state.kind === 'failure') {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load()}
-      />
-    );
-  } else {
-    body = <AppLoading color={AppColors.mint} />;
-  }
+  const body = loadBody(state, {
+    ready: (data) => <ExamsList exams={data} cubit={cubit} />,
+    frame: <AppLoading color={AppColors.mint} />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack showHeader wideMaxWidth={1180} />;
 }
 

@@ -3,7 +3,7 @@ import { AppButton } from '../../../../core/common/app_button';
 import { AppGhostButton } from '../../../../core/common/app_ghost_button';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppSplit } from '../../../../core/common/app_split';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { faPct } from '../../../../core/extension/string/persian_number_extension';
@@ -28,20 +28,11 @@ export function QuizResultPage({ sessionId }: QuizResultPageProps) {
   const cubit = usePageHolder(quizHolders.result, (c) => void c.load(sessionId));
   const state = useBlocState(cubit);
 
-  let body;
-  if (state.kind === 'success') {
-    body = <QuizResultBody result={state.data} />;
-  } else if (state.kind === 'failure') {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load(sessionId)}
-      />
-    );
-  } else {
-    body = <QuizResultSkeleton />;
-  }
+  const body = loadBody(state, {
+    ready: (data) => <QuizResultBody result={data} />,
+    frame: <QuizResultSkeleton />,
+    retry: () => void cubit.load(sessionId),
+  });
   return <AppPage body={body} showBack showHeader wideMaxWidth={980} />;
 }
 

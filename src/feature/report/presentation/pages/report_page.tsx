@@ -5,7 +5,7 @@ import { AppSkeleton, SkeletonBlock, SkeletonGrid, SkeletonRows } from '../../..
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppSplit } from '../../../../core/common/app_split';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors } from '../../../../core/theme/app_colors';
@@ -22,17 +22,11 @@ import styles from '../views/report_views.module.css';
 export function ReportPage() {
   const cubit = usePageHolder(reportHolders.report, (c) => void c.load());
   const state = useBlocState(cubit);
-  let body;
-  if (state.kind === 'success') body = <ReportBody cubit={cubit} card={state.data} />;
-  else if (state.kind === 'failure') {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load()}
-      />
-    );
-  } else body = <ReportSkeleton />;
+  const body = loadBody(state, {
+    ready: (data) => <ReportBody cubit={cubit} card={data} />,
+    frame: <ReportSkeleton />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;
 }
 
