@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponseFailure } from '../failures/app_failure';
 import { LongPoll } from './long_poll';
-import type { PageVisibility } from './polling_cubit';
+import type { PageVisibility } from './page_visibility';
 import { Result } from './result';
 
 const down = new ApiResponseFailure('down');

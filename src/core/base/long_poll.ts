@@ -1,4 +1,5 @@
-import { documentVisibility, type PageVisibility } from './polling_cubit';
+import { documentVisibility, type PageVisibility } from './page_visibility';
+import type { AppFailure } from '../failures/app_failure';
 import type { Result } from './result';
 
 export interface LongPollOptions<T> {
@@ -6,6 +7,8 @@ export interface LongPollOptions<T> {
   request: (signal: AbortSignal) => Promise<Result<T>>;
   /** Takes one answer and says how long to pause before the next poll (0: at once). */
   onAnswer: (answer: T, elapsedMs: number) => number;
+  /** Hears a failed poll; the next one follows after the back-off. */
+  onFailure?: (failure: AppFailure) => void;
   /** The first pause after a failure, doubled on each failure in a row up to `maxBackoffMs`. */
   minBackoffMs?: number;
   maxBackoffMs?: number;
@@ -65,6 +68,12 @@ export class LongPoll<T> {
     this.halt();
   }
 
+  /** Stops, and the next start waits no longer for the failures before. */
+  reset(): void {
+    this.stop();
+    this.backoff = 0;
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.stop();
@@ -115,7 +124,8 @@ export class LongPoll<T> {
         if (this.running && this.open === undefined && this.timer === undefined) this.later(pause);
       } else {
         this.backoff = Math.min(this.backoff === 0 ? this.minBackoffMs : this.backoff * 2, this.maxBackoffMs);
-        this.later(this.backoff);
+        this.options.onFailure?.(result.failure);
+        if (this.running && this.open === undefined && this.timer === undefined) this.later(this.backoff);
       }
     }, this.dropAborted(open));
   }

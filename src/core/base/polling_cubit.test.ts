@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponseFailure } from '../failures/app_failure';
-import { PollingCubit, type PageVisibility } from './polling_cubit';
+import type { PageVisibility } from './page_visibility';
+import { PollingCubit } from './polling_cubit';
 import { Result } from './result';
 
 const down = new ApiResponseFailure('down');

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../core/base/cubit';
 import { LongPoll } from '../../../../core/base/long_poll';
-import type { PageVisibility } from '../../../../core/base/polling_cubit';
+import type { PageVisibility } from '../../../../core/base/page_visibility';
 import type { Result } from '../../../../core/base/result';
 import { ChatMessageModel, type ChatUpdatesModel } from '../../data/models/chat_models';
 import type { ChatRepository } from '../../data/repositories/chat_repository';
