@@ -51,10 +51,6 @@ function chooseOne(setup: (input: HTMLInputElement) => void): Promise<File | und
 
 /** Reads a chosen file whole into memory. */
 export async function readPickedFile(file: File): Promise<PickedFile> {
-  return read(file);
-}
-
-async function read(file: File): Promise<PickedFile> {
   return {
     name: file.name,
     size: file.size,
@@ -70,11 +66,8 @@ export function acceptFor(extensions: readonly string[] | undefined): string | u
 }
 
 export async function pickFile(options: PickFileOptions = {}): Promise<PickedFile | undefined> {
-  const accept = acceptFor(options.extensions);
-  const file = await chooseOne((input) => {
-    if (accept) input.accept = accept;
-  });
-  return file ? read(file) : undefined;
+  const file = await chooseFile(options);
+  return file ? readPickedFile(file) : undefined;
 }
 
 /**
@@ -96,7 +89,7 @@ export function fitScale(width: number, height: number, maxWidth?: number, maxHe
 }
 
 async function shrink(file: File, options: PickImageOptions): Promise<PickedFile> {
-  const original = await read(file);
+  const original = await readPickedFile(file);
   const reencodable = file.type === 'image/jpeg' || file.type === 'image/webp';
   if (typeof createImageBitmap !== 'function') return original;
   let bitmap: ImageBitmap;
