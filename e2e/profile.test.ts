@@ -35,6 +35,8 @@ async function signInFreshAndRename(
   await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
   await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill(lastName);
   await page.getByRole('button', { name: 'ذخیرهٔ تغییرات' }).click();
+  // The save goes back to the profile; the name can show before that step has been taken.
+  await expect(page).toHaveURL(/\/profile$/);
   await expect(profileName(page)).toContainText(lastName);
 }
 
