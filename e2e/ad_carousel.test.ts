@@ -77,7 +77,13 @@ test('the desktop ad carousel moves by its arrows and dots, by pointer and keybo
   const nextEn = en.getByRole('button', { name: 'Next ad' });
   const prevEn = en.getByRole('button', { name: 'Previous ad' });
   await expect(nextEn).toBeVisible();
-  expect((await nextEn.boundingBox())!.x).toBeGreaterThan((await prevEn.boundingBox())!.x);
+  // The new language builds the page again, so the arrows are measured once both stand still.
+  await expect
+    .poll(async () => {
+      const [n, p] = [await nextEn.boundingBox(), await prevEn.boundingBox()];
+      return n && p ? n.x > p.x : null;
+    })
+    .toBe(true);
   await nextEn.click();
   await expect(en.getByRole('button', { name: 'Ad 2 of 3' })).toHaveAttribute('aria-current', 'true');
   await expect.poll(() => adInView(en)).toBe('ad_19');
