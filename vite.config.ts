@@ -111,7 +111,12 @@ export function unicodeRange(chars: readonly string[]): string {
  * from the bundled face at build time (the dev server hands the whole face), with the range it
  * covers. `fragments` are the translation files whose Persian keys those screens show.
  */
-export function startFace(options: { face: string; fragments: readonly string[] }): Plugin {
+export function startFace(options: {
+  face: string;
+  fragments: readonly string[];
+  /** The weights those screens draw: the cut keeps only that span of the weight axis. */
+  weights: readonly [number, number];
+}): Plugin {
   let serve = false;
   const texts = () =>
     options.fragments.flatMap((file) => Object.keys(JSON.parse(fs.readFileSync(file, 'utf8')) as object));
@@ -129,14 +134,16 @@ export function startFace(options: { face: string; fragments: readonly string[] 
       const chars = startCharacters(texts());
       const range = JSON.stringify(unicodeRange(chars));
       if (serve)
-        return `export { default as startFaceUrl } from '${options.face}?url';\nexport const startFaceRange = ${range};`;
+        return `export { default as startFaceUrl } from '${options.face}?url';\nexport const startFaceRange = ${range};\nexport const startFaceWeight = '100 900';`;
+      const [min, max] = options.weights;
       const source = await subsetFont(fs.readFileSync(options.face), chars.join(''), {
         targetFormat: 'woff2',
+        variationAxes: { wght: { min, max } },
       });
       const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
       const fileName = `assets/${path.basename(options.face).replace(/\[.*\]|\.woff2$/g, '')}-start-${hash}.woff2`;
       this.emitFile({ type: 'asset', fileName, source });
-      return `export const startFaceUrl = ${JSON.stringify(fileName)};\nexport const startFaceRange = ${range};`;
+      return `export const startFaceUrl = ${JSON.stringify(fileName)};\nexport const startFaceRange = ${range};\nexport const startFaceWeight = '${min} ${max}';`;
     },
   };
 }
@@ -175,8 +182,12 @@ export function inlineStartStyles(): Plugin {
 
 const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
-/** The Persian face and the texts of the first screens (the splash, the intro, sign-in, the kit's). */
+/**
+ * The Persian face, the texts of the first screens (the splash, the intro, sign-in, the kit's) and
+ * the weights they are drawn in; a lighter text there takes the whole face.
+ */
 export const START_FACE = {
+  weights: [500, 900] as const,
   face: here('node_modules/vazirmatn/misc/Non-Latin/fonts/webfonts/Vazirmatn-NL[wght].woff2'),
   fragments: [
     'src/feature/on_boarding/on_boarding_l10n.json',

@@ -223,7 +223,12 @@ export async function idleWork(browser, page) {
   );
   const onMain = events.filter((e) => mains.has(`${e.pid}:${e.tid}`));
   const count = (...names) => onMain.filter((e) => names.includes(e.name) && e.ph !== 'E').length;
-  return { ...sample, ...animations, paints: count('Paint'), styleLayout: count('UpdateLayoutTree', 'Layout') };
+  return {
+    ...sample,
+    ...animations,
+    paints: count('Paint'),
+    styleLayout: count('UpdateLayoutTree', 'Layout'),
+  };
 }
 
 // Watches the home: the frame that first paints its dashboard, by Element Timing of its texts.
@@ -237,10 +242,9 @@ const HOME_TAG = `window.__benchTag = { path: '/home', prefix: 'home:' };
  * sealed credential cannot be carried over in a saved storage state (its key is a CryptoKey),
  * so every signed-in context signs in like this. `code` is the server's code when it shows none.
  */
-export async function signIn(browser, url, { beforeCode, code: fixedCode, route } = {}) {
+export async function signIn(browser, url, { beforeCode, code: fixedCode } = {}) {
   const context = await browser.newContext(PHONE);
   try {
-    if (route) await route(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.addInitScript(PAGE_SCRIPT);
@@ -501,27 +505,27 @@ export function lengthen(rows, count, textField) {
 }
 
 /**
- * The long lists on the build for a real API, whose answers the browser's route interception
- * lengthens to `size` rows (the loopback demo server answers first), in one signed-in context:
- * for each list, the time from opening it to its first row painted, the document's nodes once it
- * is up, and the frames over a 2 s scroll of ten rows. A list that freezes the tab ends the run.
+ * An answer of the loopback demo server with the rows of the list being measured lengthened to
+ * `size` (`lengthening` names it; nothing changes while it names none).
  */
-export async function longLists(browser, url, { lists, size, code }) {
-  let current = null;
-  const route = (context) =>
-    context.route(
-      (u) => current !== null && u.pathname.startsWith('/api/v1/') && current.api.test(u.pathname),
-      async (r) => {
-        const response = await r.fetch();
-        const body = await response.json();
-        const rows = body[current.field];
-        if (Array.isArray(rows) && rows.length > 0) body[current.field] = lengthen(rows, size, current.text);
-        await r.fulfill({ response, json: body });
-      },
-    );
+export function lengthenAnswer(lengthening, method, apiPath, answer) {
+  const { list, size } = lengthening;
+  if (!list || method !== 'GET' || !list.api.test(apiPath) || answer === null || typeof answer !== 'object')
+    return answer;
+  const rows = answer[list.field];
+  if (!Array.isArray(rows) || rows.length === 0) return answer;
+  return { ...answer, [list.field]: lengthen(rows, size, list.text) };
+}
+
+/**
+ * The long lists on the build for a real API, whose answers the loopback demo server lengthens to
+ * `size` rows (through `lengthening`, which its reshaping reads), in one signed-in context: for
+ * each list, the time from opening it to its first row painted, the document's nodes once it is
+ * up, and the frames over a 2 s scroll of ten rows. A list that freezes the tab ends the run.
+ */
+export async function longLists(browser, url, { lists, size, code, lengthening }) {
   const { context, page } = await signIn(browser, url, {
     code,
-    route,
     beforeCode: (_, c) => throttle(c, { network: false }),
   });
   const timeout = (ms, what) =>
@@ -529,7 +533,7 @@ export async function longLists(browser, url, { lists, size, code }) {
   const results = [];
   try {
     for (const list of lists) {
-      current = list;
+      Object.assign(lengthening, { list, size });
       try {
         await page.waitForTimeout(1_000);
         results.push({ list, ...(await openList(page, list, timeout)) });
@@ -539,7 +543,7 @@ export async function longLists(browser, url, { lists, size, code }) {
       }
     }
   } finally {
-    current = null;
+    Object.assign(lengthening, { list: null, size: 0 });
     await context.close().catch(() => undefined);
   }
   return results;

@@ -19,6 +19,7 @@ import {
   emptySession,
   firstVisits,
   idlePages,
+  lengthenAnswer,
   longLists,
   median,
   warmSession,
@@ -194,7 +195,7 @@ function serve(dir) {
 }
 
 /** The loopback demo server with the build for a real API, as the end-to-end tests run it. */
-async function serveRemote() {
+async function serveRemote(lengthening) {
   const vite = await createServer({
     root: ROOT,
     configFile: false,
@@ -207,7 +208,12 @@ async function serveRemote() {
   const { startDemoServer } = await vite.ssrLoadModule('/e2e/demo_server/demo_http_server.ts');
   const { DEMO_OTP_CODE } = await vite.ssrLoadModule('/src/feature/auth/demo/account_fixtures.ts');
   // The in-app demo's own wait, so the lists arrive as late as on the demo build.
-  const server = await startDemoServer({ port: 0, staticDir: REMOTE_OUT, delayMs: 280 });
+  const server = await startDemoServer({
+    port: 0,
+    staticDir: REMOTE_OUT,
+    delayMs: 280,
+    reshape: (method, apiPath, answer) => lengthenAnswer(lengthening, method, apiPath, answer),
+  });
   return {
     url: server.url,
     code: DEMO_OTP_CODE,
@@ -358,7 +364,8 @@ async function main() {
 
   const app = await serve(OUT);
   const blank = await serve(minimal.dir);
-  const remote = await serveRemote();
+  const lengthening = { list: null, size: 0 };
+  const remote = await serveRemote(lengthening);
   const report = [];
   const section = (title) => report.push([title, '']);
   const row = (name, value, goal) => report.push([`  ${name}`, goal ? `${value}   [goal: ${goal}]` : value]);
@@ -569,14 +576,21 @@ async function main() {
 
       if (PARTS.has('lists')) {
         section(
-          'Long lists (build for a real API, answers lengthened by route interception; 4x CPU, no network throttle)',
+          'Long lists (build for a real API, answers lengthened by the loopback demo server; 4x CPU, no network throttle)',
         );
         for (const size of LIST_SIZES) {
           // The short lists share a context; a long one that freezes the tab spoils only its own.
           const runs = size <= 100 ? [LISTS] : LISTS.map((l) => [l]);
           const results = [];
           for (const lists of runs) {
-            results.push(...(await longLists(browser, `${remote.url}/`, { lists, size, code: remote.code })));
+            results.push(
+              ...(await longLists(browser, `${remote.url}/`, {
+                lists,
+                size,
+                code: remote.code,
+                lengthening,
+              })),
+            );
           }
           for (const r of results) {
             const label = `${r.list.name}, ${size.toLocaleString('en')} rows`;

@@ -3,4 +3,6 @@ declare module 'virtual:start-face' {
   export const startFaceUrl: string;
   /** The characters it covers, as a `unicode-range`. */
   export const startFaceRange: string;
+  /** The span of weights it draws, as a `font-weight` descriptor. */
+  export const startFaceWeight: string;
 }

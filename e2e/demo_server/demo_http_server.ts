@@ -25,6 +25,8 @@ export interface DemoServerOptions {
   readonly accessTtlMs?: number;
   /** Wait before each API answer. */
   readonly delayMs?: number;
+  /** Rewrites a successful API answer before it is sent: the bench lengthens lists with it. */
+  readonly reshape?: (method: string, apiPath: string, answer: unknown) => unknown;
 }
 
 export interface DemoServer {
@@ -254,7 +256,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         }
       }
       status = row?.status ?? 200;
-      body = answer;
+      body = options.reshape ? options.reshape(method, apiPath, answer) : answer;
     } catch (e) {
       if (e instanceof HttpFailure) {
         status = e.status;

@@ -1,4 +1,4 @@
-import { startFaceRange, startFaceUrl } from 'virtual:start-face';
+import { startFaceRange, startFaceUrl, startFaceWeight } from 'virtual:start-face';
 import restFaceUrl from 'vazirmatn/misc/Non-Latin/fonts/webfonts/Vazirmatn-NL[wght].woff2?url';
 import { assetUrl } from '../core/constants/app_assets';
 import { APP_FONT_FAMILY } from '../core/theme/app_text';
@@ -16,13 +16,16 @@ let rest: FontFace | undefined;
  */
 export function loadStartFace(): void {
   if (rest || typeof FontFace === 'undefined' || !document.fonts) return;
-  const descriptors: FontFaceDescriptors = { weight: '100 900', style: 'normal', display: 'swap' };
+  const descriptors: FontFaceDescriptors = { style: 'normal', display: 'swap' };
   rest = new FontFace(APP_FONT_FAMILY, `url(${assetUrl(restFaceUrl)}) format('woff2')`, {
     ...descriptors,
+    weight: '100 900',
     unicodeRange: NON_LATIN,
   });
+  // Cut to the weights the first screens use; a lighter text falls to the whole face.
   const start = new FontFace(APP_FONT_FAMILY, `url(${assetUrl(startFaceUrl)}) format('woff2')`, {
     ...descriptors,
+    weight: startFaceWeight,
     unicodeRange: startFaceRange,
   });
   document.fonts.add(rest);

@@ -15,6 +15,9 @@ import '../core/common/scene/ocean_scene';
 
 const REST_OF_FACE_AFTER_MS = 1500;
 
+/** The sheet that asks before a reload would lose something: needed only after a failed fetch. */
+export const loadReloadConsent = () => import('../core/common/reload_consent_sheet');
+
 /**
  * Starts the splash's sequence as soon as the container is up (beside the language load, before
  * the first render), so its hold runs while start-up goes on and React mounts the page, which
@@ -28,16 +31,19 @@ export function startSplash(): void {
 
 /**
  * Fetches, while the splash holds its logo, the code and first picture of the one screen that
- * follows it (chosen as the splash will choose), and later the rest of the Persian face, so the hand-over waits on
- * nothing. A failed fetch is ignored here: the page's own load tries again and shows its retry.
+ * follows it (chosen as the splash will choose), and later the rest of the Persian face and the
+ * reload sheet, so the hand-over waits on nothing. A failed fetch is ignored here: the page's own load tries again and shows its retry.
  */
 function warmStartScreens(): void {
   const splash = getIt.get(SplashBlocToken);
-  // The rest of the face waits until the next screen has had its bytes.
+  // The rest of the face, and the reload sheet, wait until the next screen has had its bytes.
   const stop = splash.subscribe(() => {
     if (!(splash.state instanceof SplashLoadState)) return;
     stop();
-    setTimeout(loadRestOfFace, REST_OF_FACE_AFTER_MS);
+    setTimeout(() => {
+      loadRestOfFace();
+      void loadReloadConsent().catch(() => undefined);
+    }, REST_OF_FACE_AFTER_MS);
   });
   void splash.whenChecked().then((next) => {
     if (next.hasCredential) return;

@@ -16,7 +16,6 @@ import {
 import { SessionScopeToken } from '../core/session/session_scope';
 import { StorageFallbackToken } from '../core/services/storage/storage_fallback';
 import { toastInfo } from '../core/common/toast/app_toast';
-import { askReloadConsent } from '../core/common/reload_consent_sheet';
 import { guardChunkReload } from '../core/utils/chunk_load';
 import { watchTypedText } from '../core/utils/typed_text';
 import { PushServiceToken } from '../core/services/push/push_service';
@@ -25,6 +24,7 @@ import '../core/theme/theme.css';
 import { AuthBloc, AuthBlocToken, AuthBootstrappedEvent } from '../feature/auth/auth_feature';
 import { SplashBloc, SplashBlocToken } from '../feature/splash/splash_feature';
 import { reactToAuthState } from './auth_reactions';
+import { loadReloadConsent } from './start_screens';
 import { documentLanguage } from './document_language';
 
 const subscribeLanguage = (onChange: () => void) => AppStrings.onLanguageChanged(onChange);
@@ -61,7 +61,13 @@ export function TarvinApp() {
     const stopWatching = watchTypedText(document);
     const stopGuarding = guardChunkReload({
       losesState: () => getIt.get(StorageFallbackToken).inMemory,
-      ask: () => askReloadConsent(getIt.get(StorageFallbackToken).inMemory),
+      // The sheet is a chunk of its own, warmed after the first screen; if even it cannot be
+      // fetched, nobody could consent, so nothing is reloaded.
+      ask: () =>
+        loadReloadConsent().then(
+          ({ askReloadConsent }) => askReloadConsent(getIt.get(StorageFallbackToken).inMemory),
+          () => false,
+        ),
     });
     return () => {
       stopGuarding();

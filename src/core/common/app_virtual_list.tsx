@@ -158,8 +158,8 @@ export function useVirtualWindow({
     initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
   });
 
-  // Where the list starts in its scroller moves when content above it changes: read it after a
-  // scroll or a change of the list, and when the scroller's content resizes.
+  // Where the list starts in its scroller moves when content above it changes: read it when the
+  // list changes and when the scroller's content resizes (a scroll moves both alike).
   const readMargin = useCallback((): number | null => {
     const list = listRef.current;
     const sc = scroller();
@@ -169,11 +169,10 @@ export function useVirtualWindow({
       ? listOffset(top, 0, sc.scrollY)
       : listOffset(top, sc.getBoundingClientRect().top, sc.scrollTop);
   }, [scroller]);
-  const scrolled = virtualizer.scrollOffset;
   useLayoutEffect(() => {
     const next = readMargin();
     if (next !== null && next !== scrollMargin) setScrollMargin(next);
-  }, [readMargin, scrolled, count, scrollMargin]);
+  }, [readMargin, count, scrollMargin]);
   useLayoutEffect(() => {
     const sc = scroller();
     if (!sc || typeof ResizeObserver === 'undefined') return;
