@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppArt, staggeredBob } from '../art/app_art';
 import { AppBob } from './app_bob';
+import { SCROLL_SETTLE_MS } from './use_scene_active';
 
 // The loops the views start, by element: keyframes and timing as handed to the browser.
 const started = new Map<
@@ -113,6 +114,32 @@ describe('AppBob', () => {
     expect(started.get(el)).toHaveLength(1);
     moving.unmount();
     expect(started.get(el)).toHaveLength(0);
+  });
+
+  it('holds still while anything scrolls and moves again once the scroll settles', () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = render(
+        <div style={{ overflow: 'auto' }}>
+          <AppBob period={3000} amplitude={7} tilt={1.2}>
+            x
+          </AppBob>
+        </div>,
+      );
+      const loop = () => started.get(container.firstElementChild!.firstElementChild!)![0];
+      expect(loop().paused).toBe(false);
+      // Scroll events do not bubble: the scene hears them from any scroller.
+      act(() => void container.firstElementChild!.dispatchEvent(new Event('scroll')));
+      expect(loop().paused).toBe(true);
+      act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS - 50));
+      act(() => void document.dispatchEvent(new Event('scroll')));
+      act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS - 50));
+      expect(loop().paused).toBe(true);
+      act(() => void vi.advanceTimersByTime(60));
+      expect(loop().paused).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('bobs art by default and not when told', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 import { usePageEntry } from '../../routing/page_entry_context';
 
 function query(): MediaQueryList | undefined {
@@ -20,16 +20,65 @@ export function usePrefersReducedMotion(): boolean {
   return reduced;
 }
 
+/** How long after the last scroll event a scroll counts as over. */
+export const SCROLL_SETTLE_MS = 200;
+
+// While anything scrolls, the main thread draws every frame, and every running animation (even one
+// the compositor runs) is sampled and restyled in each of those frames: scenes hold still until the
+// scroll settles. One capturing listener serves every scene.
+const scrolling = {
+  now: false,
+  timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  listeners: new Set<() => void>(),
+  onScroll(): void {
+    if (scrolling.timer !== undefined) clearTimeout(scrolling.timer);
+    scrolling.timer = setTimeout(() => {
+      scrolling.timer = undefined;
+      scrolling.set(false);
+    }, SCROLL_SETTLE_MS);
+    scrolling.set(true);
+  },
+  set(next: boolean): void {
+    if (scrolling.now === next) return;
+    scrolling.now = next;
+    for (const l of scrolling.listeners) l();
+  },
+  subscribe(listener: () => void): () => void {
+    if (scrolling.listeners.size === 0) {
+      document.addEventListener('scroll', scrolling.onScroll, { capture: true, passive: true });
+    }
+    scrolling.listeners.add(listener);
+    return () => {
+      scrolling.listeners.delete(listener);
+      if (scrolling.listeners.size > 0) return;
+      document.removeEventListener('scroll', scrolling.onScroll, { capture: true });
+      if (scrolling.timer !== undefined) clearTimeout(scrolling.timer);
+      scrolling.timer = undefined;
+      scrolling.now = false;
+    };
+  },
+};
+
+/** True while the page or any scroller in it is being scrolled, until it settles. */
+export function useScrolling(): boolean {
+  return useSyncExternalStore(
+    scrolling.subscribe,
+    () => scrolling.now,
+    () => false,
+  );
+}
+
 /**
  * Whether an animated view should run: it is on screen, its page is the one on top, the tab is
- * visible and the user has not asked for reduced motion. Hidden scenes pause, so they cost
- * nothing off screen.
+ * visible, nothing is being scrolled and the user has not asked for reduced motion. Hidden scenes
+ * pause, so they cost nothing off screen.
  */
 export function useSceneActive(ref: RefObject<Element | null>): boolean {
   const reduced = usePrefersReducedMotion();
   // A page covered by another keeps its DOM; outside the page stack (tests, overlays) it counts as shown.
   const onTop = usePageEntry()?.active ?? true;
   const [inView, setInView] = useState(true);
+  const scrolled = useScrolling();
   const [pageVisible, setPageVisible] = useState(() => typeof document === 'undefined' || !document.hidden);
 
   useEffect(() => {
@@ -49,5 +98,5 @@ export function useSceneActive(ref: RefObject<Element | null>): boolean {
     return () => observer.disconnect();
   }, [ref]);
 
-  return !reduced && onTop && inView && pageVisible;
+  return !reduced && onTop && inView && pageVisible && !scrolled;
 }
