@@ -75,15 +75,18 @@ const IDLE_SIGNED_IN = [
 const LISTS = [
   { name: 'courses', path: '/courses', api: /\/courses$/, field: 'items', text: 'name' },
   { name: 'notifications', path: '/notifications', api: /\/notifications$/, field: 'items', text: 'title' },
+  // Only the chapter the student is in grows (the path opens there): about `size` stations in all, not four times that.
   {
     name: 'course path stations',
     path: '/courses/1',
-    api: /\/chapters\/\d+$/,
+    api: /\/chapters\/3$/,
     field: 'stations',
     text: 'label',
   },
 ];
 const LIST_SIZES = [100, 10_000];
+// Runs of each list, whose medians are reported: one run swings by a few hundred milliseconds.
+const LIST_RUNS = Math.min(RUNS, 3);
 // Kept in step with the launch arguments of playwright.config.ts.
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -576,22 +579,31 @@ async function main() {
 
       if (PARTS.has('lists')) {
         section(
-          'Long lists (build for a real API, answers lengthened by the loopback demo server; 4x CPU, no network throttle)',
+          `Long lists (build for a real API, answers lengthened by the loopback demo server; 4x CPU, no network throttle; median of ${LIST_RUNS})`,
         );
         for (const size of LIST_SIZES) {
           // The short lists share a context; a long one that freezes the tab spoils only its own.
-          const runs = size <= 100 ? [LISTS] : LISTS.map((l) => [l]);
-          const results = [];
-          for (const lists of runs) {
-            results.push(
-              ...(await longLists(browser, `${remote.url}/`, {
+          const groups = size <= 100 ? [LISTS] : LISTS.map((l) => [l]);
+          const byList = new Map(LISTS.map((l) => [l, []]));
+          for (let run = 0; run < LIST_RUNS; run++) {
+            for (const lists of groups) {
+              const got = await longLists(browser, `${remote.url}/`, {
                 lists,
                 size,
                 code: remote.code,
                 lengthening,
-              })),
-            );
+              });
+              for (const r of got) byList.get(r.list).push(r);
+            }
           }
+          // Each figure the median of its runs; a run that failed stands for the list if any did.
+          const results = LISTS.map((list) => {
+            const all = byList.get(list);
+            const failed = all.find((r) => r.error);
+            if (failed || all.length === 0) return failed ?? { list, first: -1, error: new Error('no run') };
+            const mid = (key) => median(all.map((r) => r[key]));
+            return { list, first: mid('first'), nodes: mid('nodes'), frames: mid('frames'), dropped: mid('dropped') };
+          });
           for (const r of results) {
             const label = `${r.list.name}, ${size.toLocaleString('en')} rows`;
             const goal = `first row within ${GOALS.listFirstMs} ms, under ${GOALS.listNodes} nodes, no dropped frames`;
