@@ -116,7 +116,7 @@ function CourseGrid({ state }: { state: CoursesState }) {
       <AppVirtualList
         items={state.courses}
         itemKey={(course) => course.id}
-        estimateSize={104}
+        estimateSize={92}
         gap={TILE_GAP}
         columns={columns}
         label={AppStrings.lookup('درسها')}
