@@ -148,6 +148,34 @@ export function startFace(options: {
   };
 }
 
+/** V8's hint that every function of the file is to be compiled with the file itself. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks every lazily loaded chunk for eager compiling. A page's code arrives ahead of its tap
+ * (fetched while the browser is idle), but its functions would still be compiled one by one at
+ * the first render, inside the tap's frame; marked, they are compiled when the chunk loads. The
+ * entry stays lazy: most of it runs only later, if ever. Builds with source maps are left as they
+ * are, since a line put before the code would shift every mapping.
+ */
+export function eagerChunks(): Plugin {
+  return {
+    name: 'eager-chunks',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After Vite's own additions to each chunk's head, so the hint is the first line.
+      order: 'post',
+      handler(_, bundle) {
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk' || c.isEntry || c.map) continue;
+          c.code = `${EAGER_COMPILE_HINT}\n${c.code}`;
+        }
+      },
+    },
+  };
+}
+
 /**
  * Writes the style sheets that the HTML links (the entry's and the splash's) into the page itself,
  * so no style sheet holds up the first paint. Each inlined sheet of a lazy chunk keeps a disabled
@@ -205,7 +233,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: '/',
-    plugins: [react(), preloadSplash(), inlineStartStyles(), startFace(START_FACE)],
+    plugins: [react(), preloadSplash(), inlineStartStyles(), startFace(START_FACE), eagerChunks()],
     define: { __APP_ENV__: JSON.stringify(env), __DEMO_BACKEND__: JSON.stringify(usesDemoBackend(env)) },
     build: {
       target: 'es2022',
