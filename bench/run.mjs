@@ -602,7 +602,13 @@ async function main() {
             const failed = all.find((r) => r.error);
             if (failed || all.length === 0) return failed ?? { list, first: -1, error: new Error('no run') };
             const mid = (key) => median(all.map((r) => r[key]));
-            return { list, first: mid('first'), nodes: mid('nodes'), frames: mid('frames'), dropped: mid('dropped') };
+            return {
+              list,
+              first: mid('first'),
+              nodes: mid('nodes'),
+              frames: mid('frames'),
+              dropped: mid('dropped'),
+            };
           });
           for (const r of results) {
             const label = `${r.list.name}, ${size.toLocaleString('en')} rows`;
