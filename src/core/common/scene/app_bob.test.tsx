@@ -142,6 +142,30 @@ describe('AppBob', () => {
     }
   });
 
+  it('makes no loop for a scene drawn while something scrolls until the scroll settles', () => {
+    vi.useFakeTimers();
+    try {
+      // One scene already listens; the next row comes into view mid-scroll.
+      render(
+        <AppBob period={3000} amplitude={7} tilt={1.2}>
+          x
+        </AppBob>,
+      );
+      act(() => void document.dispatchEvent(new Event('scroll')));
+      const { container } = render(
+        <AppBob period={3000} amplitude={7} tilt={1.2}>
+          x
+        </AppBob>,
+      );
+      expect(started.get(container.firstElementChild!)).toBeUndefined();
+      act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS + 10));
+      expect(motion(container.firstElementChild)).toEqual(['6000ms', '0ms']);
+      expect(started.get(container.firstElementChild!)![0].paused).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('bobs art by default and not when told', () => {
     const { container, rerender } = render(<AppArt asset="assets/images/n-whale.png" height={80} />);
     expect(motion(container.firstElementChild)[0]).toBe('6000ms');

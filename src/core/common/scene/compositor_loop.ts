@@ -20,7 +20,9 @@ export function phaseDelay(phase: number, duration: number): number {
  * Runs loops on an element through the Web Animations API: transform and opacity run on the
  * compositor, and unlike CSS animations they send the page no iteration events, so an idle page
  * costs the main thread nothing. `specs` of null (reduced motion) runs nothing; `active` false
- * (off screen, covered, hidden) pauses them where they are. Leaves no frame callback behind.
+ * (off screen, covered, hidden, scrolling) pauses them where they are. Loops are made only once
+ * the element first is active: rows drawn while a list scrolls cost no animation until it settles.
+ * Leaves no frame callback behind.
  */
 export function useCompositorLoops(
   ref: RefObject<Element | null>,
@@ -28,31 +30,41 @@ export function useCompositorLoops(
   active: boolean,
 ): void {
   const running = useRef<Animation[]>([]);
+  const start = useRef<(() => void) | null>(null);
   const activeRef = useRef(active);
   activeRef.current = active;
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !specs || typeof el.animate !== 'function') return;
-    const list = specs.map((s) =>
-      el.animate(s.keyframes, {
-        duration: s.duration,
-        delay: phaseDelay(s.phase ?? 0, s.duration),
-        easing: s.easing ?? 'linear',
-        iterations: Infinity,
-      }),
-    );
-    // Cancelling rejects an animation's `finished`; an endless loop never finishes otherwise.
-    for (const a of list) void a.finished?.catch(() => {});
-    if (!activeRef.current) list.forEach((a) => a.pause());
-    running.current = list;
+    let list: Animation[] = [];
+    start.current = () => {
+      start.current = null;
+      list = specs.map((s) =>
+        el.animate(s.keyframes, {
+          duration: s.duration,
+          delay: phaseDelay(s.phase ?? 0, s.duration),
+          easing: s.easing ?? 'linear',
+          iterations: Infinity,
+        }),
+      );
+      // Cancelling rejects an animation's `finished`; an endless loop never finishes otherwise.
+      for (const a of list) void a.finished?.catch(() => {});
+      running.current = list;
+    };
+    if (activeRef.current) start.current();
     return () => {
+      start.current = null;
       list.forEach((a) => a.cancel());
       running.current = [];
     };
   }, [ref, specs]);
 
   useLayoutEffect(() => {
+    if (active && start.current) {
+      start.current();
+      return;
+    }
     for (const a of running.current) {
       if (active) a.play();
       else a.pause();

@@ -28,15 +28,25 @@ export const SCROLL_SETTLE_MS = 200;
 // scroll settles. One capturing listener serves every scene.
 const scrolling = {
   now: false,
+  last: 0,
   timer: undefined as ReturnType<typeof setTimeout> | undefined,
   listeners: new Set<() => void>(),
+  // A scroll sends an event every frame: each only notes its time, and one timer looks again.
   onScroll(): void {
-    if (scrolling.timer !== undefined) clearTimeout(scrolling.timer);
+    scrolling.last = Date.now();
+    if (scrolling.timer === undefined) scrolling.settleIn(SCROLL_SETTLE_MS);
+    scrolling.set(true);
+  },
+  settleIn(ms: number): void {
     scrolling.timer = setTimeout(() => {
+      const left = scrolling.last + SCROLL_SETTLE_MS - Date.now();
+      if (left > 0) {
+        scrolling.settleIn(left);
+        return;
+      }
       scrolling.timer = undefined;
       scrolling.set(false);
-    }, SCROLL_SETTLE_MS);
-    scrolling.set(true);
+    }, ms);
   },
   set(next: boolean): void {
     if (scrolling.now === next) return;
