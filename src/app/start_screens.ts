@@ -1,6 +1,7 @@
 import { getIt } from '../core/injection/container';
 import { AppAssets, assetUrl } from '../core/constants/app_assets';
-import { pageCodeReady } from '../core/routing/route_pages';
+import { appRouter } from '../core/routing/app_router';
+import { pageCodeArrived, pageCodeReady } from '../core/routing/route_pages';
 import { introFirstArt } from '../feature/on_boarding/on_boarding_feature';
 import {
   SplashBlocToken,
@@ -31,8 +32,8 @@ export function startSplash(): void {
 
 /**
  * Fetches, while the splash holds its logo, the code and first picture of the one screen that
- * follows it (chosen as the splash will choose), and later the rest of the Persian face and the
- * reload sheet, so the hand-over waits on nothing. A failed fetch is ignored here: the page's own
+ * follows it (chosen as the splash will choose) and builds that screen out of sight; later the
+ * rest of the Persian face and the reload sheet, so the hand-over waits on nothing. A failed fetch is ignored here: the page's own
  * load tries again and shows its retry.
  */
 function warmStartScreens(): void {
@@ -46,10 +47,16 @@ function warmStartScreens(): void {
       void loadReloadConsent().catch(() => undefined);
     }, REST_OF_FACE_AFTER_MS);
   });
-  void splash.whenChecked().then((next) => {
+  void splash.whenChecked().then(async (next) => {
     if (next.hasCredential) return;
     const intro = !next.isOnboardingCompleted;
-    void pageCodeReady(intro ? 'IntroPage' : 'AuthPage', true);
+    const page = intro ? 'IntroPage' : 'AuthPage';
+    const code = pageCodeReady(page, true);
     new Image().src = assetUrl(intro ? introFirstArt : AppAssets.heroWave);
+    await code;
+    // Built and laid out out of sight while the logo holds, so the hand-over only shows it.
+    if (pageCodeArrived(page) && !(splash.state instanceof SplashLoadState)) {
+      appRouter.prepare(intro ? '/intro' : '/auth');
+    }
   });
 }

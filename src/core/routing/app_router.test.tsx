@@ -120,3 +120,31 @@ it('tells a page whether it is in front, and renders again only the part of it t
     installRouteTable(withPlaceholderHome(appRoutes));
   }
 });
+
+it('builds a prepared page out of sight and shows that same page when the navigation comes', async () => {
+  resetSplashGateForTest();
+  router = new PageStackRouter(new MemoryHistory('/'));
+  router.configure({ isAuthenticated: () => false });
+  router.start();
+  setAppNavigator(router);
+  render(<AppRouterView router={router} />);
+  await screen.findByText('SplashPage');
+
+  act(() => router.prepare('/intro'));
+  await screen.findByText('IntroPage');
+  const intro = layer('IntroPage');
+  const content = intro.firstElementChild;
+  expect(intro.hidden).toBe(false);
+  expect(intro.inert).toBe(true);
+  expect(intro.className).toMatch(/prepared/);
+  expect(layer('SplashPage').inert).toBe(false);
+
+  splashBootstrapCompleted.value = true;
+  act(() => router.go('/intro'));
+  expect(document.querySelector('[data-placeholder="SplashPage"]')).toBeNull();
+  expect(layer('IntroPage')).toBe(intro);
+  expect(intro.firstElementChild).toBe(content);
+  expect(intro.inert).toBe(false);
+  expect(intro.className).not.toMatch(/prepared/);
+  expect(document.activeElement).toBe(intro);
+});

@@ -49,7 +49,11 @@ export function startAppRouter(
 /** Everything the router shows: the shell (when present) and the pages pushed above it. */
 export function AppRouterView({ router = appRouter }: { router?: PageStackRouter }) {
   const state = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const prepared = useSyncExternalStore(router.subscribe, router.getPrepared, router.getPrepared);
   const covered = state.pages.length > 0;
+  // The prepared page sits in the same keyed list, so showing it keeps what it built.
+  const pages = prepared ? [...state.pages, prepared] : state.pages;
+  const top = state.pages.length - 1;
   return (
     <>
       {state.shell ? (
@@ -57,12 +61,13 @@ export function AppRouterView({ router = appRouter }: { router?: PageStackRouter
           <ShellHost router={router} shell={state.shell} visible={!covered} />
         </div>
       ) : null}
-      {state.pages.map((entry, i) => (
+      {pages.map((entry, i) => (
         <PageLayer
           key={entry.id}
           entry={entry}
-          shown={i === state.pages.length - 1}
-          active={i === state.pages.length - 1}
+          shown={i === top}
+          active={i === top}
+          prepared={entry === prepared}
         />
       ))}
     </>
@@ -162,10 +167,13 @@ const PageLayer = memo(function PageLayer({
   entry,
   shown,
   active,
+  prepared = false,
 }: {
   entry: StackEntry;
   shown: boolean;
   active: boolean;
+  /** Built and laid out out of sight, for the navigation that will show it. */
+  prepared?: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const memory = useRef<Memory>({
@@ -181,8 +189,8 @@ const PageLayer = memo(function PageLayer({
   // A page put beneath another without ever being shown (a tab's first page under the course a
   // push opened there, the pages a deep link rebuilds) is built when it first shows: its render,
   // its holders and its requests wait until someone goes back to it.
-  const everShown = useRef(shown);
-  if (shown) everShown.current = true;
+  const everShown = useRef(shown || prepared);
+  if (shown || prepared) everShown.current = true;
 
   useLayoutEffect(() => {
     const layer = ref.current;
@@ -256,8 +264,8 @@ const PageLayer = memo(function PageLayer({
   return (
     <div
       ref={ref}
-      className={styles.layer}
-      hidden={!shown}
+      className={prepared ? `${styles.layer} ${styles.prepared}` : styles.layer}
+      hidden={!shown && !prepared}
       inert={!active}
       tabIndex={-1}
       data-page-layer={entry.location.path}

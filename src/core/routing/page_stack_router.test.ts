@@ -485,6 +485,49 @@ describe('extras', () => {
   });
 });
 
+describe('a page prepared ahead', () => {
+  it('is built while the splash holds and becomes the page the hand-over shows', () => {
+    signedIn = false;
+    open('/', null, false);
+    const pendingBefore = history.url();
+    router.prepare('/intro');
+    const prepared = router.getPrepared();
+    expect(prepared?.location.full).toBe('/intro');
+    // Preparing is no navigation: the splash stays, and no deep link is remembered.
+    expect(shown()).toEqual(['/splash']);
+    expect(history.url()).toBe(pendingBefore);
+    splashBootstrapCompleted.value = true;
+    router.go('/intro');
+    expect(shown()).toEqual(['/intro']);
+    expect(ids()).toEqual([prepared!.id]);
+    expect(router.getPrepared()).toBeNull();
+  });
+
+  it('is dropped by any other navigation, and never taken by a go elsewhere', () => {
+    signedIn = false;
+    open('/', null, false);
+    router.prepare('/intro');
+    const prepared = router.getPrepared()!;
+    splashBootstrapCompleted.value = true;
+    router.go('/auth');
+    expect(shown()).toEqual(['/auth']);
+    expect(router.getPrepared()).toBeNull();
+    router.go('/intro');
+    expect(ids()).not.toContain(prepared.id);
+  });
+
+  it.each([
+    ['a shell page', '/home', '/home'],
+    ['the page on top', '/splash', '/'],
+    ['a location outside the app', 'https://example.com/x', '/'],
+  ])('is refused for %s', (_, location, start) => {
+    signedIn = true;
+    open(start, null, start !== '/');
+    router.prepare(location);
+    expect(router.getPrepared()).toBeNull();
+  });
+});
+
 describe('gates at runtime', () => {
   it('remembers the deep link while the splash works and lets the splash through afterwards', () => {
     open('/lessons/5?from=push', null, false);

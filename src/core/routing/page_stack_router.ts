@@ -17,7 +17,7 @@ import {
   type StackFactory,
   type StackState,
 } from './page_stack';
-import { resolveLocation, type AuthenticatedProvider, type Resolution } from './route_resolver';
+import { resolveLocation, resolvePageAhead, type AuthenticatedProvider, type Resolution } from './route_resolver';
 import { branchRoots, standalonePaths } from './route_table';
 import { splashBootstrapCompleted } from './splash_gate';
 import { ListenerSet } from '../base/listener_set';
@@ -125,6 +125,8 @@ export class PageStackRouter implements AppNavigator {
   private waiting: Pending[] = [];
   private running: Pending | null = null;
   private holdToken = 0;
+  /** A page built out of sight for the next `go` to its location; see `prepare`. */
+  private preparedEntry: StackEntry | null = null;
 
   constructor(private readonly history: HistoryPort) {}
 
@@ -174,6 +176,9 @@ export class PageStackRouter implements AppNavigator {
   subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   getSnapshot = (): StackState => this.stack;
+
+  /** The page being built out of sight, if any. */
+  getPrepared = (): StackEntry | null => this.preparedEntry;
 
   /** Route observers (screen views); hear every change after it is applied. */
   observe(observer: (event: RouteEvent) => void): () => void {
@@ -297,6 +302,32 @@ export class PageStackRouter implements AppNavigator {
     });
   }
 
+  /**
+   * Starts building, out of sight, the page a coming `go` will show (the splash knows its successor
+   * before its hold ends): that `go` then shows the built page instead of building it in the
+   * hand-over's frame. Only a standalone page while no shell is up; any other change drops it.
+   */
+  prepare(location: string): void {
+    if (!this.started || this.stack.shell !== null || this.held || this.waiting.length) return;
+    // The gates are closed while the splash holds; the `go` that shows the page resolves it again.
+    const resolution = resolvePageAhead(location);
+    if (!resolution || resolution.kind !== 'page') return;
+    if (this.preparedEntry?.location.full === resolution.location.full) return;
+    const entry = this.makeEntry(resolution);
+    if (!this.isStandalone(entry) || this.sameAsTop(resolution)) return;
+    this.preparedEntry = entry;
+    this.listeners.notify();
+  }
+
+  /** The prepared entry, taken, when it is what `resolution` would build. */
+  private takePrepared(resolution: Resolution): StackEntry | null {
+    const ready = this.preparedEntry;
+    if (!ready || resolution.kind !== 'page' || resolution.match.extra !== undefined) return null;
+    if (ready.view !== resolution.route.page || ready.location.full !== resolution.location.full) return null;
+    this.preparedEntry = null;
+    return ready;
+  }
+
   // ---- internals -----------------------------------------------------------------------------
 
   private readonly factory: StackFactory = {
@@ -372,7 +403,7 @@ export class PageStackRouter implements AppNavigator {
   }
 
   private goResolved(resolution: Resolution, kind: RouteEventKind): void {
-    const entry = this.makeEntry(resolution);
+    const entry = this.takePrepared(resolution) ?? this.makeEntry(resolution);
     this.commit(applyGo(this.stack, entry, this.isStandalone(entry), this.factory), kind);
   }
 
@@ -438,6 +469,7 @@ export class PageStackRouter implements AppNavigator {
     const dropped = this.dismissOverlays();
     const previousDepth = depth(this.stack);
     this.stack = next;
+    this.preparedEntry = null;
     this.mirror(previousDepth, dropped);
     this.settleRemoved(popped);
     this.emit(kind);

@@ -107,6 +107,11 @@ export function pageCodeReady(name: PageName, background = false): Promise<void>
 
 function noop(): void {}
 
+/** Whether the page's code has arrived (so it renders without suspending). */
+export function pageCodeArrived(name: PageName): boolean {
+  return arrived.has(name);
+}
+
 /** Drops the chunk's component and fetch if its load failed, so the next render loads it afresh. */
 export function forgetFailedChunk(chunk: string): void {
   if (!slots.get(chunk)?.failed) return;

@@ -58,24 +58,38 @@ export function resolveLocation(
     }
     const found = findRoute(location.path, table);
     if (found === null) return { kind: 'notFound', text: location.full };
-    const match: RouteMatch = {
-      location,
-      params: found.params,
-      query: new URLSearchParams(location.search),
-      extra,
-    };
+    const match = matchOf(location, found.params, extra);
     const own = found.route.redirect?.(match) ?? null;
     if (own !== null && own !== location.full) {
       current = own;
       continue;
     }
-    const route = found.route;
-    if (route.page === undefined) return { kind: 'notFound', text: location.full };
-    return {
-      kind: 'page',
-      location,
-      route: route as RouteDef & { page: NonNullable<RouteDef['page']> },
-      match,
-    };
+    return pageOf(found.route, match);
   }
+}
+
+/**
+ * The page at `text` as its route alone gives it, without the gates: for a page built ahead of
+ * the navigation that will show it. Null unless a route with a page and no redirect of its own matches.
+ */
+export function resolvePageAhead(text: string, table: readonly RouteDef[] = routeTable): Resolution | null {
+  const location = parseAppLocation(text);
+  const found = location === null ? null : findRoute(location.path, table);
+  if (location === null || found === null || found.route.redirect !== undefined) return null;
+  const resolution = pageOf(found.route, matchOf(location, found.params, undefined));
+  return resolution.kind === 'page' ? resolution : null;
+}
+
+function matchOf(location: AppLocation, params: RouteMatch['params'], extra: unknown): RouteMatch {
+  return { location, params, query: new URLSearchParams(location.search), extra };
+}
+
+function pageOf(route: RouteDef, match: RouteMatch): Resolution {
+  if (route.page === undefined) return { kind: 'notFound', text: match.location.full };
+  return {
+    kind: 'page',
+    location: match.location,
+    route: route as RouteDef & { page: NonNullable<RouteDef['page']> },
+    match,
+  };
 }
