@@ -17,7 +17,12 @@ import {
   type StackFactory,
   type StackState,
 } from './page_stack';
-import { resolveLocation, resolvePageAhead, type AuthenticatedProvider, type Resolution } from './route_resolver';
+import {
+  resolveLocation,
+  resolvePageAhead,
+  type AuthenticatedProvider,
+  type Resolution,
+} from './route_resolver';
 import { branchRoots, standalonePaths } from './route_table';
 import { splashBootstrapCompleted } from './splash_gate';
 import { ListenerSet } from '../base/listener_set';
