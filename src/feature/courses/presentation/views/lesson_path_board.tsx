@@ -14,6 +14,7 @@ import { useVirtualWindow } from '../../../../core/common/app_virtual_list';
 import { usePrefersReducedMotion } from '../../../../core/common/scene/use_scene_active';
 import type { StationModel } from '../../data/models/station_model';
 import {
+  drawnStretch,
   layoutPath,
   neighbourStationIndex,
   pathHeight,
@@ -170,9 +171,7 @@ export function LessonPathBoard({ entries, onOpen, focusRef }: LessonPathBoardPr
   };
 
   // The road and the sea follow the stretch in view (kept rows far from it carry neither).
-  const range = win.virtualizer.range;
-  const first = range ? Math.max(0, range.startIndex - overscan - 1) : 0;
-  const last = range ? Math.min(entries.length - 1, range.endIndex + overscan + 1) : -1;
+  const { first, last } = drawnStretch(win.virtualizer.range, overscan + 1, entries.length);
   const stretch = width === null || last < first ? [] : slots.slice(first, last + 1);
   const stretchTop = stretch.length ? stretch[0].top : 0;
   const stretchBottom = stretch.length

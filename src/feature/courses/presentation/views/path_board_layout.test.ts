@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StationModel } from '../../data/models/station_model';
 import {
+  drawnStretch,
   layoutPath,
   neighbourStationIndex,
   pathHeight,
@@ -113,5 +114,28 @@ describe('path board layout', () => {
     [300, 300, []],
   ])('the sea from %i to %i px holds rows %j', (top, bottom, rows) => {
     expect(seaRows(top, bottom)).toEqual(rows);
+  });
+});
+
+describe('drawnStretch', () => {
+  it('covers the drawn range and its margin in whole steps, so it moves once every few rows', () => {
+    const seen = new Set<string>();
+    for (let start = 20; start < 28; start++) {
+      const { first, last } = drawnStretch({ startIndex: start, endIndex: start + 10 }, 5, 1000);
+      expect(first).toBeLessThanOrEqual(start - 5);
+      expect(last).toBeGreaterThanOrEqual(start + 15);
+      seen.add(`${first}-${last}`);
+    }
+    // Eight scroll steps of one row each: each end of the stretch moves once at most.
+    expect(seen.size).toBeLessThanOrEqual(3);
+  });
+
+  it.each([
+    [null, 10, { first: 0, last: -1 }],
+    [{ startIndex: 0, endIndex: 3 }, 0, { first: 0, last: -1 }],
+    [{ startIndex: 0, endIndex: 3 }, 6, { first: 0, last: 5 }],
+    [{ startIndex: 990, endIndex: 999 }, 1000, { first: 984, last: 999 }],
+  ])('keeps to the board: range %j of %d entries gives %j', (range, count, expected) => {
+    expect(drawnStretch(range, 5, count)).toEqual(expected);
   });
 });

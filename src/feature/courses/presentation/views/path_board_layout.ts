@@ -100,6 +100,28 @@ export const sameCentres = (a: readonly PathPoint[], b: readonly PathPoint[]): b
  * The open station after (or before) entry `from` in path order, or -1. From a card, the station
  * just past it either way; locked stations are passed over.
  */
+/** Entries per step of the stretch the road and the sea are drawn for. */
+export const STRETCH_STEP = 8;
+
+/**
+ * The entries the road and the sea are drawn for: the drawn range with `margin` more at each end,
+ * widened to whole steps of `STRETCH_STEP`, so a scroll redraws them once every few rows rather
+ * than at every row that comes or goes. Empty (last < first) when nothing is drawn.
+ */
+export function drawnStretch(
+  range: { startIndex: number; endIndex: number } | null,
+  margin: number,
+  count: number,
+): { first: number; last: number } {
+  if (!range || count === 0) return { first: 0, last: -1 };
+  const first = Math.max(0, Math.floor((range.startIndex - margin) / STRETCH_STEP) * STRETCH_STEP);
+  const last = Math.min(
+    count - 1,
+    Math.ceil((range.endIndex + margin + 1) / STRETCH_STEP) * STRETCH_STEP - 1,
+  );
+  return { first, last };
+}
+
 export function neighbourStationIndex(entries: readonly PathEntry[], from: number, forward: boolean): number {
   const step = forward ? 1 : -1;
   for (let i = from + step; i >= 0 && i < entries.length; i += step) {
