@@ -47,12 +47,18 @@ function warmStartScreens(): void {
       void loadReloadConsent().catch(() => undefined);
     }, REST_OF_FACE_AFTER_MS);
   });
+  // The introduction's code and picture come as soon as the flag is read, before the credential.
+  void splash.whenOnboardingRead().then((completed) => {
+    if (completed) return;
+    void pageCodeReady('IntroPage', true);
+    new Image().src = assetUrl(introFirstArt);
+  });
   void splash.whenChecked().then(async (next) => {
     if (next.hasCredential) return;
     const intro = !next.isOnboardingCompleted;
     const page = intro ? 'IntroPage' : 'AuthPage';
     const code = pageCodeReady(page, true);
-    new Image().src = assetUrl(intro ? introFirstArt : AppAssets.heroWave);
+    if (!intro) new Image().src = assetUrl(AppAssets.heroWave);
     await code;
     // Built and laid out out of sight while the logo holds, so the hand-over only shows it.
     if (pageCodeArrived(page) && !(splash.state instanceof SplashLoadState)) {

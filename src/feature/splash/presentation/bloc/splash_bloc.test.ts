@@ -113,6 +113,20 @@ describe('SplashBloc', () => {
     ]);
   });
 
+  it('tells the introduction flag as soon as it is read, before the credential', async () => {
+    const { bloc } = makeBloc({ stored: false, onboarding: false, credentialMs: 200 });
+    const flag = bloc.whenOnboardingRead();
+    void bloc.add(new SplashBootstrappedEvent());
+    let told: boolean | undefined;
+    let checked = false;
+    void flag.then((f) => (told = f));
+    void bloc.whenChecked().then(() => (checked = true));
+    await vi.advanceTimersByTimeAsync(1);
+    expect([told, checked]).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(splashMinimumMs);
+    expect(await bloc.whenOnboardingRead()).toBe(false);
+  });
+
   it('tells the result once the credential and the flag are read, before the hold ends', async () => {
     const { bloc } = makeBloc({ stored: false, onboarding: true, credentialMs: 20 });
     const early = bloc.whenChecked();

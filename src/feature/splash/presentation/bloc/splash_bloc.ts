@@ -32,6 +32,8 @@ export const splashMinimumMs = 900;
 
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   private checkedListeners: ((result: SplashLoadState) => void)[] = [];
+  private flagListeners: ((completed: boolean) => void)[] = [];
+  private flagRead: boolean | undefined;
 
   constructor(
     private readonly loadStorage: LoadStorageUseCase,
@@ -69,7 +71,16 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
             return false;
           },
         ),
-        this.getOnBoardingCompleted.call().catch(() => false),
+        this.getOnBoardingCompleted
+          .call()
+          .catch(() => false)
+          .then((completed) => {
+            this.flagRead = completed;
+            const listeners = this.flagListeners;
+            this.flagListeners = [];
+            for (const listener of listeners) listener(completed);
+            return completed;
+          }),
       ]);
       const hasCredential = credentialLoaded && this.credentialProvider.credential != null;
       const result = new SplashLoadState(hasCredential, onboardingCompleted);
@@ -80,6 +91,16 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       await hold;
       emit(result);
     });
+  }
+
+  /**
+   * The introduction flag, as soon as it is read: it comes well before the credential, and a
+   * visitor who has not seen the introduction is shown it unless a credential turns up.
+   */
+  whenOnboardingRead(): Promise<boolean> {
+    if (this.flagRead !== undefined) return Promise.resolve(this.flagRead);
+    if (this.state instanceof SplashLoadState) return Promise.resolve(this.state.isOnboardingCompleted);
+    return new Promise((resolve) => this.flagListeners.push(resolve));
   }
 
   /**
