@@ -33,8 +33,8 @@ export function startSplash(): void {
 /**
  * Fetches, while the splash holds its logo, the code and first picture of the one screen that
  * follows it (chosen as the splash will choose) and builds that screen out of sight; later the
- * rest of the Persian face and the reload sheet, so the hand-over waits on nothing. A failed fetch is ignored here: the page's own
- * load tries again and shows its retry.
+ * rest of the Persian face and the reload sheet, so the hand-over waits on nothing. A failed
+ * fetch is ignored here: the page's own load tries again and shows its retry.
  */
 function warmStartScreens(): void {
   const splash = getIt.get(SplashBlocToken);

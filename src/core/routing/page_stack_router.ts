@@ -316,7 +316,7 @@ export class PageStackRouter implements AppNavigator {
     if (!this.started || this.stack.shell !== null || this.held || this.waiting.length) return;
     // The gates are closed while the splash holds; the `go` that shows the page resolves it again.
     const resolution = resolvePageAhead(location);
-    if (!resolution || resolution.kind !== 'page') return;
+    if (!resolution) return;
     if (this.preparedEntry?.location.full === resolution.location.full) return;
     const entry = this.makeEntry(resolution);
     if (!this.isStandalone(entry) || this.sameAsTop(resolution)) return;

@@ -70,9 +70,13 @@ export function resolveLocation(
 
 /**
  * The page at `text` as its route alone gives it, without the gates: for a page built ahead of
- * the navigation that will show it. Null unless a route with a page and no redirect of its own matches.
+ * the navigation that will show it. Null unless a route with a page and no redirect of its own
+ * matches.
  */
-export function resolvePageAhead(text: string, table: readonly RouteDef[] = routeTable): Resolution | null {
+export function resolvePageAhead(
+  text: string,
+  table: readonly RouteDef[] = routeTable,
+): Extract<Resolution, { kind: 'page' }> | null {
   const location = parseAppLocation(text);
   const found = location === null ? null : findRoute(location.path, table);
   if (location === null || found === null || found.route.redirect !== undefined) return null;
