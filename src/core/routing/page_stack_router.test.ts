@@ -579,6 +579,23 @@ describe('history mirror', () => {
     await settle();
     expect(shown()).toEqual(['/home', '/club']);
   });
+
+  it('writes only the new level on a push, and the changed one on a replace or a tab switch', async () => {
+    open('/home');
+    await settle();
+    const replace = vi.spyOn(history, 'replace');
+    const push = vi.spyOn(history, 'push');
+    void router.push('/wallet');
+    expect([replace.mock.calls.length, push.mock.calls.length]).toEqual([0, 1]);
+    router.replace('/club');
+    expect([replace.mock.calls.length, push.mock.calls.length]).toEqual([1, 1]);
+    router.pop();
+    await settle();
+    router.goBranch(4);
+    expect(replace.mock.calls.at(-1)?.[1]).toBe('/profile');
+    await settle();
+    expect(address()).toEqual({ urls: ['/profile'], at: '/profile' });
+  });
 });
 
 describe('screen views', () => {

@@ -570,9 +570,12 @@ export class PageStackRouter implements AppNavigator {
     const back = previousDepth - from + dropped.length;
     if (back > 0) this.traverse(-back);
     if (dropped.length) this.enqueue(() => settleAll(dropped));
+    // The level the history stands on is written again only if it changed (a push leaves it be).
+    const rewrite = back > 0 || from >= same;
     this.written = all.map(signature);
     this.enqueue(() => {
-      this.history.replace(this.entryState(this.historyIndex, all[from]), all[from].location.full);
+      if (rewrite)
+        this.history.replace(this.entryState(this.historyIndex, all[from]), all[from].location.full);
       for (let level = from + 1; level <= newDepth; level++) {
         this.historyIndex++;
         this.history.push(this.entryState(this.historyIndex, all[level]), all[level].location.full);
