@@ -22,18 +22,23 @@ afterEach(() => {
   router.dispose();
 });
 
+/** A router at `url` (the start-up gate open and signed in, unless told) and its view. */
+function mount(url: string, { signedIn = true, gateOpen = true } = {}): void {
+  resetSplashGateForTest();
+  splashBootstrapCompleted.value = gateOpen;
+  router = new PageStackRouter(new MemoryHistory(url));
+  router.configure({ isAuthenticated: () => signedIn });
+  router.start();
+  setAppNavigator(router);
+  render(<AppRouterView router={router} />);
+}
+
 function layer(name: string): HTMLElement {
   return document.querySelector<HTMLElement>(`[data-placeholder="${name}"]`)!.closest('[data-page-layer]')!;
 }
 
 it('keeps a covered page mounted and hidden, and gives focus back to it on pop', async () => {
-  resetSplashGateForTest();
-  splashBootstrapCompleted.value = true;
-  router = new PageStackRouter(new MemoryHistory('/wallet'));
-  router.configure({ isAuthenticated: () => true });
-  router.start();
-  setAppNavigator(router);
-  render(<AppRouterView router={router} />);
+  mount('/wallet');
 
   const back = await screen.findByRole('button', { name: 'بازگشت' });
   const wallet = layer('WalletPage');
@@ -57,13 +62,7 @@ it('a tab switched from the tab bar leaves focus on the bar; a pushed page takes
     width: 390,
     height: 800,
   });
-  resetSplashGateForTest();
-  splashBootstrapCompleted.value = true;
-  router = new PageStackRouter(new MemoryHistory('/home'));
-  router.configure({ isAuthenticated: () => true });
-  router.start();
-  setAppNavigator(router);
-  render(<AppRouterView router={router} />);
+  mount('/home');
 
   const assistant = await screen.findByRole('button', { name: 'دستیار هوشمند' });
   assistant.focus();
@@ -99,13 +98,7 @@ it('tells a page whether it is in front, and renders again only the part of it t
     ]),
   );
   try {
-    resetSplashGateForTest();
-    splashBootstrapCompleted.value = true;
-    router = new PageStackRouter(new MemoryHistory('/probe'));
-    router.configure({ isAuthenticated: () => true });
-    router.start();
-    setAppNavigator(router);
-    render(<AppRouterView router={router} />);
+    mount('/probe');
     await screen.findByText('in front');
     const pageRenders = renders.page;
 
@@ -122,12 +115,7 @@ it('tells a page whether it is in front, and renders again only the part of it t
 });
 
 it('builds a prepared page out of sight and shows that same page when the navigation comes', async () => {
-  resetSplashGateForTest();
-  router = new PageStackRouter(new MemoryHistory('/'));
-  router.configure({ isAuthenticated: () => false });
-  router.start();
-  setAppNavigator(router);
-  render(<AppRouterView router={router} />);
+  mount('/', { signedIn: false, gateOpen: false });
   await screen.findByText('SplashPage');
 
   act(() => router.prepare('/intro'));
