@@ -23,9 +23,14 @@ import { AuthInterceptor } from './interceptors/auth_interceptor';
 import { ContentTypeInterceptor } from './interceptors/content_type_interceptor';
 import { LanguageInterceptor } from './interceptors/language_interceptor';
 
-/** The one HTTP client of the run; every request is sent through a copy of it. */
+/**
+ * The one HTTP client of the run; every request is sent through a copy of it. Requests are
+ * authorised by their bearer header, so no XSRF cookie is read: in a browser with a cookie store
+ * that read is a round trip to the browser that holds each same-origin send until the task that
+ * made the request (a page's first render) has ended.
+ */
 export function createHttpClient(): AxiosInstance {
-  return axios.create();
+  return axios.create({ withXSRFToken: false });
 }
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
