@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { lazy, StrictMode, Suspense, type ReactNode } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import { useBlocListener, useBlocState, usePageHolder } from './use_bloc';
@@ -70,6 +70,24 @@ describe('usePageHolder', () => {
 
     view.unmount();
     expect(made.every((c) => c.isClosed)).toBe(true);
+  });
+
+  it('starts its holder with the commit, before any effect that waits for the frame', () => {
+    made = [];
+    const order: string[] = [];
+    function AfterFrame() {
+      useEffect(() => void order.push('effect'), []);
+      return null;
+    }
+    function Started() {
+      usePageHolder(
+        () => new Counter(),
+        () => void order.push('start'),
+      );
+      return <AfterFrame />;
+    }
+    render(<Started />);
+    expect(order).toEqual(['start', 'effect']);
   });
 });
 

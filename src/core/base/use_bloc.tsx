@@ -57,12 +57,20 @@ function provisional<T extends AnyHolder>(holder: T): T {
  */
 export function usePageHolder<T extends AnyHolder>(create: () => T, start?: (holder: T) => void): T {
   const ref = useRef<T | null>(null);
+  const started = useRef<T | null>(null);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   if (ref.current === null || ref.current.isClosed) ref.current = provisional(create());
   const holder = ref.current;
 
+  // Started with the commit, so a page opened by anything but an input (a timer, the browser's
+  // back, a redirect) sends its requests before its first frame is drawn, not after it.
   useLayoutEffect(() => {
     unclaimed.delete(holder);
+    if (holder.isClosed || started.current === holder) return;
+    started.current = holder;
+    start?.(holder);
+    // `start` runs once for each holder, with the callback of the render that made it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
 
   useEffect(() => {
@@ -70,12 +78,9 @@ export function usePageHolder<T extends AnyHolder>(create: () => T, start?: (hol
       rerender();
       return;
     }
-    start?.(holder);
     return () => {
       void holder.close();
     };
-    // `start` runs once for each holder, with the callback of the render that made it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
   return holder;
 }
