@@ -12,6 +12,7 @@ const started = new Map<
 >();
 
 beforeEach(() => {
+  vi.useFakeTimers();
   started.clear();
   vi.spyOn(Element.prototype, 'animate').mockImplementation(function (
     this: Element,
@@ -38,9 +39,18 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
+
+/** Loops are made in the task after the frame that shows them. */
+const drawn = () => act(() => void vi.advanceTimersByTime(20));
+const renderDrawn = (ui: Parameters<typeof render>[0]) => {
+  const view = render(ui);
+  drawn();
+  return view;
+};
 
 /** The cycle and the starting delay of the element's one loop. */
 const motion = (el: Element | null) => {
@@ -55,7 +65,7 @@ describe('AppBob', () => {
     [0.5, '-3000ms'],
     [1.25, '-1500ms'],
   ])('phase %d starts the 6 s cycle at %s (0.5 is the highest point)', (phase, delay) => {
-    const { container } = render(
+    const { container } = renderDrawn(
       <AppBob period={3000} phase={phase} amplitude={7} tilt={1.2}>
         x
       </AppBob>,
@@ -64,7 +74,7 @@ describe('AppBob', () => {
   });
 
   it('keeps the motion it was made with', () => {
-    const { container, rerender } = render(
+    const { container, rerender } = renderDrawn(
       <AppBob period={3000} amplitude={7} tilt={1.2}>
         x
       </AppBob>,
@@ -78,7 +88,7 @@ describe('AppBob', () => {
   });
 
   it('moves only its transform, rising by the amplitude and leaning by the tilt at mid-cycle, endlessly', () => {
-    const { container } = render(
+    const { container } = renderDrawn(
       <AppBob period={3000} amplitude={7} tilt={1.2}>
         x
       </AppBob>,
@@ -97,7 +107,7 @@ describe('AppBob', () => {
       addEventListener() {},
       removeEventListener() {},
     }));
-    const still = render(
+    const still = renderDrawn(
       <AppBob period={3000} amplitude={7} tilt={1.2}>
         x
       </AppBob>,
@@ -105,7 +115,7 @@ describe('AppBob', () => {
     expect(started.get(still.container.firstElementChild!) ?? []).toHaveLength(0);
     still.unmount();
     vi.unstubAllGlobals();
-    const moving = render(
+    const moving = renderDrawn(
       <AppBob period={3000} amplitude={7} tilt={1.2}>
         x
       </AppBob>,
@@ -119,7 +129,7 @@ describe('AppBob', () => {
   it('holds still while anything scrolls and moves again once the scroll settles', () => {
     vi.useFakeTimers();
     try {
-      const { container } = render(
+      const { container } = renderDrawn(
         <div style={{ overflow: 'auto' }}>
           <AppBob period={3000} amplitude={7} tilt={1.2}>
             x
@@ -146,7 +156,7 @@ describe('AppBob', () => {
     vi.useFakeTimers();
     try {
       // One scene already listens; the next row comes into view mid-scroll.
-      render(
+      renderDrawn(
         <AppBob period={3000} amplitude={7} tilt={1.2}>
           x
         </AppBob>,
@@ -159,6 +169,7 @@ describe('AppBob', () => {
       );
       expect(started.get(container.firstElementChild!)).toBeUndefined();
       act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS + 10));
+      drawn();
       expect(motion(container.firstElementChild)).toEqual(['6000ms', '0ms']);
       expect(started.get(container.firstElementChild!)![0].paused).toBe(false);
     } finally {
@@ -166,8 +177,30 @@ describe('AppBob', () => {
     }
   });
 
+  it('makes its loop only after the frame that shows it, and none when it goes before that frame', () => {
+    const { container } = render(
+      <AppBob period={3000} amplitude={7} tilt={1.2}>
+        x
+      </AppBob>,
+    );
+    const el = container.firstElementChild!;
+    expect(started.get(el)).toBeUndefined();
+    drawn();
+    expect(motion(el)[0]).toBe('6000ms');
+
+    const gone = render(
+      <AppBob period={3000} amplitude={7} tilt={1.2}>
+        x
+      </AppBob>,
+    );
+    const left = gone.container.firstElementChild!;
+    gone.unmount();
+    drawn();
+    expect(started.get(left)).toBeUndefined();
+  });
+
   it('bobs art by default and not when told', () => {
-    const { container, rerender } = render(<AppArt asset="assets/images/n-whale.png" height={80} />);
+    const { container, rerender } = renderDrawn(<AppArt asset="assets/images/n-whale.png" height={80} />);
     expect(motion(container.firstElementChild)[0]).toBe('6000ms');
     rerender(<AppArt asset="assets/images/n-whale.png" height={80} bob={false} />);
     expect(container.firstElementChild?.tagName).toBe('IMG');

@@ -21,7 +21,8 @@ export function phaseDelay(phase: number, duration: number): number {
  * compositor, and unlike CSS animations they send the page no iteration events, so an idle page
  * costs the main thread nothing. `specs` of null (reduced motion) runs nothing; `active` false
  * (off screen, covered, hidden, scrolling) pauses them where they are. Loops are made only once
- * the element first is active: rows drawn while a list scrolls cost no animation until it settles.
+ * the element first is active, and after the frame that shows it: rows drawn while a list scrolls
+ * cost no animation until it settles, and a page's first frame costs none at all.
  * Leaves no frame callback behind.
  */
 export function useCompositorLoops(
@@ -31,8 +32,16 @@ export function useCompositorLoops(
 ): void {
   const running = useRef<Animation[]>([]);
   const start = useRef<(() => void) | null>(null);
+  const cancelStart = useRef<(() => void) | null>(null);
   const activeRef = useRef(active);
   activeRef.current = active;
+  const startSoon = () => {
+    if (cancelStart.current) return;
+    cancelStart.current = afterNextFrame(() => {
+      cancelStart.current = null;
+      if (activeRef.current) start.current?.();
+    });
+  };
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -52,8 +61,10 @@ export function useCompositorLoops(
       for (const a of list) void a.finished?.catch(() => {});
       running.current = list;
     };
-    if (activeRef.current) start.current();
+    if (activeRef.current) startSoon();
     return () => {
+      cancelStart.current?.();
+      cancelStart.current = null;
       start.current = null;
       list.forEach((a) => a.cancel());
       running.current = [];
@@ -62,7 +73,7 @@ export function useCompositorLoops(
 
   useLayoutEffect(() => {
     if (active && start.current) {
-      start.current();
+      startSoon();
       return;
     }
     for (const a of running.current) {
@@ -70,4 +81,14 @@ export function useCompositorLoops(
       else a.pause();
     }
   }, [active]);
+}
+
+/** Runs `run` in a task after the next frame has been drawn; returns what cancels it. */
+function afterNextFrame(run: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (task = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
 }

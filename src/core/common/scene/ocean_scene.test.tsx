@@ -16,6 +16,7 @@ function runFrame() {
 }
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   pending.clear();
   resizers.length = 0;
   viewers.length = 0;
@@ -82,11 +83,22 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
-const scene = () => render(<OceanScene height={200} art={<i />} artHeight={80} />);
+/** The frame that shows the scene, and the task after it, where its loops are made. */
+const drawn = () =>
+  act(() => {
+    runFrame();
+    vi.runOnlyPendingTimers();
+  });
+const scene = () => {
+  const view = render(<OceanScene height={200} art={<i />} artHeight={80} />);
+  drawn();
+  return view;
+};
 const resize = () => act(() => resizers.forEach((cb) => cb([], {} as ResizeObserver)));
 const setInView = (isIntersecting: boolean) =>
   act(() =>
@@ -108,7 +120,7 @@ describe('OceanScene', () => {
     scene();
     for (let i = 0; i < 5; i++) {
       resize();
-      runFrame();
+      drawn();
     }
     expect(pending.size).toBe(0);
     // Three clouds, three waves and the bob, however often it was resized.
@@ -120,7 +132,8 @@ describe('OceanScene', () => {
   it('draws its waves in the first frame from the window, then takes its own width', () => {
     vi.stubGlobal('innerWidth', 1280);
     const { container } = scene();
-    const widths = () => [...container.querySelectorAll('svg[data-wave]')].map((e) => e.getAttribute('width'));
+    const widths = () =>
+      [...container.querySelectorAll('svg[data-wave]')].map((e) => e.getAttribute('width'));
     expect(widths()).toEqual(['1470', '1430', '1400']);
     // The observer reports the scene's own width after the first layout.
     resize();
@@ -130,6 +143,7 @@ describe('OceanScene', () => {
   it('slides each wave by exactly one wavelength per turn, so the loop has no seam', () => {
     scene();
     resize();
+    drawn();
     const waves = live().filter((l) => l.el.querySelector('[data-wave]'));
     expect(waves.map((l) => [l.keyframes[0].transform, l.keyframes[1].transform])).toEqual([
       ['translateX(0px)', 'translateX(-190px)'],
