@@ -127,54 +127,44 @@ describe('AppBob', () => {
   });
 
   it('holds still while anything scrolls and moves again once the scroll settles', () => {
-    vi.useFakeTimers();
-    try {
-      const { container } = renderDrawn(
-        <div style={{ overflow: 'auto' }}>
-          <AppBob period={3000} amplitude={7} tilt={1.2}>
-            x
-          </AppBob>
-        </div>,
-      );
-      const loop = () => started.get(container.firstElementChild!.firstElementChild!)![0];
-      expect(loop().paused).toBe(false);
-      // Scroll events do not bubble: the scene hears them from any scroller.
-      act(() => void container.firstElementChild!.dispatchEvent(new Event('scroll')));
-      expect(loop().paused).toBe(true);
-      act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS - 50));
-      act(() => void document.dispatchEvent(new Event('scroll')));
-      act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS - 50));
-      expect(loop().paused).toBe(true);
-      act(() => void vi.advanceTimersByTime(60));
-      expect(loop().paused).toBe(false);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { container } = renderDrawn(
+      <div style={{ overflow: 'auto' }}>
+        <AppBob period={3000} amplitude={7} tilt={1.2}>
+          x
+        </AppBob>
+      </div>,
+    );
+    const loop = () => started.get(container.firstElementChild!.firstElementChild!)![0];
+    expect(loop().paused).toBe(false);
+    // Scroll events do not bubble: the scene hears them from any scroller.
+    act(() => void container.firstElementChild!.dispatchEvent(new Event('scroll')));
+    expect(loop().paused).toBe(true);
+    act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS - 50));
+    act(() => void document.dispatchEvent(new Event('scroll')));
+    act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS - 50));
+    expect(loop().paused).toBe(true);
+    act(() => void vi.advanceTimersByTime(60));
+    expect(loop().paused).toBe(false);
   });
 
   it('makes no loop for a scene drawn while something scrolls until the scroll settles', () => {
-    vi.useFakeTimers();
-    try {
-      // One scene already listens; the next row comes into view mid-scroll.
-      renderDrawn(
-        <AppBob period={3000} amplitude={7} tilt={1.2}>
-          x
-        </AppBob>,
-      );
-      act(() => void document.dispatchEvent(new Event('scroll')));
-      const { container } = render(
-        <AppBob period={3000} amplitude={7} tilt={1.2}>
-          x
-        </AppBob>,
-      );
-      expect(started.get(container.firstElementChild!)).toBeUndefined();
-      act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS + 10));
-      drawn();
-      expect(motion(container.firstElementChild)).toEqual(['6000ms', '0ms']);
-      expect(started.get(container.firstElementChild!)![0].paused).toBe(false);
-    } finally {
-      vi.useRealTimers();
-    }
+    // One scene already listens; the next row comes into view mid-scroll.
+    renderDrawn(
+      <AppBob period={3000} amplitude={7} tilt={1.2}>
+        x
+      </AppBob>,
+    );
+    act(() => void document.dispatchEvent(new Event('scroll')));
+    const { container } = render(
+      <AppBob period={3000} amplitude={7} tilt={1.2}>
+        x
+      </AppBob>,
+    );
+    expect(started.get(container.firstElementChild!)).toBeUndefined();
+    act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS + 10));
+    drawn();
+    expect(motion(container.firstElementChild)).toEqual(['6000ms', '0ms']);
+    expect(started.get(container.firstElementChild!)![0].paused).toBe(false);
   });
 
   it('makes its loop only after the frame that shows it, and none when it goes before that frame', () => {
