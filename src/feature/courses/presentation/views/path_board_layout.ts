@@ -96,10 +96,6 @@ export function roadPath(centres: readonly PathPoint[]): string {
 export const sameCentres = (a: readonly PathPoint[], b: readonly PathPoint[]): boolean =>
   a.length === b.length && a.every((p, i) => p.x === b[i].x && p.y === b[i].y);
 
-/**
- * The open station after (or before) entry `from` in path order, or -1. From a card, the station
- * just past it either way; locked stations are passed over.
- */
 /** Entries per step of the stretch the road and the sea are drawn for. */
 export const STRETCH_STEP = 8;
 
@@ -122,6 +118,10 @@ export function drawnStretch(
   return { first, last };
 }
 
+/**
+ * The open station after (or before) entry `from` in path order, or -1. From a card, the station
+ * just past it either way; locked stations are passed over.
+ */
 export function neighbourStationIndex(entries: readonly PathEntry[], from: number, forward: boolean): number {
   const step = forward ? 1 : -1;
   for (let i = from + step; i >= 0 && i < entries.length; i += step) {
