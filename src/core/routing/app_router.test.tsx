@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { withPlaceholderHome } from '../../test/placeholder_home';
 import { AppRouterView } from './app_router';
@@ -78,7 +78,7 @@ it('a tab switched from the tab bar leaves focus on the bar; a pushed page takes
 
   act(() => void router.push('/wallet'));
   await screen.findByText('WalletPage');
-  expect(document.activeElement).toBe(layer('WalletPage'));
+  await waitFor(() => expect(document.activeElement).toBe(layer('WalletPage')));
 });
 
 it('tells a page whether it is in front, and renders again only the part of it that reads that', async () => {
@@ -134,5 +134,8 @@ it('builds a prepared page out of sight and shows that same page when the naviga
   expect(intro.firstElementChild).toBe(content);
   expect(intro.inert).toBe(false);
   expect(intro.className).not.toMatch(/prepared/);
-  expect(document.activeElement).toBe(intro);
+  // Focus waits for the frame: taken in the commit, it would lay the page out before its
+  // requests leave.
+  expect(document.activeElement).not.toBe(intro);
+  await waitFor(() => expect(document.activeElement).toBe(intro));
 });

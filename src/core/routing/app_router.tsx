@@ -199,11 +199,16 @@ const PageLayer = memo(function PageLayer({
     watchWindowScroll();
     if (m.host === undefined) m.host = scrollHostOf(layer);
     const host = m.host;
+    let focusFrame = 0;
     if (!m.mounted) {
       m.mounted = true;
       if (windowYNow !== 0) window.scrollTo(0, 0);
       if (host && hostYNow.get(host) !== 0) host.scrollTop = 0;
-      if (pageTakesFocus(layer, document.activeElement)) layer.focus({ preventScroll: true });
+      // Taken in the frame, not here: focusing lays the new page out, and here that would hold back
+      // the requests its holders have just started until the layout is done.
+      focusFrame = requestAnimationFrame(() => {
+        if (pageTakesFocus(layer, document.activeElement)) layer.focus({ preventScroll: true });
+      });
     } else {
       if (windowYNow !== m.windowY) window.scrollTo(0, m.windowY);
       if (host && hostYNow.get(host) !== m.hostY) host.scrollTop = m.hostY;
@@ -242,6 +247,7 @@ const PageLayer = memo(function PageLayer({
     layer.addEventListener('scroll', onInnerScroll, { capture: true, passive: true });
     layer.addEventListener('focusin', onFocus);
     return () => {
+      cancelAnimationFrame(focusFrame);
       window.removeEventListener('scroll', onWindowScroll);
       host?.removeEventListener('scroll', onHostScroll);
       layer.removeEventListener('scroll', onInnerScroll, { capture: true });
