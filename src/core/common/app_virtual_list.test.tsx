@@ -97,6 +97,36 @@ describe('AppVirtualList', () => {
     expect(screen.getByRole('list', { name: 'Courses' }).style.blockSize).toBe(`${10_000 * ROW}px`);
   });
 
+  it('places the rows of a list below other content once, after its place is known', () => {
+    // The list starts 120 px down its scroller, below a header (on top of the scroll above).
+    const rect = Element.prototype.getBoundingClientRect;
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      const box = rect.call(this);
+      if (this.getAttribute('role') !== 'list') return box;
+      return { ...box, top: box.top + 120, y: box.top + 120 };
+    };
+    let keys = 0;
+    render(
+      <div data-scroller="" style={{ overflowY: 'auto', height: `${VIEW}px` }}>
+        <AppVirtualList
+          items={items}
+          itemKey={(c) => {
+            keys++;
+            return c.id;
+          }}
+          estimateSize={ROW}
+          label="Courses"
+          renderItem={(c) => <button type="button">{c.title}</button>}
+        />
+      </div>,
+    );
+    // Placing 10,000 rows asks each key about once; placed at 0 and again at 120, twice as often.
+    expect(keys).toBeLessThan(15_000);
+    expect(positions()[0]).toBe(1);
+    expect((drawn()[0] as HTMLElement).style.transform).toBe('translateY(0px)');
+    expect(drawn().length).toBeLessThan(40);
+  });
+
   it('draws every row of a short list', () => {
     render(<List count={3} />);
     expect(positions()).toEqual([1, 2, 3]);

@@ -97,7 +97,8 @@ export interface VirtualWindow {
   virtualizer: ListVirtualizer;
   /** The rows to draw, in order, with their offsets from the list's top. */
   rows: { index: number; key: string | number; start: number; size: number }[];
-  totalSize: number;
+  /** Unknown (null) until the rows are placed, in the render before the first one is drawn. */
+  totalSize: number | null;
   /** The height of the scroller's view. */
   viewHeight: () => number;
 }
@@ -117,7 +118,9 @@ export function useVirtualWindow({
 }: VirtualWindowOptions): VirtualWindow {
   const listRef = useRef<HTMLElement | null>(null);
   const scrollerRef = useRef<AnyScroller | null>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  // The list's place in its scroller, unknown until its first layout. Rows wait for it: placed
+  // before, every row of a long list would be placed twice in its first frame.
+  const [scrollMargin, setScrollMargin] = useState<number | null>(null);
 
   // Looked up again when the row count changes: a list that grew may now overflow its box.
   const scroller = useCallback((): AnyScroller | null => {
@@ -148,7 +151,8 @@ export function useVirtualWindow({
     estimateSize: sizeOf,
     gap,
     overscan,
-    scrollMargin,
+    enabled: scrollMargin !== null,
+    scrollMargin: scrollMargin ?? 0,
     rangeExtractor,
     getItemKey: keyOf,
     observeElementRect: observeRect,
@@ -185,18 +189,22 @@ export function useVirtualWindow({
     return () => observer.disconnect();
   }, [scroller, readMargin]);
 
-  const rows = virtualizer.getVirtualItems().map((vr) => ({
-    index: vr.index,
-    key: vr.key as string | number,
-    start: vr.start - scrollMargin,
-    size: vr.size,
-  }));
+  const placed = scrollMargin !== null;
+  const rows = placed
+    ? virtualizer.getVirtualItems().map((vr) => ({
+        index: vr.index,
+        key: vr.key as string | number,
+        start: vr.start - scrollMargin,
+        size: vr.size,
+      }))
+    : [];
   const ref = useCallback((el: HTMLElement | null) => {
     listRef.current = el;
   }, []);
   const element = useCallback(() => listRef.current, []);
   const viewHeight = () => virtualizer.scrollRect?.height ?? 0;
-  return { ref, element, virtualizer, rows, totalSize: virtualizer.getTotalSize(), viewHeight };
+  const totalSize = placed ? virtualizer.getTotalSize() : null;
+  return { ref, element, virtualizer, rows, totalSize, viewHeight };
 }
 
 /**
@@ -296,7 +304,8 @@ export function AppVirtualList<T>({
       aria-label={label}
       aria-labelledby={labelledBy}
       className={className ? `${styles.list} ${className}` : styles.list}
-      style={{ blockSize: `${win.totalSize}px` }}
+      // Until the rows are placed, the height they will likely take, so the page scrolls already.
+      style={{ blockSize: `${win.totalSize ?? Math.max(0, count * (estimateSize + gap) - gap)}px` }}
       data-testid={testId}
       data-count={items.length}
       onFocus={onFocus}
