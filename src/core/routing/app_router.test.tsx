@@ -81,6 +81,23 @@ it('a tab switched from the tab bar leaves focus on the bar; a pushed page takes
   await waitFor(() => expect(document.activeElement).toBe(layer('WalletPage')));
 });
 
+it("leaves focus placed elsewhere before the new page's frame where it was put", async () => {
+  mount('/wallet');
+  await screen.findByText('WalletPage');
+  await waitFor(() => expect(document.activeElement).toBe(layer('WalletPage')));
+  // A sheet over the pages, which puts focus back on its own control.
+  const sheet = document.body.appendChild(document.createElement('button'));
+  try {
+    act(() => void router.push('/club'));
+    sheet.focus();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await screen.findByText('ClubPage');
+    expect(document.activeElement).toBe(sheet);
+  } finally {
+    sheet.remove();
+  }
+});
+
 it('tells a page whether it is in front, and renders again only the part of it that reads that', async () => {
   const renders = { reader: 0, page: 0 };
   function Reader() {

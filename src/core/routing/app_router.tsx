@@ -205,9 +205,13 @@ const PageLayer = memo(function PageLayer({
       if (windowYNow !== 0) window.scrollTo(0, 0);
       if (host && hostYNow.get(host) !== 0) host.scrollTop = 0;
       // Taken in the frame, not here: focusing lays the new page out, and here that would hold back
-      // the requests its holders have just started until the layout is done.
+      // the requests its holders have just started until the layout is done. Focus placed
+      // meanwhile (a sheet over the page restoring its own) stays where it was put.
+      const before = document.activeElement;
       focusFrame = requestAnimationFrame(() => {
-        if (pageTakesFocus(layer, document.activeElement)) layer.focus({ preventScroll: true });
+        const now = document.activeElement;
+        if (now !== before && now !== null && now !== document.body) return;
+        if (pageTakesFocus(layer, now)) layer.focus({ preventScroll: true });
       });
     } else {
       if (windowYNow !== m.windowY) window.scrollTo(0, m.windowY);
