@@ -178,9 +178,11 @@ export function eagerChunks(): Plugin {
 
 /**
  * Writes the style sheets that the HTML links (the entry's and the splash's) into the page itself,
- * so no style sheet holds up the first paint. Each inlined sheet of a lazy chunk keeps a disabled
- * link of its address, which the browser does not fetch but which tells the chunk loader that the
- * styles are already there.
+ * so no style sheet holds up the first paint. Each inlined sheet keeps a disabled link of its
+ * address, which the browser does not fetch but which tells the chunk loader that the styles are
+ * already there. The entry's needs one too: a lazy chunk that imports from the entry names the
+ * entry's sheet among its dependencies, and without the link the loader would append it again,
+ * after the pages' sheets, where its rules would win over theirs.
  */
 export function inlineStartStyles(): Plugin {
   return {
@@ -191,17 +193,12 @@ export function inlineStartStyles(): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        const entryCss = new Set<string>();
-        for (const c of Object.values(bundle)) {
-          if (c.type === 'chunk' && c.isEntry) c.viteMetadata?.importedCss.forEach((f) => entryCss.add(f));
-        }
         return html.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>/g, (tag) => {
           const href = /\bhref="\/([^"]+\.css)"/.exec(tag)?.[1];
           const asset = href === undefined ? undefined : bundle[href];
           if (asset?.type !== 'asset' || /\bdisabled\b/.test(tag)) return tag;
           const css = String(asset.source).replace(/<\/style/gi, '<\\/style');
-          const marker = entryCss.has(href!) ? '' : `<link rel="stylesheet" href="/${href}" disabled>`;
-          return `<style data-href="/${href}">${css}</style>${marker}`;
+          return `<style data-href="/${href}">${css}</style><link rel="stylesheet" href="/${href}" disabled>`;
         });
       },
     },
