@@ -6,7 +6,7 @@ import { AppChoiceChips } from './app_choice_chips';
 import { AppGhostButton } from './app_ghost_button';
 import { AppInput } from './app_input';
 import { AppListRow } from './app_list_row';
-import { AppMetaLine } from './app_meta_line';
+import { AppMetaLine, AppPhrase } from './app_meta_line';
 import { AppProgressBar } from './app_progress_bar';
 import { AppRetryApi } from './app_retry_api';
 import { AppSelect } from './app_select';
@@ -309,21 +309,47 @@ describe('AppInput', () => {
 
 describe('AppMetaLine', () => {
   it.each([
-    ['ریاضی ششم · فصل ۳ · ۱۴ دقیقه', 2],
-    ['بندر ۳ از ۵ · ۲۴ مروارید', 1],
-    ['ریاضی·۱۰', 0],
-    ['فصل ۳', 0],
-    [' · ', 1],
-  ])('%j keeps its text byte for byte and draws %i marks of its own', (text, marks) => {
+    ['ریاضی ششم · فصل ۳ · ۱۴ دقیقه', 'ریاضی ششم · فصل ۳ · ۱۴ دقیقه', 2],
+    ['بندر ۳ از ۵ · ۲۴ مروارید', 'بندر ۳ از ۵ · ۲۴ مروارید', 1],
+    ['ریاضی·۱۰', 'ریاضی·۱۰', 0],
+    ['فصل ۳', 'فصل ۳', 0],
+    // A part left empty takes its separator with it.
+    [' · ۴ مورد', '۴ مورد', 0],
+    ['الف ·  · ب · ', 'الف · ب', 1],
+    [' · ', '', 0],
+  ])('%j is drawn as %j with %i marks of its own', (text, shown, marks) => {
     const { container } = render(
       <p>
         <AppMetaLine text={text} />
       </p>,
     );
-    expect(container.textContent).toBe(text);
+    expect(container.textContent).toBe(shown);
     const drawn = container.querySelectorAll('[data-meta-separator]');
     expect(drawn).toHaveLength(marks);
     // No dot of the face is left to show between the digits: each sits inside a mark, unseen.
     drawn.forEach((m) => expect(m.textContent).toBe(' · '));
+  });
+
+  it('isolates each part, so a bidi override in one stops at its end', () => {
+    const { container } = render(<AppMetaLine text={'\u202Dمعلم · ۳ نفر'} />);
+    const parts = [...container.querySelectorAll('bdi bdi')].map((b) => b.textContent);
+    expect(parts).toEqual(['\u202Dمعلم', '۳ نفر']);
+  });
+});
+
+describe('AppPhrase', () => {
+  it("isolates every value, reads a string value as a meta line and marks the sentence's separators", () => {
+    const { container } = render(
+      <p>
+        <AppPhrase text="{0} · {1} نفر در کلاس" args={['\u202Dریاضی · فصل ۲', <b key="n">۲۵</b>]} />
+      </p>,
+    );
+    expect(container.textContent).toBe('\u202Dریاضی · فصل ۲ · ۲۵ نفر در کلاس');
+    const p = container.firstElementChild!;
+    // The sentence's own words sit outside every isolate; each value in one of its own.
+    const isolates = [...p.children].filter((c) => c.tagName === 'BDI');
+    expect(isolates.map((b) => b.textContent)).toEqual(['\u202Dریاضی · فصل ۲', '۲۵']);
+    expect(p.querySelectorAll('[data-meta-separator]')).toHaveLength(2);
+    expect(p.lastChild?.textContent).toBe(' نفر در کلاس');
   });
 });
