@@ -1,8 +1,9 @@
-import type { MockRoutes } from './mock_router';
+import type { MockRoutes, MockRouteTables } from './mock_router';
 import type { MockWorld } from './mock_world';
 
 /** One feature's demo area, as its `demo/<feature>_demo.ts` exports it under `demoArea`. */
-export interface DemoArea {
+export interface DemoArea extends MockRouteTables {
+  /** Its routes by pattern; empty for an area whose every path is exact or a fallback. */
   readonly routes: MockRoutes;
   /** Runs once on a new world: what the area offers others (counts, rows) is wired here. */
   readonly seed?: (world: MockWorld) => void;

@@ -24,7 +24,7 @@ export const MOCK_DELAY_MS = 280;
 
 /** The router of the kernel's own routes and the areas'. */
 export function demoRouter(areas: readonly DemoArea[]): MockRouter {
-  return new MockRouter([deviceRoutes, ...areas.map((a) => a.routes)]);
+  return new MockRouter([deviceRoutes, ...areas]);
 }
 
 /** The demo backend: answers the whole API from an in-memory world, as a server would. */

@@ -13,10 +13,23 @@ export interface MockRequestInit {
   readonly fileName?: string;
 }
 
+/**
+ * A path's segments, still encoded; one trailing "/" changes nothing. A path with an empty segment
+ * anywhere else ("/me//settings") has none, so only a route keyed by that very text could take it.
+ */
+export function pathSegments(path: string): readonly string[] {
+  if (!path.startsWith('/')) return [];
+  const trimmed = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+  if (trimmed === '/') return [];
+  const segments = trimmed.slice(1).split('/');
+  return segments.includes('') ? [] : segments;
+}
+
 /** One demo request as a handler sees it, with the path parameters of its route decoded. */
 export class MockRequest {
   readonly method: string;
   readonly path: string;
+  readonly segments: readonly string[];
   readonly query: JsonMap;
   readonly body: JsonMap;
   readonly fileName?: string;
@@ -27,6 +40,7 @@ export class MockRequest {
   ) {
     this.method = init.method;
     this.path = init.path;
+    this.segments = pathSegments(init.path);
     this.query = init.query ?? {};
     this.body = init.body ?? {};
     this.fileName = init.fileName;
@@ -35,6 +49,11 @@ export class MockRequest {
   /** A path parameter by the app's integer rule; undefined when it is not one. */
   intParam(name: string): number | undefined {
     return parseDecimalInt(this.params[name]);
+  }
+
+  /** A segment of the path by the app's integer rule; undefined when it is not one or is missing. */
+  intSegment(index: number): number | undefined {
+    return parseDecimalInt(this.segments[index]);
   }
 
   /** A query value as text: the app hands over numbers, HTTP only texts. */

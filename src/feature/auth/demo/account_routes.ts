@@ -143,8 +143,8 @@ function setAvatar(world: MockWorld, kind: 'letter' | 'photo'): JsonMap {
   return { avatar: account.avatar };
 }
 
-/** Sign-in, tokens, the profile, its settings and the avatar. */
-export const accountRoutes: MockRoutes = {
+/** Sign-in, tokens and the profile: taken only by their exact paths. */
+export const accountKeys: MockRoutes = {
   'POST /auth/otp/request': (r, world) => requestOtp(world, r.body),
   'POST /auth/otp/resend': (_r, world) => otpRequest(world.phone),
   'POST /auth/otp/verify': (r, world) => verifyOtp(world, r.body),
@@ -153,6 +153,10 @@ export const accountRoutes: MockRoutes = {
   'POST /auth/logout': () => ({}),
   'GET /me': (_r, world) => profile(world),
   'PATCH /me': (r, world) => updateProfile(world, r.body),
+};
+
+/** The profile's settings and the avatar. */
+export const accountRoutes: MockRoutes = {
   'GET /me/settings': (_r, world) => accountSlice.of(world).settings,
   'PATCH /me/settings': (r, world) => updateSettings(world, r.body),
   'GET /reference/avatar-badges': () => AVATAR_BADGES,

@@ -1,6 +1,10 @@
 import type { DemoArea } from '../../../demo/demo_area';
-import { accountRoutes } from './account_routes';
-import { referenceRoutes } from './reference_routes';
+import { accountKeys, accountRoutes } from './account_routes';
+import { referenceFallbacks, referenceKeys } from './reference_routes';
 
 /** Sign-in and the account behind it (profile, settings, avatar), and the registration's lists. */
-export const demoArea: DemoArea = { routes: { ...accountRoutes, ...referenceRoutes } };
+export const demoArea: DemoArea = {
+  exact: { ...accountKeys, ...referenceKeys },
+  routes: accountRoutes,
+  fallbacks: referenceFallbacks,
+};

@@ -50,8 +50,15 @@ describe('the demo router over the whole demo', () => {
     expect(ids(routed('GET', path))).toEqual(expected);
   });
 
-  it('takes one trailing slash as the same path, as the app router does', () => {
-    expect(routed('GET', '/me/')).toEqual(routed('GET', '/me'));
+  it('takes one trailing slash as the same path on a route by pattern, but never on an exact key', () => {
+    expect(routed('GET', '/me/settings/')).toEqual(routed('GET', '/me/settings'));
+    expect(routed('GET', '/reference/provinces/22/cities/')).toEqual(
+      routed('GET', '/reference/provinces/22/cities'),
+    );
+    expect(routed('GET', '/me')).toHaveProperty('id', 1042);
+    for (const path of ['/me/', '/home/', '/courses/', '/reference/grades/']) {
+      expect(routed('GET', path)).toEqual({ status: 404, body: NOT_FOUND });
+    }
   });
 
   it.each([

@@ -8,7 +8,8 @@ import {
   searchChapters,
 } from './course_fixtures';
 import type { DemoArea } from '../../../demo/demo_area';
-import type { MockRoutes } from '../../../demo/mock_router';
+import type { MockLooseRoutes, MockRoutes } from '../../../demo/mock_router';
+import type { MockRequest } from '../../../demo/mock_request';
 import type { MockWorld } from '../../../demo/mock_world';
 
 /** A chapter's stations with this run's completions: each done, and the station after the last one open. */
@@ -27,8 +28,8 @@ function withProgress(chapter: JsonMap, done: ReadonlySet<number>): JsonMap {
   return { ...chapter, stations };
 }
 
-/** The catalogue, one course and one chapter of its path. */
-const coursesRoutes: MockRoutes = {
+/** The catalogue, taken only by its exact path. */
+const coursesKeys: MockRoutes = {
   'GET /courses': (request) => {
     const state = request.queryText('state');
     return {
@@ -37,14 +38,30 @@ const coursesRoutes: MockRoutes = {
       next_cursor: null,
     };
   },
-  'GET /courses/:courseId': (request) => courseDetail(request.intParam('courseId')),
-  'GET /chapters/:chapterId': (request, world: MockWorld) =>
-    withProgress(chapterOf(request.intParam('chapterId') ?? 3), world.doneLessonIds),
+};
+
+/** A GET of one thing under `first` by its integer id; nothing below it is the thing itself. */
+const oneOf = (r: MockRequest, first: string) =>
+  r.method === 'GET' && r.segments.length === 2 && r.segments[0] === first && r.intSegment(1) !== undefined;
+
+/** One course and one chapter of its path. */
+const coursesFallbacks: MockLooseRoutes = {
+  'GET /courses/:courseId': {
+    takes: (r) => oneOf(r, 'courses'),
+    handle: (r) => courseDetail(r.intParam('courseId')),
+  },
+  'GET /chapters/:chapterId': {
+    takes: (r) => oneOf(r, 'chapters'),
+    handle: (r, world: MockWorld) =>
+      withProgress(chapterOf(r.intParam('chapterId') ?? 3), world.doneLessonIds),
+  },
 };
 
 /** The path shows the lessons the world holds done; the search and the home read the catalogue. */
 export const demoArea: DemoArea = {
-  routes: coursesRoutes,
+  routes: {},
+  exact: coursesKeys,
+  fallbacks: coursesFallbacks,
   seed: (world) => {
     world.shelve('courses', courses);
     world.shelve('search_chapters', searchChapters);

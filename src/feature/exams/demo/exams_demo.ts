@@ -6,4 +6,4 @@ const examsRoutes: MockRoutes = {
   'GET /exams': (_r, world) => world.shelf('exams'),
 };
 
-export const demoArea: DemoArea = { routes: examsRoutes };
+export const demoArea: DemoArea = { routes: {}, exact: examsRoutes };

@@ -28,5 +28,6 @@ function home(world: MockWorld, layout: string | undefined): JsonMap {
 
 /** The home dashboard, from what the other areas give the world. */
 export const demoArea: DemoArea = {
-  routes: { 'GET /home': (request, world) => home(world, request.queryText('layout')) },
+  routes: {},
+  exact: { 'GET /home': (request, world) => home(world, request.queryText('layout')) },
 };

@@ -97,11 +97,24 @@ describe('demo lessons', () => {
   });
 
   it.each([
-    [{ option_id: 'c' }, { correct: true, stars_awarded: 2 }],
-    [{ option_id: 'a' }, { correct: false, stars_awarded: 0 }],
-    [{ text: 'چون…' }, { status: 'submitted' }],
-  ])('the practice answer %j reads %j', (body, answer) => {
-    expect(send(api(), 'PUT', '/practice/501/answer', body)).toMatchObject(answer);
+    ['/practice/501/answer', { option_id: 'c' }, { correct: true, stars_awarded: 2 }],
+    ['/practice/501/answer', { option_id: 'a' }, { correct: false, stars_awarded: 0 }],
+    ['/practice/501/answer', { text: 'چون…' }, { status: 'submitted' }],
+    // The exercise is not read, so any segment after "practice" answers alike.
+    ['/practice/x1/answer', { option_id: 'c' }, { correct: true, stars_awarded: 2 }],
+    ['/practice/x1', { text: 'چون…' }, { status: 'submitted' }],
+  ])('the practice answer at %s to %j reads %j', (path, body, answer) => {
+    expect(send(api(), 'PUT', path, body)).toMatchObject(answer);
+  });
+
+  it.each([
+    ['DELETE', '/lessons/104/completion'],
+    ['DELETE', '/lessons/104/progress/completion/'],
+  ])('%s %s clears the completion, as only the lesson and the last segment count', (method, path) => {
+    const demo = api();
+    complete(demo);
+    expect(send(demo, method, path)).toEqual({ progress_pct: 0, completed: false });
+    expect(demo.world.doneLessonIds.size).toBe(0);
   });
 
   it.each([
@@ -111,9 +124,11 @@ describe('demo lessons', () => {
     ['GET', '/lessons/abc/practice'],
     ['POST', '/lessons/7.5/progress'],
     ['DELETE', '/lessons/abc/progress/completion'],
-    ['PUT', '/practice/x1/answer'],
+    ['DELETE', '/lessons/abc/completion'],
+    ['GET', '/lessons/104/notes'],
+    ['GET', '/lessons/104/practice/more'],
     ['POST', '/practice/abc/attachment'],
-  ])('%s %s is not found, as every route with an integer id refuses a non-integer one', (method, path) => {
+  ])('%s %s is not found: an id that is no integer, or nothing of the lesson there', (method, path) => {
     const demo = api();
     expect(() => send(demo, method, path, { completed: true, option_id: 'c' })).toThrow(
       expect.objectContaining({ statusCode: 404, code: 'not_found' }) as ApiResponseException,

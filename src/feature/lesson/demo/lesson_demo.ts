@@ -8,7 +8,7 @@ import {
 } from './lesson_fixtures';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import type { MockRequest } from '../../../demo/mock_request';
-import { notFound, type MockRoutes } from '../../../demo/mock_router';
+import { notFound, type MockLooseRoutes, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 
 const LESSON_PEARLS = 10;
@@ -80,24 +80,48 @@ function clearCompletion(request: MockRequest, world: MockWorld): JsonMap {
   return { progress_pct: 0, completed: false };
 }
 
-/** Option answers are judged, texts only taken; nothing is stored and no pearls are granted. */
+/**
+ * Option answers are judged, texts only taken; nothing is stored and no pearls are granted. The
+ * exercise is not read: the one demo exercise set answers for any.
+ */
 function answerPractice(request: MockRequest): JsonMap {
-  if (request.intParam('exerciseId') === undefined) notFound();
   if (!Object.hasOwn(request.body, 'option_id')) return { status: 'submitted' };
   const correct = request.body.option_id === RIGHT_PRACTICE_OPTION;
   return { correct, stars_awarded: correct ? 2 : 0, explanation: PRACTICE_EXPLANATION };
 }
 
-/** The lesson, its progress and completion, and its practice. */
-const lessonRoutes: MockRoutes = {
-  'GET /lessons/:lessonId': (r, world) => getLesson(r, world),
-  'POST /lessons/:lessonId/progress': (r, world) => saveProgress(r, world),
-  'DELETE /lessons/:lessonId/progress/completion': (r, world) => clearCompletion(r, world),
-  'GET /lessons/:lessonId/practice': (r) => {
-    lessonId(r);
-    return practice();
+/** A request of this method at or below a lesson's integer id. */
+const atLesson = (r: MockRequest, method: string) =>
+  r.method === method && r.segments[0] === 'lessons' && r.intSegment(1) !== undefined;
+
+/**
+ * The lesson, its progress and completion, and its practice: below the lesson only the method and
+ * the last segment count, so "/lessons/7/completion" clears as "/lessons/7/progress/completion" does.
+ */
+const lessonFallbacks: MockLooseRoutes = {
+  'GET /lessons/:lessonId': {
+    takes: (r) => atLesson(r, 'GET') && r.segments.length === 2,
+    handle: (r, world) => getLesson(r, world),
   },
-  'PUT /practice/:exerciseId/answer': (r) => answerPractice(r),
+  'DELETE /lessons/:lessonId/progress/completion': {
+    takes: (r) => atLesson(r, 'DELETE') && r.segments.at(-1) === 'completion',
+    handle: (r, world) => clearCompletion(r, world),
+  },
+  'GET /lessons/:lessonId/practice': {
+    takes: (r) => atLesson(r, 'GET') && r.segments.at(-1) === 'practice',
+    handle: () => practice(),
+  },
+  'POST /lessons/:lessonId/progress': {
+    takes: (r) => atLesson(r, 'POST') && r.segments.at(-1) === 'progress',
+    handle: (r, world) => saveProgress(r, world),
+  },
+  'PUT /practice/:exerciseId/answer': {
+    takes: (r) => r.method === 'PUT' && r.segments[0] === 'practice',
+    handle: (r) => answerPractice(r),
+  },
+};
+
+const lessonRoutes: MockRoutes = {
   // The file is taken and kept by nobody; its answer carries nothing the client reads.
   'POST /practice/:exerciseId/attachment': (r) => {
     if (r.intParam('exerciseId') === undefined) notFound();
@@ -105,4 +129,4 @@ const lessonRoutes: MockRoutes = {
   },
 };
 
-export const demoArea: DemoArea = { routes: lessonRoutes };
+export const demoArea: DemoArea = { routes: lessonRoutes, fallbacks: lessonFallbacks };

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
-import { notFound, type MockRoutes } from '../../../demo/mock_router';
+import { notFound, type MockLooseRoutes, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { notifications } from './notification_fixtures';
 
@@ -32,16 +32,29 @@ function markAllRead(world: MockWorld): JsonMap {
   return {};
 }
 
-/** The student's notifications and their read marks. */
-const notificationsRoutes: MockRoutes = {
+/** The student's notifications and their read marks, taken only by their exact paths. */
+const notificationsKeys: MockRoutes = {
   'GET /notifications': (_r, world) => notificationList(world),
   'GET /notifications/unread-count': (_r, world) => ({ count: unreadCount(world) }),
   'POST /notifications/read-all': (_r, world) => markAllRead(world),
-  'POST /notifications/:notificationId/read': (r, world) => markRead(world, r.intParam('notificationId')),
+};
+
+/** One read mark: a POST under a notification's integer id whose path ends in "read". */
+const notificationsFallbacks: MockLooseRoutes = {
+  'POST /notifications/:notificationId/read': {
+    takes: (r) =>
+      r.method === 'POST' &&
+      r.segments[0] === 'notifications' &&
+      r.intSegment(1) !== undefined &&
+      r.segments.at(-1) === 'read',
+    handle: (r, world) => markRead(world, r.intParam('notificationId')),
+  },
 };
 
 /** The profile and the home read the unread count through the world. */
 export const demoArea: DemoArea = {
-  routes: notificationsRoutes,
+  routes: {},
+  exact: notificationsKeys,
+  fallbacks: notificationsFallbacks,
   seed: (world) => world.provideUnreadCount('notifications', () => unreadCount(world)),
 };

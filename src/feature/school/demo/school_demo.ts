@@ -429,19 +429,20 @@ function removeStudent(state: SchoolState, r: MockRequest): JsonMap {
 
 type SchoolHandler = (state: SchoolState, r: MockRequest, world: MockWorld) => unknown;
 
-/** A management route: the gate first, then the handler on the school's own state. */
+/** A management route, on the school's own state; the gate has let it through. */
 const managed =
   (handle: SchoolHandler): MockHandler =>
-  (r, world) => {
-    const state = schoolSlice.of(world);
-    requireApproved(state);
-    return handle(state, r, world);
-  };
+  (r, world) =>
+    handle(schoolSlice.of(world), r, world);
 
 const schoolRoutes: MockRoutes = {
   'GET /reference/education-levels': () => educationLevels,
   'GET /schools/mine': (_r, world) => getProfile(schoolSlice.of(world), world),
   'PUT /schools/mine': (r, world) => save(schoolSlice.of(world), world, r.body),
+};
+
+/** The management routes: all behind the gate. */
+const managementRoutes: MockRoutes = {
   'GET /schools/mine/dashboard': managed((s) => dashboard(s)),
   'GET /schools/mine/classrooms': managed((s) => ({ items: s.classrooms.map((c) => classroomView(s, c)) })),
   'POST /schools/mine/classrooms': managed((s, r) => createClassroom(s, r.body)),
@@ -475,4 +476,12 @@ const schoolRoutes: MockRoutes = {
 };
 
 /** The school-administration API, for a school panel; nothing in the student app calls it. */
-export const demoArea: DemoArea = { routes: schoolRoutes };
+export const demoArea: DemoArea = {
+  routes: schoolRoutes,
+  // Every request under the school but the profile's own two meets it, whether a route takes it or not.
+  gate: {
+    under: '/schools/mine',
+    check: (_r, world) => requireApproved(schoolSlice.of(world)),
+    routes: managementRoutes,
+  },
+};
