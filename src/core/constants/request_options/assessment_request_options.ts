@@ -30,6 +30,8 @@ export const SubmitAssessmentRequestOption = endpoint<[assessmentId: string]>(
 export const GetAssessmentReportRequestOption = endpoint<[assessmentId: string]>(
   'GET /assessments/:assessmentId/report',
 );
+/** No page of this app sends it: the report of the assessment most lately taken for the first time. */
+export const GetLatestAssessmentReportRequestOption = endpoint('GET /assessments/reports/latest');
 export const GetTodayChallengeRequestOption = endpoint('GET /challenges/today');
 export const GetChallengeHistoryRequestOption = endpoint('GET /challenges/history');
 export const ClaimChallengeRequestOption = endpoint('POST /challenges/today/claim');

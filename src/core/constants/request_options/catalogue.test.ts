@@ -58,6 +58,8 @@ const facts: Fact[] = [
   [profile.RemoveAvatarRequestOption, [], 'DELETE', '/me/avatar', 200, R],
   [profile.GetSettingsRequestOption, [], 'GET', '/me/settings', 200, R],
   [profile.UpdateSettingsRequestOption, [], 'PATCH', '/me/settings', 200, R],
+  [profile.GetRecentActivityRequestOption, [], 'GET', '/me/activity', 200, R],
+  [profile.CreateSupportTicketRequestOption, [], 'POST', '/support/tickets', 201, R],
   [push.RegisterDeviceRequestOption, [], 'POST', '/devices', 204, R],
   [push.UnregisterDeviceRequestOption, ['ab:c/d'], 'DELETE', '/devices/ab%3Ac%2Fd', 204, R],
   [learning.GetCoursesRequestOption, ['active'], 'GET', '/courses', 200, R, { state: 'active' }],
@@ -85,6 +87,7 @@ const facts: Fact[] = [
   [assessment.GetAssessmentQuestionsRequestOption, ['t'], 'GET', '/assessments/t/questions', 200, R],
   [assessment.SubmitAssessmentRequestOption, ['t'], 'POST', '/assessments/t/submit', 201, R],
   [assessment.GetAssessmentReportRequestOption, ['t'], 'GET', '/assessments/t/report', 200, R],
+  [assessment.GetLatestAssessmentReportRequestOption, [], 'GET', '/assessments/reports/latest', 200, R],
   [assessment.GetTodayChallengeRequestOption, [], 'GET', '/challenges/today', 200, R],
   [assessment.GetChallengeHistoryRequestOption, [], 'GET', '/challenges/history', 200, R],
   [assessment.ClaimChallengeRequestOption, [], 'POST', '/challenges/today/claim', 200, R],
@@ -102,8 +105,10 @@ const facts: Fact[] = [
   [classroom.ReserveClassRequestOption, ['c'], 'POST', '/classes/c/reserve', 200, R],
   [classroom.CancelClassReservationRequestOption, ['c'], 'DELETE', '/classes/c/reserve', 200, R],
   [classroom.JoinClassRequestOption, ['c'], 'POST', '/classes/c/join', 200, R],
+  [classroom.GetClassRecordingRequestOption, ['c'], 'GET', '/classes/c/recording', 200, R],
   [classroom.GetCalendarRequestOption, [], 'GET', '/calendar', 200, R],
   [classroom.GetNutritionPlanRequestOption, [], 'GET', '/nutrition-plan', 200, R],
+  [classroom.RequestStudyPlanRequestOption, [], 'POST', '/study-plan/request', 202, R],
   [classroom.MarkPlanItemDoneRequestOption, ['i'], 'POST', '/calendar/items/i/done', 204, R],
   [classroom.GetEventsRequestOption, [], 'GET', '/events', 200, R],
   [classroom.RegisterForEventRequestOption, ['e'], 'POST', '/events/e/register', 201, R],
@@ -112,6 +117,9 @@ const facts: Fact[] = [
   [classroom.GetParentDigestRequestOption, [], 'GET', '/parent/digest', 200, R],
   [classroom.SendParentDigestRequestOption, [], 'POST', '/parent/digest/send', 202, R],
   [classroom.RequestParentChangeRequestOption, [], 'POST', '/parent/change-request', 202, R],
+  [classroom.UpdateParentControlsRequestOption, [], 'PATCH', '/parent/controls', 200, R],
+  [classroom.UpdateParentScreenLimitRequestOption, [], 'PATCH', '/parent/screen-limit', 200, R],
+  [classroom.UnlinkParentRequestOption, [], 'DELETE', '/parent/link', 200, R],
   [classroom.GetChatInboxRequestOption, [], 'GET', '/chat/contacts', 200, R],
   [classroom.GetChatMessagesRequestOption, ['t-1'], 'GET', '/chat/t-1/messages', 200, R],
   [classroom.SendChatMessageRequestOption, ['t-1'], 'POST', '/chat/t-1/messages', 201, R],
@@ -237,14 +245,14 @@ describe('endpoint catalogue', () => {
   it('lists every exported row exactly once, with the catalogue counts', () => {
     expect(new Set(apiCatalogue)).toEqual(new Set(nameOf.keys()));
     expect(new Set(facts.map((f) => f[0]))).toEqual(new Set(apiCatalogue));
-    expect(apiCatalogue).toHaveLength(144);
-    expect(new Set(apiCatalogue.map(keyOf)).size).toBe(144);
+    expect(apiCatalogue).toHaveLength(152);
+    expect(new Set(apiCatalogue.map(keyOf)).size).toBe(152);
     const count = (pick: (row: EndpointRow) => unknown) =>
       Object.fromEntries(
         apiCatalogue.reduce((m, r) => m.set(pick(r), (m.get(pick(r)) ?? 0) + 1), new Map<unknown, number>()),
       );
-    expect(count((r) => r.auth)).toEqual({ required: 131, ifAvailable: 1, none: 12 });
-    expect(count((r) => r.status)).toEqual({ 200: 116, 201: 16, 202: 2, 204: 10 });
+    expect(count((r) => r.auth)).toEqual({ required: 139, ifAvailable: 1, none: 12 });
+    expect(count((r) => r.status)).toEqual({ 200: 122, 201: 17, 202: 3, 204: 10 });
     expect(apiCatalogue.filter((r) => r.body === 'multipart')).toEqual([
       profile.UploadAvatarRequestOption,
       learning.UploadPracticeAttachmentRequestOption,

@@ -25,8 +25,12 @@ export const CancelClassReservationRequestOption = endpoint<[classId: string]>(
   'DELETE /classes/:classId/reserve',
 );
 export const JoinClassRequestOption = endpoint<[classId: string]>('POST /classes/:classId/join');
+/** No page of this app sends it yet: a past class's recording. */
+export const GetClassRecordingRequestOption = endpoint<[classId: string]>('GET /classes/:classId/recording');
 export const GetCalendarRequestOption = endpoint('GET /calendar');
 export const GetNutritionPlanRequestOption = endpoint('GET /nutrition-plan');
+/** No page of this app sends it: asks an advisor for a study plan. */
+export const RequestStudyPlanRequestOption = endpoint('POST /study-plan/request', { status: 202 });
 export const MarkPlanItemDoneRequestOption = endpoint<[itemId: string]>('POST /calendar/items/:itemId/done', {
   status: 204,
 });
@@ -41,6 +45,10 @@ export const GetParentAccountRequestOption = endpoint('GET /parent');
 export const GetParentDigestRequestOption = endpoint('GET /parent/digest');
 export const SendParentDigestRequestOption = endpoint('POST /parent/digest/send', { status: 202 });
 export const RequestParentChangeRequestOption = endpoint('POST /parent/change-request', { status: 202 });
+// The parent's own changes, which a student is always refused: no page of this app sends them.
+export const UpdateParentControlsRequestOption = endpoint('PATCH /parent/controls');
+export const UpdateParentScreenLimitRequestOption = endpoint('PATCH /parent/screen-limit');
+export const UnlinkParentRequestOption = endpoint('DELETE /parent/link');
 export const GetChatInboxRequestOption = endpoint('GET /chat/contacts');
 export const GetChatMessagesRequestOption = endpoint<[contactId: string]>('GET /chat/:contactId/messages');
 export const SendChatMessageRequestOption = endpoint<[contactId: string]>('POST /chat/:contactId/messages', {

@@ -9,3 +9,7 @@ export const SetAvatarBadgeRequestOption = endpoint('PUT /me/avatar-badge');
 export const RemoveAvatarRequestOption = endpoint('DELETE /me/avatar');
 export const GetSettingsRequestOption = endpoint('GET /me/settings');
 export const UpdateSettingsRequestOption = endpoint('PATCH /me/settings');
+/** No page of this app sends it: the student's recent activity, a bare list. */
+export const GetRecentActivityRequestOption = endpoint('GET /me/activity');
+/** No page of this app sends it: a help-desk ticket. */
+export const CreateSupportTicketRequestOption = endpoint('POST /support/tickets', { status: 201 });

@@ -141,6 +141,8 @@ const assessmentsRoutes: MockRoutes = {
   'GET /assessments/:assessmentId/questions': (r) => questionsOf(r),
   'POST /assessments/:assessmentId/submit': (r, world) => submit(r, world),
   'GET /assessments/:assessmentId/report': (r, world) => reportOf(r, world),
+  // The report first stored last: a later run of an assessment keeps its old place.
+  'GET /assessments/reports/latest': (_r, world) => jsonClone([...slice.of(world).reports.values()].at(-1)!),
 };
 
 export const demoArea: DemoArea = { routes: assessmentsRoutes };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponseException } from '../../../core/exceptions/app_exception';
 import { demoApi } from '../../../test/demo_api';
+import { demoRouteCases } from '../../../test/demo_route_cases';
 const NOT_FOUND = {
   error: {
     code: 'not_found',
@@ -67,5 +68,24 @@ describe('the demo router over the whole demo', () => {
     [{}, [220101, 220102, 220103, 220104, 220105, 220106, 220107, 220108]],
   ])('reads the query %j whether it came as text or number', (query, expected) => {
     expect(ids(routed('GET', '/reference/cities/2201/schools', query))).toEqual(expected);
+  });
+});
+
+describe('the demo routes, as the loopback server answers them too', () => {
+  it.each(demoRouteCases.map((c) => [c.name, c] as const))('%s', (_name, { steps }) => {
+    const api = demoApi({ credential: {} }, { delayMs: 0 });
+    const outcomes = steps.map(({ method, path, body }) => {
+      try {
+        return { ok: true, answer: api.route({ method, path, body: body ?? {} }) };
+      } catch (e) {
+        if (!(e instanceof ApiResponseException)) throw e;
+        return { ok: false, status: e.statusCode, answer: e.body };
+      }
+    });
+    expect(outcomes).toMatchObject(
+      steps.map(({ status, answer }) =>
+        status < 400 ? { ok: true, answer } : { ok: false, status, answer },
+      ),
+    );
   });
 });

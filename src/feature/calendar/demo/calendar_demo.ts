@@ -135,6 +135,8 @@ const calendarRoutes: MockRoutes = {
     return {};
   },
   'GET /nutrition-plan': () => nutritionPlan(),
+  // An advisor answers it in person; nothing is kept here.
+  'POST /study-plan/request': () => ({ requested: true }),
 };
 
 /** Today's plan items with their done marks, for the areas that remind the student of them. */

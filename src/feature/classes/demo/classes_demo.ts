@@ -60,6 +60,9 @@ const SEED: readonly Row[] = [
   ['vc_11', 'نگارش خلاق', 5, 'فارسی ششم', 'persian', 'past', 'شنبه ۱۸ خرداد', '۱۶:۰۰', 45, 30, 30, true],
 ];
 
+/** A recording's length, 45 minutes, whichever class it is asked for. */
+const RECORDING_SECONDS = 2700;
+
 /** Only the past class was recorded; the playlist is named after the class. */
 const recordingOf = (id: string, state: string) =>
   state === 'past' ? `https://media.tarvin.example/recordings/${id}.m3u8` : null;
@@ -134,6 +137,8 @@ const classesRoutes: MockRoutes = {
   'POST /classes/:classId/reserve': (r, world) => seat(r, world, true),
   'DELETE /classes/:classId/reserve': (r, world) => seat(r, world, false),
   'POST /classes/:classId/join': (r, world) => join(r, world),
+  // The same for any id: the demo keeps no recordings to look up.
+  'GET /classes/:classId/recording': () => ({ url: null, duration_seconds: RECORDING_SECONDS }),
 };
 
 /** The virtual classes; the assistant reads them, with their seats as they stand, from the world. */

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
-import type { MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
 
 const control = (id: string, enabled: boolean, name: string, body: string, icon: string): JsonMap => ({
   id,
@@ -77,12 +77,20 @@ const digest = (): JsonMap => ({
   next_send_label: 'پنجشنبه ساعت ۱۸',
 });
 
+/** The controls and the link are the parent's to change, in their own app. */
+function parentOnly(): never {
+  throw mockFailure(403, 'parent_only', 'این تنظیمات را فقط والدت میتواند عوض کند.');
+}
+
 const parentRoutes: MockRoutes = {
   'GET /parent': () => account(),
   'GET /parent/digest': () => digest(),
   // Nothing is stored: the parent sees the request in their own app.
   'POST /parent/change-request': () => ({ requested: true }),
   'POST /parent/digest/send': () => ({}),
+  'PATCH /parent/controls': parentOnly,
+  'PATCH /parent/screen-limit': parentOnly,
+  'DELETE /parent/link': parentOnly,
 };
 
 /** The read-only parent view and its weekly digest. */

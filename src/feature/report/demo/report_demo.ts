@@ -129,10 +129,26 @@ function grades(world: MockWorld): JsonMap {
   };
 }
 
+const activity = (title: string, meta: string, pearlsDelta: number, key: string): JsonMap => ({
+  title,
+  meta,
+  pearls_delta: pearlsDelta,
+  icon: { key },
+});
+
+/** The student's latest activity, newest first: a bare list, fixed whatever the run has done. */
+const recentActivity = (): JsonMap[] => [
+  activity('مخرج مشترک', 'ریاضی · دیروز', 3, 'p-thumb'),
+  activity('آزمون فصل ۲ فارسی', '۳ روز پیش · نمرهٔ ۱۹', 5, 'p-proud'),
+  activity('تمرین ترکیبی کسرها', '۴ روز پیش · ۸ از ۸', 4, 'p-laugh'),
+  activity('انرژی و تبدیل آن', 'هفتهٔ پیش · نیمهکاره', 1, 'p-confused'),
+];
+
 const reportRoutes: MockRoutes = {
   'GET /progress': (_r, world) => progress(world),
   'GET /grades': (_r, world) => grades(world),
+  'GET /me/activity': () => recentActivity(),
 };
 
-/** The report card's two halves. */
+/** The report card's two halves and the recent activity. */
 export const demoArea: DemoArea = { routes: reportRoutes };
