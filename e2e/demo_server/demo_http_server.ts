@@ -242,8 +242,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         answer = api.route({ ...request, fileName: await uploadedFileName(raw, contentType) });
       } else {
         const json = jsonBody(raw);
-        // By the row, so that "/auth/refresh/" spends its token as "/auth/refresh" does.
-        const key = row ? `${row.method} ${row.pattern}` : '';
+        // As the router takes them, by the very path: "/auth/refresh/" is not found and spends nothing.
+        const key = `${method} ${apiPath}`;
         if (key === 'POST /auth/refresh') {
           tokens.refreshCount++;
           if (!tokens.spendRefresh(json.refresh_token)) throw unauthorized('refresh_invalid');

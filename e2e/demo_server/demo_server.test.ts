@@ -3,6 +3,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { demoRouteCases } from '../../src/test/demo_route_cases';
 
 type Json = Record<string, unknown>;
 
@@ -116,6 +117,25 @@ test('answers with each endpoint status, the error envelope and the multipart av
   });
   const headers = (await (await fetch(`${base}/__demo/last-headers`)).json()) as Json;
   expect(headers).toMatchObject({ headers: { authorization: `Bearer ${token}` } });
+});
+
+test.describe('answers as the in-app demo does', () => {
+  for (const { name, steps } of demoRouteCases) {
+    test(name, async () => {
+      await fetch(`${base}/__demo/reset`, { method: 'POST' });
+      const { access_token: token } = await signIn();
+      const outcomes = [];
+      for (const { method, path, body } of steps) outcomes.push(await call(method, path, { token, body }));
+      expect(outcomes).toMatchObject(steps.map(({ status, answer }) => ({ status, body: answer })));
+    });
+  }
+
+  test('a refresh at a path the router does not take spends no token', async () => {
+    await fetch(`${base}/__demo/reset`, { method: 'POST' });
+    const { refresh_token: refresh } = await signIn();
+    expect((await call('POST', '/auth/refresh/', { body: { refresh_token: refresh } })).status).toBe(404);
+    expect((await call('POST', '/auth/refresh', { body: { refresh_token: refresh } })).status).toBe(200);
+  });
 });
 
 test('serves the built app with fall-back to index.html for page locations', async () => {
