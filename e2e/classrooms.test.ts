@@ -140,7 +140,12 @@ test.describe('classrooms and assignments over HTTP', () => {
       await item(page, 3).getByRole('button', { name: 'انتخاب فایل' }).click();
       await (
         await chooser
-      ).setFiles({ name: 'page47.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 1) });
+      ).setFiles({
+        name: 'page47.jpg',
+        mimeType: 'image/jpeg',
+        // A photo's own first bytes: a file named .jpg that is not one is refused.
+        buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2044, 1)]),
+      });
       await expect(item(page, 3).getByRole('progressbar', { name: 'در حال فرستادن فایل' })).toBeVisible();
       await expect(item(page, 3).getByTestId('uploaded-file')).toHaveText('page47.jpg');
       // What was typed stays through the reload after the upload.

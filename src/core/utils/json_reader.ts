@@ -44,9 +44,13 @@ export function readAsText(json: JsonMap, key: string): string {
   return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
+/**
+ * A whole number kept exactly: beyond 2^53 − 1 the JSON parse has already changed its digits
+ * (123456789012345678 arrives as …680), so such a value is a type error, as text would be.
+ */
 export function readInt(json: JsonMap, key: string): number {
   const v = json[key];
-  if (typeof v !== 'number' || !Number.isInteger(v)) {
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
     throw new JsonTypeError(`${key}: expected an integer, got ${describe(v)}`);
   }
   return v;
@@ -55,7 +59,7 @@ export function readInt(json: JsonMap, key: string): number {
 export function readOptInt(json: JsonMap, key: string): number | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) {
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
     throw new JsonTypeError(`${key}: expected an integer, got ${describe(v)}`);
   }
   return v;

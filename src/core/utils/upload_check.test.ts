@@ -74,3 +74,39 @@ describe('uploadRefusal', () => {
     expect(uploadRefusal({ name, size: size ?? data.length, bytes: data }, rule)).toBe(expected);
   });
 });
+
+describe('uploadRefusal for a file of any type', () => {
+  const any: UploadRule = { formats: 'any', maxBytes: 1000 };
+  // A Windows program: its DOS header points at the PE header.
+  const PROGRAM = new Uint8Array(128);
+  PROGRAM.set(bytes('MZ'), 0);
+  PROGRAM[0x3c] = 64;
+  PROGRAM.set(bytes('PE', [0, 0]), 64);
+  const ELF = bytes([0x7f], 'ELF', [2, 1, 1]);
+  const DOCX = bytes('PK', [3, 4, 20, 0], '[Content_Types].xml');
+  const TEXT = bytes('MZ is how my essay begins, and it is only text.');
+  it.each<[string, Uint8Array, string | undefined]>([
+    ['essay.txt', TEXT, undefined],
+    ['essay.docx', DOCX, undefined],
+    ['page.JPG', JPEG, undefined],
+    ['notes.pdf', PDF, undefined],
+    ['song.mp3', bytes('ID3', [4, 0]), undefined],
+    ['sheet.csv', bytes('a,b\n1,2'), undefined],
+    ['tool.exe', PROGRAM, undefined],
+    ['tool', ELF, undefined],
+    ['report.pdf', new Uint8Array(), 'empty'],
+    ['drawing.svg', SVG, 'svg'],
+    ['drawing.pdf', SVG, 'svg'],
+    ['homework.pdf', PROGRAM, 'format'],
+    ['homework.pdf', EXE, 'format'],
+    ['homework.txt', PROGRAM, 'format'],
+    ['homework.doc', ELF, 'format'],
+    ['photo.jpg', bytes([1, 1, 1, 1]), 'format'],
+    ['page.pdf', bytes('<!doctype html><script>alert(1)</script>'), 'format'],
+    ['essay.docx', PDF, 'format'],
+    ['x.constructor', TEXT, undefined],
+    ['x.__proto__', TEXT, undefined],
+  ])('%s', (name, data, expected) => {
+    expect(uploadRefusal({ name, size: data.length, bytes: data }, any)).toBe(expected);
+  });
+});

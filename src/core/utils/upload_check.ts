@@ -53,10 +53,80 @@ export function isSvgFile(file: { name: string; type?: string; bytes: Uint8Array
   return /<svg[\s>/]/.test(head);
 }
 
+/** The first bytes each named type must have, for the types whose files always begin alike. */
+const zip = (bytes: Uint8Array) =>
+  startsWith(bytes, 0, [0x50, 0x4b, 0x03, 0x04]) || startsWith(bytes, 0, [0x50, 0x4b, 0x05, 0x06]);
+const sniffed = (format: UploadFormat) => (bytes: Uint8Array) => sniffUploadFormat(bytes) === format;
+const gif = (bytes: Uint8Array) =>
+  startsWith(bytes, 0, ascii('GIF87a')) || startsWith(bytes, 0, ascii('GIF89a'));
+// A map, so a name ending in ".constructor" finds nothing of Object's.
+const NAMED_CONTENT = new Map<string, (bytes: Uint8Array) => boolean>([
+  ['pdf', sniffed('pdf')],
+  ['png', sniffed('png')],
+  ['jpg', sniffed('jpeg')],
+  ['jpeg', sniffed('jpeg')],
+  ['jpe', sniffed('jpeg')],
+  ['jfif', sniffed('jpeg')],
+  ['webp', sniffed('webp')],
+  ['gif', gif],
+  ...['zip', 'docx', 'xlsx', 'pptx', 'odt', 'ods', 'odp', 'epub'].map((e) => [e, zip] as const),
+]);
+
+/** Names a program may honestly go by. */
+const PROGRAM_EXTENSIONS = new Set([
+  'exe',
+  'dll',
+  'com',
+  'scr',
+  'sys',
+  'efi',
+  'ocx',
+  'cpl',
+  'drv',
+  'so',
+  'bin',
+  'elf',
+  'o',
+  'out',
+  'dylib',
+]);
+
+/** A Windows (a PE header where the DOS header points), Linux or macOS program. */
+function isProgram(bytes: Uint8Array): boolean {
+  if (startsWith(bytes, 0, [0x7f, 0x45, 0x4c, 0x46])) return true;
+  if (
+    [
+      [0xcf, 0xfa, 0xed, 0xfe],
+      [0xce, 0xfa, 0xed, 0xfe],
+    ].some((m) => startsWith(bytes, 0, m))
+  )
+    return true;
+  if (!startsWith(bytes, 0, ascii('MZ')) || bytes.length < 64) return false;
+  const pe = bytes[0x3c] | (bytes[0x3d] << 8) | (bytes[0x3e] << 16) | (bytes[0x3f] << 24);
+  return pe >= 64 && startsWith(bytes, pe, [0x50, 0x45, 0, 0]);
+}
+
+/**
+ * Whether the file's bytes say it is something other than its name does: a type that always
+ * begins alike (a PDF, a photo, an Office document) without that beginning, or a program under a
+ * name no program goes by. A name without an extension claims nothing.
+ */
+export function contentContradictsName(name: string, bytes: Uint8Array): boolean {
+  const extension = extensionOf(name);
+  if (extension === '') return false;
+  const expected = NAMED_CONTENT.get(extension);
+  if (expected !== undefined && !expected(bytes)) return true;
+  return isProgram(bytes) && !PROGRAM_EXTENSIONS.has(extension);
+}
+
 export type UploadRefusal = 'empty' | 'svg' | 'format' | 'tooLarge';
 
 export interface UploadRule {
-  readonly formats: readonly UploadFormat[];
+  /**
+   * The formats taken, or any type whose content does not contradict its name (then "format"
+   * means just that).
+   */
+  readonly formats: readonly UploadFormat[] | 'any';
   readonly maxBytes: number;
   /**
    * The file's name must end in an extension of the format its bytes have (true unless told).
@@ -74,16 +144,21 @@ export interface UploadCandidate {
 
 /**
  * Why the file is not to be sent under the rule, or none, in this order: nothing in it, an SVG, a
- * format the rule does not take (by its bytes, and by its name unless told), then too large. The
- * file chooser's accept list is only a hint: "all files" hands over anything.
+ * format the rule does not take (by its bytes, and by its name unless told) or, for any type, a
+ * content its name contradicts, then too large. The file chooser's accept list is only a hint:
+ * "all files" hands over anything.
  */
 export function uploadRefusal(file: UploadCandidate, rule: UploadRule): UploadRefusal | undefined {
   if (file.size <= 0 || file.bytes.length === 0) return 'empty';
   if (isSvgFile(file)) return 'svg';
-  const format = sniffUploadFormat(file.bytes);
-  if (format === undefined || !rule.formats.includes(format)) return 'format';
-  if (rule.nameMustMatch !== false && !uploadExtensions[format].includes(extensionOf(file.name))) {
-    return 'format';
+  if (rule.formats === 'any') {
+    if (contentContradictsName(file.name, file.bytes)) return 'format';
+  } else {
+    const format = sniffUploadFormat(file.bytes);
+    if (format === undefined || !rule.formats.includes(format)) return 'format';
+    if (rule.nameMustMatch !== false && !uploadExtensions[format].includes(extensionOf(file.name))) {
+      return 'format';
+    }
   }
   if (file.size > rule.maxBytes || file.bytes.length > rule.maxBytes) return 'tooLarge';
   return undefined;

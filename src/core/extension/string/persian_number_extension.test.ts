@@ -28,6 +28,18 @@ describe('numbers in the interface language', () => {
     expect(faMoney(1234567)).toBe('1234567');
   });
 
+  it.each<[number, string, string]>([
+    [1e21, '۱۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰', '۱٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰'],
+    [-1.5e22, '-۱۵۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰', '−۱۵٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰'],
+    [1.2345e21, '۱۲۳۴۵۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰', '۱٬۲۳۴٬۵۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰'],
+    [Number.MAX_SAFE_INTEGER, '۹۰۰۷۱۹۹۲۵۴۷۴۰۹۹۱', '۹٬۰۰۷٬۱۹۹٬۲۵۴٬۷۴۰٬۹۹۱'],
+    [1e-7, '۰.۰۰۰۰۰۰۱', '۰.۰۰۰۰۰۰۱'],
+    [2.5e-8, '۰.۰۰۰۰۰۰۰۲۵', '۰.۰۰۰۰۰۰۰۲۵'],
+    [1234.5, '۱۲۳۴.۵', '۱٬۲۳۴.۵'],
+  ])('writes %s out in full, never with an exponent', (value, plain, money) => {
+    expect([fa(value), faMoney(value), faPct(value)]).toEqual([plain, money, `${plain}٪`]);
+  });
+
   it('changes only ASCII digits', () => {
     expect(fa('ساعت 10:05، −3')).toBe('ساعت ۱۰:۰۵، −۳');
     expect(fa(null)).toBe('null');

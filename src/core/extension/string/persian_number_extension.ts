@@ -35,9 +35,30 @@ export function toLatinDigits(text: string): string {
   return out;
 }
 
+/**
+ * A number's text as written out in full, never with an exponent ("1e+21", "1e-7"): the digits of
+ * its shortest exact text with the point moved.
+ */
+function plainNumber(value: number): string {
+  const text = String(value);
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (m === null) return text;
+  const [, sign, lead, rest = '', exponentText] = m;
+  const digits = lead + rest;
+  const point = 1 + Number(exponentText);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 /** The value's text with its ASCII digits in the current interface language. */
 export function fa(value: unknown): string {
-  const text = value === undefined || value === null ? 'null' : String(value);
+  const text =
+    value === undefined || value === null
+      ? 'null'
+      : typeof value === 'number'
+        ? plainNumber(value)
+        : String(value);
   switch (AppStrings.language) {
     case AppLanguage.fa:
       return withDigits(text, persianDigits());
@@ -48,15 +69,17 @@ export function fa(value: unknown): string {
   }
 }
 
-/** An amount with its digits grouped in threes; no currency word. */
+/** An amount with the digits of its whole part grouped in threes; no currency word. */
 export function faMoney(amount: number): string {
-  const s = String(Math.abs(amount));
+  if (!Number.isFinite(amount)) return fa(amount);
+  const [whole, fraction] = plainNumber(Math.abs(amount)).split('.');
   const separator = AppStrings.lookup('٬');
   let grouped = '';
-  for (let i = 0; i < s.length; i++) {
-    if (i > 0 && (s.length - i) % 3 === 0) grouped += separator;
-    grouped += s[i];
+  for (let i = 0; i < whole.length; i++) {
+    if (i > 0 && (whole.length - i) % 3 === 0) grouped += separator;
+    grouped += whole[i];
   }
+  if (fraction !== undefined) grouped += `.${fraction}`;
   return (amount < 0 ? '−' : '') + fa(grouped);
 }
 

@@ -189,6 +189,19 @@ describe('ChatThreadCubit', () => {
     expect(s.ids()).toEqual(['m1', 's1', 's2']);
   });
 
+  it('sends a text once while it is on its way, and again once it has been answered', async () => {
+    const s = setup(false);
+    await s.loaded();
+    const first = s.cubit.send('ممنون');
+    expect(await Promise.race([s.cubit.send(' ممنون '), Promise.resolve('pending')])).toBe(true);
+    void s.cubit.send('سلام');
+    expect(s.sends.calls.map((c) => c.args[2])).toEqual(['ممنون', 'سلام']);
+    await s.sends.calls[0].answer(Result.error(down));
+    expect(await first).toBe(false);
+    void s.cubit.send('ممنون');
+    expect(s.sends.calls.map((c) => c.args[2])).toEqual(['ممنون', 'سلام', 'ممنون']);
+  });
+
   it('drops the pending copy once when the poll brought the server copy first', async () => {
     const s = setup();
     await s.loaded();

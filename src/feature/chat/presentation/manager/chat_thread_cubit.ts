@@ -1,5 +1,6 @@
 import { Cubit } from '../../../../core/base/cubit';
 import { LongPoll } from '../../../../core/base/long_poll';
+import { OneAction } from '../../../../core/base/one_action';
 import type { PageVisibility } from '../../../../core/base/page_visibility';
 import type { Result } from '../../../../core/base/result';
 import { ChatMessageModel, type ChatUpdatesModel } from '../../data/models/chat_models';
@@ -38,6 +39,8 @@ export class ChatThreadCubit extends Cubit<ChatThreadState> {
   private cursor: string | undefined;
   private readonly poll: LongPoll<ChatUpdatesModel> | undefined;
   private readonly nowMicros: () => number;
+  /** Several messages may be on their way, but never the same text twice (a double-tapped reply). */
+  private readonly sends = new OneAction({ byName: true });
 
   constructor(
     private readonly repository: ThreadRepository,
@@ -81,10 +84,23 @@ export class ChatThreadCubit extends Cubit<ChatThreadState> {
     this.poll?.start();
   };
 
-  /** Sends one message; true when it was sent or there was nothing to send. */
+  /**
+   * Sends one message; true when it was sent, there was nothing to send, or the same text is on
+   * its way already (then nothing more is sent).
+   */
   send = async (text: string): Promise<boolean> => {
     const trimmed = text.trim();
     if (trimmed === '') return true;
+    const release = this.sends.begin(trimmed);
+    if (release === undefined) return true;
+    try {
+      return await this.sendOne(trimmed);
+    } finally {
+      release();
+    }
+  };
+
+  private async sendOne(trimmed: string): Promise<boolean> {
     const clientId = `c_${this.nowMicros()}_${this.sendCounter++}`;
     const pending = new ChatMessageModel(clientId, trimmed, true, '', undefined, false, true);
     this.emit(this.state.copyWith([...this.state.messages, pending]));
@@ -108,7 +124,7 @@ export class ChatThreadCubit extends Cubit<ChatThreadState> {
       void this.refresh();
     }, REFRESH_AFTER_SEND_MS);
     return true;
-  };
+  }
 
   override async close(): Promise<void> {
     clearTimeout(this.refreshTimer);

@@ -18,7 +18,7 @@ function checkType(json: JsonMap, key: string, type: 'string' | 'integer' | 'boo
   if (v === undefined || v === null) return;
   const ok =
     type === 'integer'
-      ? typeof v === 'number' && Number.isInteger(v)
+      ? typeof v === 'number' && Number.isSafeInteger(v)
       : type === 'object'
         ? isJsonMap(v)
         : typeof v === type;
@@ -109,7 +109,7 @@ function readItemScores(value: unknown): ReadonlyMap<number, number> {
   if (!isJsonMap(value)) return scores;
   for (const [key, points] of Object.entries(value)) {
     if (!/^-?\d+$/.test(key)) throw new JsonTypeError(`item_scores: "${key}" is not an item id`);
-    if (typeof points !== 'number' || !Number.isInteger(points)) {
+    if (typeof points !== 'number' || !Number.isSafeInteger(points)) {
       throw new JsonTypeError(`item_scores.${key}: expected an integer`);
     }
     scores.set(Number(key), points);

@@ -17,7 +17,7 @@ const intList = (value: unknown): number[] =>
   value === undefined || value === null
     ? []
     : asList(value, 'ids').map((v) => {
-        if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError('ids: expected integers');
+        if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new TypeError('ids: expected integers');
         return v;
       });
 

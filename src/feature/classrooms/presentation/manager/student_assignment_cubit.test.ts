@@ -54,3 +54,41 @@ describe('the assignment holder', () => {
     expect(cubit.state.assignment).toBeUndefined();
   });
 });
+
+describe('the assignment holder, asked twice at once', () => {
+  type Act = 'start' | 'submit' | 'draft' | 'attach';
+  const act = (cubit: StudentAssignmentCubit, what: Act) =>
+    what === 'start'
+      ? cubit.start()
+      : what === 'attach'
+        ? cubit.attach({ assignmentId: 1, itemId: 3, bytes: new Uint8Array([1]), filename: 'p.pdf' })
+        : cubit.save(new SaveSubmissionParamModel(1, new Map([[1, 'c']]), new Map(), what === 'submit'));
+
+  it.each<[Act, Act]>([
+    ['start', 'start'],
+    ['submit', 'submit'],
+    ['draft', 'submit'],
+    ['attach', 'attach'],
+    ['attach', 'draft'],
+    ['start', 'submit'],
+  ])('%s, then %s before the answer: one request, and the next goes once it is in', async (first, second) => {
+    const repository = new ClassroomRepository(demoApi({ credential: {} }, { delayMs: 0 }));
+    const cubit = new StudentAssignmentCubit(repository);
+    await cubit.load(1);
+    const asked: string[] = [];
+    for (const name of ['startAssignment', 'saveSubmission', 'attachAssignmentFile'] as const) {
+      const real = repository[name] as (...args: never[]) => unknown;
+      (repository as unknown as Record<string, unknown>)[name] = (...args: never[]) => {
+        asked.push(name);
+        return real(...args);
+      };
+    }
+    const one = act(cubit, first);
+    await act(cubit, second);
+    await one;
+    expect(asked).toHaveLength(1);
+    expect(cubit.state.busy).toBe(false);
+    await act(cubit, second);
+    expect(asked).toHaveLength(2);
+  });
+});

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/base/cubit';
+import { OneAction } from '../../../../core/base/one_action';
 import type { Result } from '../../../../core/base/result';
 import type {
   AssignmentModel,
@@ -8,8 +9,13 @@ import type {
 import type { ClassroomRepository } from '../../data/repositories/classroom_repository';
 import { StudentAssignmentState } from './student_assignment_state';
 
-/** One assignment or exam: load, start, save or hand in, and upload an item's file. */
+/**
+ * One assignment or exam: load, start, save or hand in, and upload an item's file. One start, save
+ * or upload at a time: one asked for while another runs is dropped.
+ */
 export class StudentAssignmentCubit extends Cubit<StudentAssignmentState> {
+  private readonly actions = new OneAction();
+
   constructor(private readonly repository: ClassroomRepository) {
     super(new StudentAssignmentState());
   }
@@ -28,24 +34,30 @@ export class StudentAssignmentCubit extends Cubit<StudentAssignmentState> {
   start = async (): Promise<void> => {
     const held = this.state.assignment;
     if (held === undefined) return;
-    this.emit(this.state.copyWith({ busy: true, clearFailure: true }));
-    const result = await this.repository.startAssignment(held.id);
-    if (!this.isClosed) this.settle(result);
+    await this.actions.run('start', async () => {
+      this.emit(this.state.copyWith({ busy: true, clearFailure: true }));
+      const result = await this.repository.startAssignment(held.id);
+      if (!this.isClosed) this.settle(result);
+    });
   };
 
   save = async (param: SaveSubmissionParamModel): Promise<void> => {
-    this.emit(this.state.copyWith({ busy: true, clearFailure: true }));
-    const result = await this.repository.saveSubmission(param);
-    if (!this.isClosed) this.settle(result, param.submit);
+    await this.actions.run('save', async () => {
+      this.emit(this.state.copyWith({ busy: true, clearFailure: true }));
+      const result = await this.repository.saveSubmission(param);
+      if (!this.isClosed) this.settle(result, param.submit);
+    });
   };
 
   /** The file itself is not kept: the assignment is read again, with the file as the item's answer. */
   attach = async (param: AttachAssignmentFileParamModel): Promise<void> => {
-    this.emit(this.state.copyWith({ busy: true, clearFailure: true }));
-    const result = await this.repository.attachAssignmentFile(param);
-    if (this.isClosed) return;
-    if (result.kind === 'success') await this.load(param.assignmentId);
-    else this.emit(this.state.copyWith({ busy: false, failure: result.failure }));
+    await this.actions.run('attach', async () => {
+      this.emit(this.state.copyWith({ busy: true, clearFailure: true }));
+      const result = await this.repository.attachAssignmentFile(param);
+      if (this.isClosed) return;
+      if (result.kind === 'success') await this.load(param.assignmentId);
+      else this.emit(this.state.copyWith({ busy: false, failure: result.failure }));
+    });
   };
 
   private settle(result: Result<AssignmentModel>, sent = false): void {

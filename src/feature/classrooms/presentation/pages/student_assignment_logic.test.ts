@@ -10,6 +10,7 @@ import {
 } from './student_assignment_logic';
 
 const NOW = Date.parse('2026-06-11T10:00:00Z');
+const PDF_HEAD = new TextEncoder().encode('%PDF-1.7\n');
 const sheetOf = (json: JsonMap) => assignmentSheet(AssignmentModel.fromJson({ id: 1, ...json }), NOW);
 
 describe('the assignment sheet', () => {
@@ -61,7 +62,7 @@ describe('the assignment sheet', () => {
       () => Promise.resolve(file),
       (f) => {
         reads++;
-        return Promise.resolve({ name: f.name, size: f.size, type: '', bytes: new Uint8Array() });
+        return Promise.resolve({ name: f.name, size: f.size, type: '', bytes: PDF_HEAD });
       },
     );
     expect([pick.kind, reads]).toEqual([kind, kind === 'picked' ? 1 : 0]);
@@ -82,5 +83,23 @@ describe('the assignment sheet', () => {
       answers: { '1': { option_id: 'c' }, '3': { text: 'کسر' } },
       submit: false,
     });
+  });
+});
+
+describe('a picked answer file', () => {
+  const item = AssignmentItemModel.fromJson({ id: 3, kind: 'upload' });
+  const text = (t: string) => new TextEncoder().encode(t);
+  it.each([
+    ['an essay', 'essay.txt', text('my essay'), 'picked'],
+    ['an empty file', 'empty.pdf', new Uint8Array(), 'empty'],
+    ['an SVG renamed', 'drawing.pdf', text('<svg onload="alert(1)">'), 'svg'],
+    ['a page that is not the PDF it is named', 'page.pdf', text('<html><script>'), 'format'],
+  ])('%s goes, or is refused with its reason before anything is sent', async (_, name, bytes, expected) => {
+    const pick = await pickAnswerFile(
+      item,
+      () => Promise.resolve({ name, size: bytes.length } as File),
+      (f) => Promise.resolve({ name: f.name, size: f.size, type: '', bytes }),
+    );
+    expect(pick.kind === 'refused' ? pick.refusal : pick.kind).toBe(expected);
   });
 });

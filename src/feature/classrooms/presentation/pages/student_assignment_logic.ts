@@ -1,4 +1,5 @@
 import type { PickedFile } from '../../../../core/common/picker/app_file_picker';
+import { uploadRefusal, type UploadRefusal } from '../../../../core/utils/upload_check';
 import type { AssignmentItemModel, AssignmentModel } from '../../data/models/classroom_models';
 import { SaveSubmissionParamModel } from '../../data/models/classroom_models';
 
@@ -60,12 +61,21 @@ export function buildSaveParam(
 export type AnswerFilePick =
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'tooLarge'; readonly limitMb: number }
+  | { readonly kind: 'refused'; readonly refusal: Exclude<UploadRefusal, 'tooLarge'> }
   | { readonly kind: 'picked'; readonly file: PickedFile };
+
+/** The untranslated toast for each reason a file of any type is not sent. */
+export const ANSWER_FILE_REFUSALS: Readonly<Record<Exclude<UploadRefusal, 'tooLarge'>, string>> = {
+  empty: 'این فایل خالی است؛ فایل دیگری انتخاب کن.',
+  svg: 'فایل SVG پذیرفته نیست؛ فایل دیگری انتخاب کن.',
+  format: 'این فایل آن چیزی نیست که نامش میگوید؛ فایل دیگری انتخاب کن.',
+};
 
 /**
  * One file for an item: chosen, checked against the item's own limit, and only then read, so a
  * file too large is refused before its bytes are taken into memory. A file of exactly the limit
- * is taken. Choosing or reading may throw.
+ * is taken. Any type goes, but not an empty file, an SVG (a document that can carry script) under
+ * any name, or a file whose bytes contradict its name. Choosing or reading may throw.
  */
 export async function pickAnswerFile(
   item: AssignmentItemModel,
@@ -74,6 +84,10 @@ export async function pickAnswerFile(
 ): Promise<AnswerFilePick> {
   const file = await choose();
   if (file === undefined) return { kind: 'cancelled' };
-  if (file.size > uploadLimitBytes(item)) return { kind: 'tooLarge', limitMb: item.maxSizeMb ?? 10 };
-  return { kind: 'picked', file: await read(file) };
+  const tooLarge = { kind: 'tooLarge', limitMb: item.maxSizeMb ?? 10 } as const;
+  if (file.size > uploadLimitBytes(item)) return tooLarge;
+  const picked = await read(file);
+  const refusal = uploadRefusal(picked, { formats: 'any', maxBytes: uploadLimitBytes(item) });
+  if (refusal === 'tooLarge') return tooLarge;
+  return refusal === undefined ? { kind: 'picked', file: picked } : { kind: 'refused', refusal };
 }

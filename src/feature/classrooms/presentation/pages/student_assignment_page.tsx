@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { useOneAction } from '../../../../core/base/one_action';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppGhostButton } from '../../../../core/common/app_ghost_button';
@@ -21,7 +22,13 @@ import type { AssignmentItemModel, AssignmentModel } from '../../data/models/cla
 import { classroomsHolders } from '../classrooms_holders';
 import type { StudentAssignmentCubit } from '../manager/student_assignment_cubit';
 import styles from '../views/classroom_views.module.css';
-import { assignmentSheet, buildSaveParam, pickAnswerFile, remainingText } from './student_assignment_logic';
+import {
+  ANSWER_FILE_REFUSALS,
+  assignmentSheet,
+  buildSaveParam,
+  pickAnswerFile,
+  remainingText,
+} from './student_assignment_logic';
 
 const GREY = 0xffe4e4e6;
 
@@ -101,6 +108,8 @@ interface SheetProps {
 function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts, onChoose }: SheetProps) {
   const sheet = assignmentSheet(assignment, Date.now());
   const [upload, setUpload] = useState<{ itemId: number; fraction: number } | undefined>(undefined);
+  // From the chooser to the upload's answer: a second tap meanwhile opens no second chooser.
+  const picking = useOneAction();
   const submission = assignment.submission;
   const save = (submit: boolean) => cubit.save(buildSaveParam(assignmentId, choices, texts, submit));
 
@@ -115,6 +124,10 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
     if (pick.kind === 'cancelled') return;
     if (pick.kind === 'tooLarge') {
       toastError(trf('فایل بزرگتر از {0} مگابایت است.', [fa(pick.limitMb)]));
+      return;
+    }
+    if (pick.kind === 'refused') {
+      toastError(AppStrings.lookup(ANSWER_FILE_REFUSALS[pick.refusal]));
       return;
     }
     const picked = pick.file;
@@ -210,7 +223,7 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
                   progress={upload?.itemId === item.id ? upload.fraction : undefined}
                   onChoose={(optionId) => onChoose(item.id, optionId)}
                   onText={(text) => texts.set(item.id, text)}
-                  onPick={() => void pickFor(item)}
+                  onPick={() => void picking.run('pick', () => pickFor(item))}
                 />
               </li>
             ))}

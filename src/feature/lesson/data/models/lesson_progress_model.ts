@@ -33,7 +33,7 @@ export class LessonProgressModel {
       unlocked === undefined || unlocked === null
         ? []
         : asList(unlocked, 'unlocked_lesson_ids').map((id) => {
-            if (typeof id !== 'number' || !Number.isInteger(id)) {
+            if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
               throw new JsonTypeError('unlocked_lesson_ids: expected integers');
             }
             return id;
