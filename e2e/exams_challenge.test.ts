@@ -136,6 +136,14 @@ test.describe('the daily challenge', () => {
     await page.goto('/challenge');
     await expect(today(page).getByRole('button', { name: 'ادامهٔ چالش' })).toBeVisible();
     await expectAccessible(page, 'the challenge at 390 px');
+    // A won day's pearl stands left of its "+" reward, as everywhere pearls are counted.
+    const reward = page.getByTestId('past-reward').first();
+    await expect(reward).toContainText(/^\+[۰-۹]+$/);
+    const [pearl, amount] = await Promise.all([
+      reward.locator(':scope > *').first().boundingBox(),
+      reward.locator('bdi').boundingBox(),
+    ]);
+    expect(pearl!.x + pearl!.width).toBeLessThanOrEqual(amount!.x);
     await arrowTo(page, 'ArrowDown', 'ادامهٔ چالش');
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/quiz\/quiz\/44$/);
