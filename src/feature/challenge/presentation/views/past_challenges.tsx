@@ -27,7 +27,7 @@ export function PastChallenges({ history }: { history: readonly PastChallengeMod
               trailing={
                 day.won ? (
                   // The pearl and "+20" read left to right, as the reward chips elsewhere do.
-                  <span className={styles.reward} dir="ltr" data-testid="past-reward">
+                  <span className={styles.reward} dir="ltr">
                     <AppPearl size={14} />
                     <AppAmount text={`+${fa(day.reward)}`} style={appText(800, 13)} />
                   </span>
