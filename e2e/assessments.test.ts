@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
-import { signIn } from './helpers/sign_in';
+import { REMOTE_ORIGIN, signIn, signInRemote } from './helpers/sign_in';
 
 const card = (page: Page, id: string) => page.locator(`[data-assessment-id="${id}"]`);
 const counter = (page: Page) => page.getByTestId('run-counter');
@@ -120,5 +120,65 @@ test.describe('talent assessments on a wide screen', () => {
     await expect(page.locator('[data-layout="split"]')).toBeVisible();
     await expect(page.getByTestId('trait-radar').locator('svg polygon[data-values]')).toBeVisible();
     await expectAccessible(page, 'the assessment report at 1280 px');
+  });
+});
+
+test.describe('talent assessments on the loopback server', () => {
+  const reportAsks = (page: Page) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (/\/assessments\/[^/]*\/report$/.test(new URL(r.url()).pathname)) asked.push(r.url());
+    });
+    return asked;
+  };
+
+  test('@remote the standing report is asked for once, across the breakpoint both ways', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signInRemote(page);
+    const asked = reportAsks(page);
+    await page.goto(`${REMOTE_ORIGIN}/assessments`);
+    const standing = page.getByTestId('standing-report');
+    await expect(page.locator('[data-layout="split"]')).toBeVisible();
+    await expect(standing).toBeVisible();
+    expect(asked).toHaveLength(1);
+    for (const [width, layout] of [
+      [700, 'stack'],
+      [1280, 'split'],
+    ] as const) {
+      await page.setViewportSize({ width, height: 900 });
+      await expect(page.locator(`[data-layout="${layout}"]`)).toBeVisible();
+      await expect(standing).toBeVisible();
+    }
+    expect(asked).toHaveLength(1);
+  });
+
+  test('@remote an assessment whose id is empty opens nothing, throws nothing and stands no report', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.route(
+      (url) => url.pathname === '/api/v1/assessments',
+      async (route) => {
+        const response = await route.fetch();
+        const json = (await response.json()) as { items: { id: string; taken_label?: string | null }[] };
+        for (const item of json.items) if (item.taken_label) item.id = '';
+        await route.fulfill({ response, json });
+      },
+    );
+    await signInRemote(page);
+    const asked = reportAsks(page);
+    await page.goto(`${REMOTE_ORIGIN}/assessments`);
+    const taken = card(page, '');
+    await expect(taken.getByRole('button', { name: 'دوباره بده' })).toBeVisible();
+    for (const name of ['دوباره بده', 'دیدن کارنامه']) {
+      await taken.getByRole('button', { name }).click({ force: true });
+    }
+    await expect(page.getByTestId('standing-report')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/assessments$/);
+    // A round trip to the page: an error thrown by the taps has been reported by then.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    expect([asked, errors]).toEqual([[], []]);
   });
 });

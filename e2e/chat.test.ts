@@ -185,6 +185,44 @@ test('@remote the thread holds one update poll open, shows what the server pushe
   expect(polls).toHaveLength(3);
 });
 
+test('@remote a poll that failed while offline is asked again as soon as the connection returns', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install();
+  await page.setViewportSize({ width: 390, height: 844 });
+  const polls: Route[] = [];
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.url().includes('/chat/updates')) failed.push(r.url());
+  });
+  await page.route('**/chat/updates**', (route) => {
+    if (!new URL(route.request().url()).searchParams.has('since')) {
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"items":[],"cursor":"41"}',
+      });
+    }
+    polls.push(route);
+    return new Promise<void>(() => {});
+  });
+  await signInRemote(page);
+  await openChatFromHome(page);
+  await tile(page, 'advisor').click();
+  await expect(bubbles(page)).toHaveCount(3);
+  await expect.poll(() => polls.length).toBe(1);
+
+  await context.setOffline(true);
+  await polls[0].abort('internetdisconnected');
+  await expect.poll(() => failed.length).toBe(1);
+  // With time held still, no wait after the failure can run out: only the connection's return asks.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await context.setOffline(false);
+  await expect.poll(() => polls.length).toBe(2);
+  expect(new URL(polls[1].request().url()).searchParams.get('since')).toBe('41');
+});
+
 test('@remote a failed send keeps the text in the composer and says why', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.route('**/chat/updates**', () => new Promise<void>(() => {}));

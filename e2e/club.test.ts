@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
-import { signIn } from './helpers/sign_in';
+import { REMOTE_ORIGIN, signIn, signInRemote } from './helpers/sign_in';
 
 const offer = (page: Page, id: string) => page.getByTestId(`offer-${id}`);
 const redeem = (page: Page, id: string) => offer(page, id).getByRole('button');
@@ -73,4 +73,27 @@ test('on a phone the club stacks its card first and passes axe', async ({ page }
   const heading = await page.getByRole('heading', { name: 'جایزهها' }).boundingBox();
   expect(card!.y).toBeLessThan(heading!.y);
   await expectAccessible(page, '/club at 390 px');
+});
+
+test('@remote a category switch that fails keeps the chosen chip over the offers held, and says why', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const categoryOffers = (url: URL) =>
+    url.pathname.endsWith('/club/offers') && url.searchParams.has('category');
+  await page.route(categoryOffers, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"سرور در دسترس نیست"}' }),
+  );
+  await signInRemote(page);
+  await page.goto(`${REMOTE_ORIGIN}/club`);
+  await expect(page.getByText('۹ پیشنهاد')).toBeVisible();
+  const chip = page.getByRole('button', { name: 'خرید', exact: true });
+  await chip.click();
+  await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'همه', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect(page.getByText('۹ پیشنهاد')).toBeVisible();
 });

@@ -136,6 +136,14 @@ test.describe('the daily challenge', () => {
     await page.goto('/challenge');
     await expect(today(page).getByRole('button', { name: 'ادامهٔ چالش' })).toBeVisible();
     await expectAccessible(page, 'the challenge at 390 px');
+    // A won day's pearl stands left of its "+" reward, as everywhere pearls are counted.
+    const won = page.getByRole('region', { name: 'چالشهای قبلی' }).locator('li[data-won="true"]').first();
+    const reward = won.locator('bdi', { hasText: /^\+[۰-۹]+$/ });
+    const [pearl, amount] = await Promise.all([
+      reward.locator('xpath=preceding-sibling::*[1]').boundingBox(),
+      reward.boundingBox(),
+    ]);
+    expect(pearl!.x + pearl!.width).toBeLessThanOrEqual(amount!.x);
     await arrowTo(page, 'ArrowDown', 'ادامهٔ چالش');
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/quiz\/quiz\/44$/);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
-import { signIn } from './helpers/sign_in';
+import { REMOTE_ORIGIN, signIn, signInRemote } from './helpers/sign_in';
 
 const panel = (page: Page, name: string) => page.getByRole('region', { name });
 
@@ -71,4 +71,32 @@ test('in English on a phone the report card reads in English, side pane first', 
   const chart = await page.getByTestId('pearl-chart').boundingBox();
   expect(streak!.y).toBeLessThan(chart!.y);
   await expectAccessible(page, '/progress in English at 390 px');
+});
+
+test('@remote an exam log row whose review session is empty does not react to taps, and nothing throws', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route(
+    (url) => url.pathname === '/api/v1/grades',
+    async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { exam_log: { review_session_id?: string }[] };
+      json.exam_log[0].review_session_id = '';
+      await route.fulfill({ response, json });
+    },
+  );
+  await signInRemote(page);
+  await page.goto(`${REMOTE_ORIGIN}/progress`);
+  const rows = page.getByTestId('exam-log').getByRole('listitem');
+  await expect(rows).toHaveCount(5);
+  await expect(rows.first().getByRole('button')).toHaveCount(0);
+  await expect(rows.nth(1).getByRole('button')).toHaveCount(1);
+  await rows.first().click();
+  await expect(page).toHaveURL(/\/progress$/);
+  // A round trip to the page: an error thrown by the taps has been reported by then.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  expect(errors).toEqual([]);
 });

@@ -121,9 +121,24 @@ test.describe('wallet', () => {
     await page.getByRole('button', { name: 'انتقال به دوست' }).click();
     await expect(sheet(page)).toContainText('موجودی: ۲۲۸٬۰۰۰ تومان');
     await expectAccessible(page, 'the transfer dialog at 1280 px');
+    await typeInto(sheet(page).getByRole('textbox', { name: 'شماره موبایل دوستت' }), '0912111');
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toHaveCount(0);
     await expect(balance(page)).toHaveAttribute('data-balance', '228000');
+
+    // What a dismissed sheet held is gone when a sheet opens again.
+    for (const [opener, field] of [
+      ['انتقال به دوست', 'شماره موبایل دوستت'],
+      ['مبلغ دلخواه', 'شارژ با مبلغ دلخواه'],
+    ]) {
+      await page.getByRole('button', { name: opener }).click();
+      await expect(sheet(page).getByRole('textbox', { name: field })).toHaveValue('');
+      await typeInto(sheet(page).getByRole('textbox', { name: field }), '۲۰۰۰۰');
+      await page.keyboard.press('Escape');
+      await expect(sheet(page)).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'مبلغ دلخواه' }).click();
+    await expect(sheet(page).getByRole('textbox', { name: 'شارژ با مبلغ دلخواه' })).toHaveValue('');
   });
 
   test('in English the limits and the refusals read in English, left to right', async ({ page }) => {

@@ -20,6 +20,13 @@ function setup(pauseFor: (answer: string, elapsed: number) => number = () => 0) 
       return () => listeners.delete(listener);
     },
   };
+  const returns = new Set<() => void>();
+  const connection = {
+    onReturn(listener: () => void) {
+      returns.add(listener);
+      return () => returns.delete(listener);
+    },
+  };
   const members = new Set<{ reset(): void }>();
   const scope = {
     add: (member: { reset(): void }) => {
@@ -46,13 +53,15 @@ function setup(pauseFor: (answer: string, elapsed: number) => number = () => 0) 
     maxBackoffMs: 30_000,
     visibility,
     scope,
+    connection,
   });
   const setHidden = (value: boolean) => {
     hidden = value;
     for (const listener of listeners) listener();
   };
   const open = () => calls.filter((c) => !c.signal.aborted).length;
-  return { poll, calls, answers, setHidden, listeners, members, open };
+  const comeBack = () => [...returns].forEach((listener) => listener());
+  return { poll, calls, answers, setHidden, listeners, members, open, comeBack, returns };
 }
 
 describe('LongPoll', () => {
@@ -122,11 +131,57 @@ describe('LongPoll', () => {
     expect([calls.length, open()]).toEqual([2, 1]);
   });
 
+  it('polls at once when the connection comes back during a wait after failures, then backs off afresh', async () => {
+    const { poll, calls, comeBack } = setup();
+    poll.start();
+    await calls[0].answer(Result.error(down));
+    await vi.advanceTimersByTimeAsync(5000);
+    await calls[1].answer(Result.error(down));
+    await vi.advanceTimersByTimeAsync(1000);
+    comeBack();
+    expect(calls).toHaveLength(3);
+    // The timer of the wait it cut short is gone, and the next failure waits the first pause again.
+    await calls[2].answer(Result.error(down));
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(calls).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toHaveLength(4);
+  });
+
+  it.each([
+    ['a request is open', async () => {}],
+    [
+      'it pauses as an answer said',
+      (s: ReturnType<typeof setup>) => s.calls[0].answer(Result.success('quiet')),
+    ],
+    [
+      'it is stopped',
+      async (s: ReturnType<typeof setup>) => {
+        await s.calls[0].answer(Result.error(down));
+        s.poll.stop();
+      },
+    ],
+    [
+      'the app is hidden',
+      async (s: ReturnType<typeof setup>) => {
+        await s.calls[0].answer(Result.error(down));
+        s.setHidden(true);
+      },
+    ],
+  ])('asks nothing more when the connection comes back while %s', async (_, before) => {
+    const s = setup(() => 5000);
+    s.poll.start();
+    await before(s);
+    const asked = s.calls.length;
+    s.comeBack();
+    expect(s.calls).toHaveLength(asked);
+  });
+
   it('leaves its watchers and the scope when disposed', () => {
-    const { poll, listeners, members } = setup();
-    expect([listeners.size, members.size]).toEqual([1, 1]);
+    const { poll, listeners, members, returns } = setup();
+    expect([listeners.size, members.size, returns.size]).toEqual([1, 1, 1]);
     poll.dispose();
-    expect([listeners.size, members.size]).toEqual([0, 0]);
+    expect([listeners.size, members.size, returns.size]).toEqual([0, 0, 0]);
     poll.start();
     expect(poll.isRunning).toBe(false);
   });

@@ -1,3 +1,4 @@
+import { browserConnection, type ConnectionReturn } from './connection_return';
 import { documentVisibility, type PageVisibility } from './page_visibility';
 import type { AppFailure } from '../failures/app_failure';
 import type { Result } from './result';
@@ -9,20 +10,24 @@ export interface LongPollOptions<T> {
   onAnswer: (answer: T, elapsedMs: number) => number;
   /** Hears a failed poll; the next one follows after the back-off. */
   onFailure?: (failure: AppFailure) => void;
-  /** The first pause after a failure, doubled on each failure in a row up to `maxBackoffMs`. */
+  /**
+   * The first pause after a failure, doubled on each failure in a row up to `maxBackoffMs` (the
+   * same value for both keeps the pause constant).
+   */
   minBackoffMs?: number;
   maxBackoffMs?: number;
   /** Where the loop registers to be stopped when the session ends. */
   scope?: { add(member: { reset(): void }): () => void };
   visibility?: PageVisibility;
+  connection?: ConnectionReturn;
   now?: () => number;
 }
 
 /**
  * The loop of a long poll for a holder with a state of its own: one request open at a time, the
  * next one when the answer says so. It pauses while the app is hidden (the open request is
- * aborted), waits longer after each failure in a row, and aborts the open request when it stops,
- * when the session ends and when it is disposed.
+ * aborted), waits longer after each failure in a row but polls at once when the connection comes
+ * back, and aborts the open request when it stops, when the session ends and when it is disposed.
  */
 export class LongPoll<T> {
   private running = false;
@@ -35,6 +40,7 @@ export class LongPoll<T> {
   private readonly visibility: PageVisibility;
   private readonly now: () => number;
   private readonly stopWatching: () => void;
+  private readonly stopListening: () => void;
   private readonly leaveScope: (() => void) | undefined;
 
   constructor(private readonly options: LongPollOptions<T>) {
@@ -43,6 +49,7 @@ export class LongPoll<T> {
     this.visibility = options.visibility ?? documentVisibility;
     this.now = options.now ?? Date.now;
     this.stopWatching = this.visibility.onChange(this.onVisibility);
+    this.stopListening = (options.connection ?? browserConnection).onReturn(this.onConnectionBack);
     this.leaveScope = options.scope?.add({ reset: () => this.stop() });
   }
 
@@ -79,6 +86,7 @@ export class LongPoll<T> {
     this.stop();
     this.disposed = true;
     this.stopWatching();
+    this.stopListening();
     this.leaveScope?.();
   }
 
@@ -87,6 +95,13 @@ export class LongPoll<T> {
     // A request left open while hidden would be cut by the browser or answer to no one.
     if (this.visibility.hidden) this.halt();
     else if (this.open === undefined) this.poll();
+  };
+
+  private readonly onConnectionBack = (): void => {
+    // Only a wait after failures is cut short; those failures said nothing of the server.
+    if (!this.running || this.open !== undefined || this.backoff === 0) return;
+    this.backoff = 0;
+    this.poll();
   };
 
   private halt(): void {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppCardGrid, cardGridColumns, cardGridRows } from './app_card_grid';
 import { AppSplit } from './app_split';
@@ -102,6 +103,31 @@ describe('AppSplit', () => {
     expect(layout(container)).toBe(expected);
     expect(order(container)).toEqual(panes);
   });
+
+  it.each([false, true])(
+    'mounts each pane once across the first measure and the breakpoint (sideFirst %s)',
+    (sideFirst) => {
+      const mounts: string[] = [];
+      function Pane({ name }: { name: string }) {
+        useEffect(() => void mounts.push(name), [name]);
+        return <>{name}</>;
+      }
+      offered = 1200;
+      const { container } = render(
+        <AppSplit
+          mainPane={<Pane name="main" />}
+          sidePane={<Pane name="side" />}
+          sideWidth={360}
+          sideFirst={sideFirst}
+        />,
+      );
+      resize(700);
+      expect(order(container)).toEqual(sideFirst ? ['side', 'main'] : ['main', 'side']);
+      resize(1000);
+      expect([layout(container), order(container)]).toEqual(['split', ['main', 'side']]);
+      expect(mounts.sort()).toEqual(['main', 'side']);
+    },
+  );
 
   it('follows the offered width, not the window', () => {
     offered = 900;

@@ -27,28 +27,29 @@ export function AppSplit({
   const ref = useRef<HTMLDivElement>(null);
   const width = useOfferedWidth(ref);
   const split = width !== null && width >= breakpoint;
-  if (split) {
-    return (
-      <div
-        ref={ref}
-        data-layout="split"
-        style={{ display: 'flex', alignItems: 'flex-start', gap: `${gap}px` }}
-      >
-        <div style={{ flex: '1 1 0', minInlineSize: 0 }}>{mainPane}</div>
-        <div style={{ flex: 'none', inlineSize: `${sideWidth}px` }}>{sidePane}</div>
-      </div>
-    );
-  }
-  const main = <div style={{ minInlineSize: 0 }}>{mainPane}</div>;
-  const side = <div style={{ minInlineSize: 0 }}>{sidePane}</div>;
+  // One tree for both layouts, each pane keyed, so that crossing the breakpoint (or the first
+  // measure) moves the panes instead of mounting them afresh with their loads and their state.
+  const main = (
+    <div key="main" style={split ? { flex: '1 1 0', minInlineSize: 0 } : { minInlineSize: 0 }}>
+      {mainPane}
+    </div>
+  );
+  const side = (
+    <div key="side" style={split ? { flex: 'none', inlineSize: `${sideWidth}px` } : { minInlineSize: 0 }}>
+      {sidePane}
+    </div>
+  );
   return (
     <div
       ref={ref}
-      data-layout="stack"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: `${stackGap}px` }}
+      data-layout={split ? 'split' : 'stack'}
+      style={
+        split
+          ? { display: 'flex', alignItems: 'flex-start', gap: `${gap}px` }
+          : { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: `${stackGap}px` }
+      }
     >
-      {sideFirst ? side : main}
-      {sideFirst ? main : side}
+      {!split && sideFirst ? [side, main] : [main, side]}
     </div>
   );
 }

@@ -39,10 +39,13 @@ export class TarvinBaseRequestOption implements ApiRequestOptions {
  * leaves "", "." and ".." able to (URL parsers resolve dot segments, "%2e" included): refused.
  */
 export function pathText(value: string): string {
-  if (value === '' || value === '.' || value === '..') {
-    throw new RangeError(`not a usable path segment: "${value}"`);
-  }
+  if (!isPathText(value)) throw new RangeError(`not a usable path segment: "${value}"`);
   return encodeURIComponent(value);
+}
+
+/** Whether `pathText` takes the text: an id from the server is checked before a tap builds on it. */
+export function isPathText(value: string): boolean {
+  return value !== '' && value !== '.' && value !== '..';
 }
 
 /** An integer placed into a path: decimal digits only. */

@@ -1,3 +1,4 @@
+import { isPathText } from '../../../../core/constants/app_request_option';
 import { IconModel } from '../../../../core/model/icon_model';
 import {
   asList,
@@ -39,5 +40,10 @@ export class AssessmentModel {
 
   get isTaken(): boolean {
     return this.takenLabel !== undefined;
+  }
+
+  /** Whether the id can name its run and its report ("" and dot segments cannot). */
+  get canOpen(): boolean {
+    return isPathText(this.id);
   }
 }

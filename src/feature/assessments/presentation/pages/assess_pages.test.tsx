@@ -181,4 +181,17 @@ describe('AssessmentsPage', () => {
     );
     await waitFor(() => expect(reportsAsked).toEqual(['b', 'a']));
   });
+
+  it.each(['', '.', '..'])(
+    'an assessment whose id is "%s" opens nothing and stands no report',
+    async (id) => {
+      list = [row(id, 'دیروز'), row('c', 'امروز')];
+      render(<AssessmentsPage />);
+      expect(await screen.findByTestId('standing-report')).toBeTruthy();
+      const card = document.querySelector<HTMLElement>(`[data-assessment-id="${id}"]`)!;
+      for (const name of ['دوباره بده', 'دیدن کارنامه'])
+        fireEvent.click(within(card).getByRole('button', { name }));
+      expect([moves, reportsAsked]).toEqual([[], ['c']]);
+    },
+  );
 });

@@ -24,7 +24,7 @@ import styles from '../views/assess_views.module.css';
 
 /** The assessment whose report stands beside the list: the first taken one, in list order. */
 export const standingAssessment = (list: readonly AssessmentModel[]): AssessmentModel | undefined =>
-  list.find((a) => a.isTaken);
+  list.find((a) => a.isTaken && a.canOpen);
 
 /** "/assessments": the talent assessments to take, and the standing report of the first one taken. */
 export function AssessmentsPage() {

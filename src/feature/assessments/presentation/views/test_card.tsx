@@ -23,6 +23,8 @@ export function TestCard({
   onStart: (assessment: AssessmentModel) => void;
 }) {
   const taken = assessment.isTaken;
+  // An id that cannot stand in a location opens nothing: its buttons stay off.
+  const opens = assessment.canOpen;
   return (
     // Outlined, not tinted: the ghost button's own tint on a second one would leave its text unreadable.
     <AppSurface
@@ -76,14 +78,18 @@ export function TestCard({
             <AppButton
               size="small"
               label={AppStrings.lookup(taken ? 'دوباره بده' : 'شروع آزمون')}
-              onPressed={() => onStart(assessment)}
+              onPressed={opens ? () => onStart(assessment) : undefined}
             />
           </div>
           {taken && (
             <div data-opens="/assessments/:assessmentId/report">
               <AppGhostButton
                 label={AppStrings.lookup('دیدن کارنامه')}
-                onPressed={() => void appNavigator().push(AppRoutes.assessmentReportOf(assessment.id))}
+                onPressed={
+                  opens
+                    ? () => void appNavigator().push(AppRoutes.assessmentReportOf(assessment.id))
+                    : undefined
+                }
               />
             </div>
           )}

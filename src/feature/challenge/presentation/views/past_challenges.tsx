@@ -26,7 +26,8 @@ export function PastChallenges({ history }: { history: readonly PastChallengeMod
               leading={<DayMark won={day.won} />}
               trailing={
                 day.won ? (
-                  <span className={styles.reward}>
+                  // The pearl and "+20" read left to right, as the reward chips elsewhere do.
+                  <span className={styles.reward} dir="ltr">
                     <AppPearl size={14} />
                     <AppAmount text={`+${fa(day.reward)}`} style={appText(800, 13)} />
                   </span>

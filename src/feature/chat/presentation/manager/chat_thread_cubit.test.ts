@@ -120,7 +120,7 @@ describe('ChatThreadCubit', () => {
     expect([s.ids(), s.reads]).toEqual([['m1', 'mine', 'm9'], ['advisor']]);
   });
 
-  it('pauses 5 s after a quick empty answer and backs off after failures, never giving up', async () => {
+  it('pauses 5 s after a quick empty answer and after every failure in a row, never giving up', async () => {
     const s = setup();
     await s.loaded();
     await s.polls.calls[0].answer(Result.success(updates('1')));
@@ -128,14 +128,13 @@ describe('ChatThreadCubit', () => {
     await vi.advanceTimersByTimeAsync(4999);
     expect(s.polls.calls).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
-    await s.polls.calls[2].answer(Result.error(down));
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(s.polls.calls).toHaveLength(4);
-    await s.polls.calls[3].answer(Result.error(down));
-    await vi.advanceTimersByTimeAsync(9999);
-    expect(s.polls.calls).toHaveLength(4);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(s.polls.calls[4].args).toEqual(['1', 25]);
+    for (let failed = 2; failed < 6; failed++) {
+      await s.polls.calls[failed].answer(Result.error(down));
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(s.polls.calls).toHaveLength(failed + 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(s.polls.calls[failed + 1].args).toEqual(['1', 25]);
+    }
   });
 
   it('starts no poll after a failed load, and one loop only after a retry and a second load', async () => {

@@ -9,7 +9,7 @@ import { ChatThreadState } from './chat_thread_state';
 
 /** How long the server may hold a poll once a cursor is held. */
 const WAIT_SECONDS = 25;
-/** The pause after a quick empty answer, and before another priming request. */
+/** The pause after a failure or a quick empty answer, and before another priming request. */
 const PAUSE_MS = 5000;
 const REFRESH_AFTER_SEND_MS = 1400;
 
@@ -53,7 +53,7 @@ export class ChatThreadCubit extends Cubit<ChatThreadState> {
           request: (signal) => this.askUpdates(signal),
           onAnswer: (answer, elapsed) => this.onUpdates(answer, elapsed),
           minBackoffMs: PAUSE_MS,
-          maxBackoffMs: 30_000,
+          maxBackoffMs: PAUSE_MS,
           scope: options.scope,
           visibility: options.visibility,
         })

@@ -84,7 +84,7 @@ describe('ClubCubit', () => {
     expect(cubit.state.redeemingOfferId).toBeUndefined();
   });
 
-  it('puts the chip back over the offers it had when a switch fails', async () => {
+  it('keeps the new chip over the offers it had when a switch fails', async () => {
     const { cubit, held, holdOffers } = setup();
     await cubit.load();
     holdOffers();
@@ -92,7 +92,7 @@ describe('ClubCubit', () => {
     expect(cubit.state.category).toBe('fun');
     await held[0].release(true);
     await run;
-    expect(cubit.state.category).toBe('all');
+    expect(cubit.state.category).toBe('fun');
     expect(cubit.state.actionFailure).toBe(ConnectionFailure.instance);
     expect(offerIds(cubit.state)).toHaveLength(9);
   });

@@ -49,15 +49,14 @@ export class ClubCubit extends Cubit<ClubState> {
   };
 
   selectCategory = async (category: string): Promise<void> => {
-    const previous = this.state.category;
-    if (category === previous) return;
+    if (category === this.state.category) return;
     const applies = this.offerAnswers.begin();
     this.emit(this.copy({ category }));
     const result = await this.repository.getClubOffers(this.categoryParam);
     if (!applies()) return;
     if (result.kind === 'error') {
-      // The chip goes back with the offers it stands over.
-      this.emit(this.copy({ category: previous, actionFailure: result.failure }));
+      // The chosen chip stays, over the offers held; tapping another one asks again.
+      this.emit(this.copy({ actionFailure: result.failure }));
       return;
     }
     const held = this.state.overview;

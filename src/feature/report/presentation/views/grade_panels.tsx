@@ -22,6 +22,7 @@ import type {
   SubjectGradeModel,
   WeakTopicModel,
 } from '../../data/models/grades_model';
+import { isUsableSessionId } from '../../../quiz/public';
 import styles from './report_views.module.css';
 
 function Panel({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
@@ -245,7 +246,8 @@ export function ExamLog({ exams }: { exams: readonly ExamLogModel[] }) {
                 subtitleColor={AppColors.white}
                 color={AppColors.transparent}
                 onTap={
-                  session === undefined
+                  // An id that cannot stand in a location ("", dot segments) names no result.
+                  session === undefined || !isUsableSessionId(session)
                     ? undefined
                     : () => void appNavigator().push(AppRoutes.quizResultOf(session))
                 }

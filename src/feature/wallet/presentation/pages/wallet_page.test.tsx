@@ -14,11 +14,13 @@ import { WalletModel } from '../../data/models/wallet_model';
 import { WalletTransactionModel } from '../../data/models/wallet_transaction_model';
 import { WalletRepositoryToken, type WalletRepository } from '../../data/repositories/wallet_repository';
 import { WalletState } from '../manager/wallet_state';
+import { showTopUpSheet } from '../views/top_up_sheet';
 import { showTransferSheet } from '../views/transfer_sheet';
 import { tellWalletOutcome, WalletPage } from './wallet_page';
 
 vi.mock('../../../../core/common/toast/app_toast', () => ({ toastError: vi.fn(), toastSuccess: vi.fn() }));
 vi.mock('../views/transfer_sheet', () => ({ showTransferSheet: vi.fn() }));
+vi.mock('../views/top_up_sheet', () => ({ showTopUpSheet: vi.fn() }));
 
 let sent: string[];
 let profileLoads: number;
@@ -166,6 +168,40 @@ describe('WalletPage', () => {
       { phoneText: '۰۹۱۲۱۱۱۲۲۳۳', amountText: '۵۰' },
     ]);
   });
+
+  type DismissedSheet = (shown: number, draft: Record<string, string>) => Promise<undefined>;
+  it.each([
+    [
+      'custom top-up',
+      'مبلغ دلخواه',
+      (fn: DismissedSheet) => vi.mocked(showTopUpSheet).mockImplementation(fn as never),
+      { amountText: '' },
+    ],
+    [
+      'transfer',
+      'انتقال به دوست',
+      (fn: DismissedSheet) => vi.mocked(showTransferSheet).mockImplementation(fn as never),
+      { phoneText: '', amountText: '' },
+    ],
+  ])(
+    'the %s sheet opens empty again after it was dismissed with text typed',
+    async (_, label, sheet, empty) => {
+      const drafts: unknown[] = [];
+      sheet((_shown, draft) => {
+        drafts.push({ ...draft });
+        for (const key of Object.keys(draft)) draft[key] = '۰۹۱۲';
+        return Promise.resolve(undefined);
+      });
+      show();
+      const open = await screen.findByRole('button', { name: label });
+      fireEvent.click(open);
+      await waitFor(() => expect(drafts).toHaveLength(1));
+      fireEvent.click(open);
+      await waitFor(() => expect(drafts).toHaveLength(2));
+      expect(drafts).toEqual([empty, empty]);
+      expect(sent.filter((s) => !s.startsWith('GET'))).toEqual([]);
+    },
+  );
 
   it('reloads the wallet when the app comes back to the foreground', async () => {
     show();

@@ -53,7 +53,8 @@ export function WalletPage() {
   const cubit = usePageHolder(walletHolders.wallet, (c) => void c.load());
   const state = useBlocState(cubit);
   const profile = useProvided(CurrentUserProfileBloc);
-  // What was typed into a sheet stays for its next opening until that action goes through.
+  // What was typed into a sheet comes back at its next opening only when its send failed; a
+  // dismissed sheet or a send that went through leaves the next one empty.
   const drafts = useRef<{ topUp: TopUpDraft; transfer: TransferDraft }>({
     topUp: { amountText: '' },
     transfer: { phoneText: '', amountText: '' },
@@ -68,17 +69,19 @@ export function WalletPage() {
   );
 
   const openCustomTopUp = async (wallet: WalletModel) => {
-    const amount = await showTopUpSheet(wallet, drafts.current.topUp);
+    const draft = drafts.current.topUp;
+    const amount = await showTopUpSheet(wallet, draft);
+    drafts.current.topUp = { amountText: '' };
     if (amount === undefined || cubit.isClosed) return;
-    if (await cubit.topUp(amount)) drafts.current.topUp = { amountText: '' };
+    if (!(await cubit.topUp(amount))) drafts.current.topUp = draft;
   };
 
   const openTransfer = async (balance: number) => {
-    const entry = await showTransferSheet(balance, drafts.current.transfer);
+    const draft = drafts.current.transfer;
+    const entry = await showTransferSheet(balance, draft);
+    drafts.current.transfer = { phoneText: '', amountText: '' };
     if (entry === undefined || cubit.isClosed) return;
-    if (await cubit.transfer(entry.amount, entry.phone)) {
-      drafts.current.transfer = { phoneText: '', amountText: '' };
-    }
+    if (!(await cubit.transfer(entry.amount, entry.phone))) drafts.current.transfer = draft;
   };
 
   const overview = state.overview;
