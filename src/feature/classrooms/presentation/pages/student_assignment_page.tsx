@@ -10,6 +10,7 @@ import { AppProgressBar } from '../../../../core/common/app_progress_bar';
 import { AppRadio } from '../../../../core/common/app_radio';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSurface } from '../../../../core/common/app_surface';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { chooseFile, readPickedFile } from '../../../../core/common/picker/app_file_picker';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa, toPersianDigits } from '../../../../core/extension/string/persian_number_extension';
@@ -198,9 +199,16 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
         </p>
       ) : (
         <>
-          <ol className={`${styles.noteList} ${styles.section}`} aria-label={AppStrings.lookup('سؤالها')}>
-            {assignment.items.map((item) => (
-              <li key={item.id}>
+          <div className={`${styles.noteList} ${styles.section}`}>
+            <AppVirtualList
+              items={assignment.items}
+              itemKey={(item) => item.id}
+              estimateSize={220}
+              gap={10}
+              label={AppStrings.lookup('سؤالها')}
+              testId="assignment-items"
+              // A card drawn again takes the answer typed before it scrolled away.
+              renderItem={(item) => (
                 <ItemCard
                   item={item}
                   enabled={sheet.editable && !busy}
@@ -212,9 +220,9 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
                   onText={(text) => texts.set(item.id, text)}
                   onPick={() => void pickFor(item)}
                 />
-              </li>
-            ))}
-          </ol>
+              )}
+            />
+          </div>
           {sheet.editable && (
             <div className={styles.actions}>
               <AppButton
@@ -252,6 +260,9 @@ function optionColor(item: AssignmentItemModel, optionId: string, choice: string
   if (optionId === choice) return item.correctOptionId !== undefined ? AppColors.coral : AppColors.mint;
   return GREY;
 }
+
+/** Grows from three lines to eight. */
+const essayRows = (text: string) => Math.min(8, Math.max(3, text.split('\n').length));
 
 function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onText, onPick }: ItemCardProps) {
   const head = [trf('سؤال {0}', [fa(item.index)])];
@@ -311,7 +322,7 @@ function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onTe
       {item.kind === ExerciseKind.essay && (
         <textarea
           className={styles.essay}
-          rows={3}
+          rows={essayRows(text)}
           defaultValue={text}
           maxLength={item.maxChars ?? 5000}
           placeholder={AppStrings.lookup('جوابت را اینجا بنویس')}
@@ -319,9 +330,8 @@ function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onTe
           disabled={!enabled}
           onChange={(e) => onText(e.target.value)}
           onInput={(e) => {
-            // Grows from three lines to eight.
             const area = e.currentTarget;
-            area.rows = Math.min(8, Math.max(3, area.value.split('\n').length));
+            area.rows = essayRows(area.value);
           }}
         />
       )}
