@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type KeyboardEvent } from 'react';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppGhostButton } from '../../../../core/common/app_ghost_button';
@@ -15,6 +15,7 @@ import { chooseFile, readPickedFile } from '../../../../core/common/picker/app_f
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa, toPersianDigits } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { focusablesIn } from '../../../../core/shell/focus_moves';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { ExerciseKind } from '../../../lesson/public';
@@ -261,6 +262,21 @@ function optionColor(item: AssignmentItemModel, optionId: string, choice: string
   return GREY;
 }
 
+/**
+ * Up and down go from option to option; past the first or the last, the list of questions takes
+ * the key to the question before or after.
+ */
+function stepOptions(e: KeyboardEvent<HTMLElement>) {
+  const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+  if (step === 0 || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+  const options = focusablesIn(e.currentTarget);
+  const at = options.indexOf(document.activeElement as HTMLElement);
+  const next = at < 0 ? undefined : options[at + step];
+  if (!next) return;
+  e.preventDefault();
+  next.focus();
+}
+
 /** Grows from three lines to eight. */
 const essayRows = (text: string) => Math.min(8, Math.max(3, text.split('\n').length));
 
@@ -287,7 +303,7 @@ function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onTe
         {item.question}
       </p>
       {item.kind === ExerciseKind.multipleChoice && (
-        <div className={styles.column} role="group" aria-labelledby={questionId}>
+        <div className={styles.column} role="group" aria-labelledby={questionId} onKeyDown={stepOptions}>
           {item.options.map((option) => {
             const chosen = option.id === choice;
             return (
