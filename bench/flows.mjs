@@ -494,10 +494,12 @@ const MARKER = 'ردیف نخست سنجش';
  * `count` rows made from the answer's own: each a copy of one, with an id of its own; the first and
  * last dozen carry the marker text, whose earliest paint is the first row's.
  */
-export function lengthen(rows, count, textField) {
+export function lengthen(rows, count, textField, set = {}) {
   return Array.from({ length: count }, (_, i) => {
-    const row = structuredClone(rows[i % rows.length]);
+    const row = Object.assign(structuredClone(rows[i % rows.length]), set);
     for (const key of ['id', 'lesson_id']) if (typeof row[key] === 'number') row[key] = 100_000 + i;
+    // A text id stays as it is on the answer's own rows (a thread beside the list opens a real one).
+    if (typeof row.id === 'string' && i >= rows.length) row.id = `${row.id}~${i}`;
     // The first and last dozen: a path may begin at either end of its answer.
     if (i < 12 || i >= count - 12) row[textField] = MARKER;
     return row;
@@ -514,7 +516,7 @@ export function lengthenAnswer(lengthening, method, apiPath, answer) {
     return answer;
   const rows = answer[list.field];
   if (!Array.isArray(rows) || rows.length === 0) return answer;
-  return { ...answer, [list.field]: lengthen(rows, size, list.text) };
+  return { ...answer, [list.field]: lengthen(rows, size, list.text, list.set) };
 }
 
 /**
@@ -535,6 +537,7 @@ export async function longLists(browser, url, { lists, size, code, lengthening }
     for (const list of lists) {
       Object.assign(lengthening, { list, size });
       try {
+        await page.setViewportSize(list.viewport ?? PHONE.viewport);
         await page.waitForTimeout(1_000);
         results.push({ list, ...(await openList(page, list, timeout)) });
       } catch (error) {
@@ -567,43 +570,44 @@ async function openList(page, list, timeout) {
   ]);
   await page.waitForTimeout(1_000);
   const measured = await Promise.race([
-    page.evaluate(async (path) => {
-      const nodes = document.getElementsByTagName('*').length;
-      // The first row's scroller, scrolled steadily for 2 s (the page's own, else the document).
-      const row = document.querySelector(`[elementtiming="first-row:${path}"]`);
-      let scroller = row?.parentElement;
-      while (
-        scroller &&
-        !(
-          scroller.scrollHeight > scroller.clientHeight + 10 &&
-          /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
-        )
-      )
-        scroller = scroller.parentElement;
-      scroller ??= document.scrollingElement;
-      const rowHeight = Math.max(
-        60,
-        row?.closest('li,[role="listitem"],button,a')?.getBoundingClientRect().height ?? 100,
-      );
-      const distance = 10 * rowHeight;
-      const frames = [];
-      await new Promise((resolve) => {
-        const t0 = performance.now();
-        const from = scroller.scrollTop;
-        const step = (ts) => {
-          frames.push(ts);
-          const k = Math.min(1, (performance.now() - t0) / 2000);
-          scroller.scrollTop = from + k * distance;
-          if (k < 1) requestAnimationFrame(step);
-          else resolve();
-        };
-        requestAnimationFrame(step);
-      });
-      let dropped = 0;
-      for (let i = 1; i < frames.length; i++)
-        dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / 16.7) - 1);
-      return { nodes, frames: frames.length, dropped };
-    }, list.path),
+    page.evaluate(
+      async ({ path, across }) => {
+        const nodes = document.getElementsByTagName('*').length;
+        // The first row's scroller, scrolled steadily for 2 s (the page's own, else the document);
+        // a strip scrolls across, in its reading direction.
+        const row = document.querySelector(`[elementtiming="first-row:${path}"]`);
+        const overflows = (el) =>
+          across
+            ? el.scrollWidth > el.clientWidth + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowX)
+            : el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+        let scroller = row?.parentElement;
+        while (scroller && !overflows(scroller)) scroller = scroller.parentElement;
+        scroller ??= document.scrollingElement;
+        const box = row?.closest('li,[role="listitem"],button,a')?.getBoundingClientRect();
+        const rowSize = Math.max(60, (across ? box?.width : box?.height) ?? 100);
+        const sign = across && getComputedStyle(scroller).direction === 'rtl' ? -1 : 1;
+        const distance = sign * 10 * rowSize;
+        const frames = [];
+        await new Promise((resolve) => {
+          const t0 = performance.now();
+          const from = across ? scroller.scrollLeft : scroller.scrollTop;
+          const step = (ts) => {
+            frames.push(ts);
+            const k = Math.min(1, (performance.now() - t0) / 2000);
+            if (across) scroller.scrollLeft = from + k * distance;
+            else scroller.scrollTop = from + k * distance;
+            if (k < 1) requestAnimationFrame(step);
+            else resolve();
+          };
+          requestAnimationFrame(step);
+        });
+        let dropped = 0;
+        for (let i = 1; i < frames.length; i++)
+          dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / 16.7) - 1);
+        return { nodes, frames: frames.length, dropped };
+      },
+      { path: list.path, across: list.axis === 'x' },
+    ),
     timeout(30_000, 'the scroll'),
   ]);
   return { first, ...measured };

@@ -71,7 +71,11 @@ const IDLE_SIGNED_IN = [
   '/quiz/quiz/12',
   '/quiz-result/qs_77',
 ];
-// The lists that grow, on the build for a real API; `field` is the answer's array of rows.
+// The lists that grow, on the build for a real API; `field` is the answer's array of rows, `set`
+// fields given to every row, `viewport` the screen it is measured on (a phone's unless given),
+// `axis: 'x'` a strip that scrolls across. At least one of each kind: a plain list, a grid, a list
+// inside a split, a horizontal strip.
+const DESKTOP = { width: 1280, height: 800 };
 const LISTS = [
   { name: 'courses', path: '/courses', api: /\/courses$/, field: 'items', text: 'name' },
   { name: 'notifications', path: '/notifications', api: /\/notifications$/, field: 'items', text: 'title' },
@@ -82,6 +86,32 @@ const LISTS = [
     api: /\/chapters\/3$/,
     field: 'stations',
     text: 'label',
+  },
+  { name: 'classrooms', path: '/my-classrooms', api: /\/classrooms$/, field: 'items', text: 'title' },
+  {
+    name: 'upcoming classes (grid, desktop)',
+    path: '/classes',
+    api: /\/classes$/,
+    field: 'items',
+    text: 'title',
+    set: { state: 'upcoming' },
+    viewport: DESKTOP,
+  },
+  {
+    name: 'chat inbox (beside the thread, desktop)',
+    path: '/chat',
+    api: /\/chat\/contacts$/,
+    field: 'items',
+    text: 'name',
+    viewport: DESKTOP,
+  },
+  {
+    name: 'calendar days (strip)',
+    path: '/calendar',
+    api: /\/calendar$/,
+    field: 'days',
+    text: 'weekday_label',
+    axis: 'x',
   },
 ];
 const LIST_SIZES = [100, 10_000];

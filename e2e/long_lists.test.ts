@@ -224,3 +224,215 @@ test.describe('@remote lists of 10,000', () => {
     expect(ascending(await positions(page, '[data-testid="quiz-topic-list"]'))).toBe(true);
   });
 });
+
+// The newer pages' lists, each lengthened to 10,000 rows: drawn near the view only, in reading
+// order, scrolled, and (where a row holds a control) walked by the keys to the last row.
+interface LongList {
+  name: string;
+  /** The answer to lengthen, its rows' key, and where they sit in it. */
+  api: RegExp;
+  key: string;
+  at?: (body: Json) => Json;
+  grow: (row: Json, i: number) => Json;
+  path: string;
+  testId: string;
+  /** What the first row shows. */
+  first: string;
+  viewport?: { width: number; height: number };
+  /** A row holds a control the arrows move between. */
+  keys?: boolean;
+  /** Cards in rows of the columns that fit (the list's box tells how many). */
+  grid?: boolean;
+}
+
+const desktop = { width: 1280, height: 800 };
+const note = { context_label: 'ریاضی', created_label: 'دیروز', author: { id: 2, display_name: 'آموزگار' } };
+const newerLists: LongList[] = [
+  {
+    name: 'the chat inbox',
+    api: /\/api\/v1\/chat\/contacts(\?|$)/,
+    key: 'items',
+    // The first keeps its id, so the thread opened beside it on a desktop is a real one.
+    grow: (row, i) => ({ ...row, id: i === 0 ? row.id : `long-${i}`, name: `مخاطب ${i + 1}` }),
+    path: '/chat',
+    testId: 'chat-contacts',
+    first: 'مخاطب 1',
+    keys: true,
+  },
+  {
+    name: 'the chat inbox beside the open thread',
+    api: /\/api\/v1\/chat\/contacts(\?|$)/,
+    key: 'items',
+    grow: (row, i) => ({ ...row, id: i === 0 ? row.id : `long-${i}`, name: `مخاطب ${i + 1}` }),
+    path: '/chat',
+    testId: 'chat-contacts',
+    first: 'مخاطب 1',
+    viewport: desktop,
+    keys: true,
+  },
+  {
+    name: 'classrooms',
+    api: /\/api\/v1\/classrooms(\?|$)/,
+    key: 'items',
+    grow: (row, i) => ({ ...row, id: 600_000 + i, title: `کلاس درس ${i + 1}` }),
+    path: '/my-classrooms',
+    testId: 'classroom-list',
+    first: 'کلاس درس 1',
+    keys: true,
+  },
+  {
+    name: "a classroom's assignments",
+    api: /\/api\/v1\/classrooms\/1\/assignments(\?|$)/,
+    key: 'items',
+    grow: (row, i) => ({ ...row, id: 600_000 + i, title: `کار ${i + 1}` }),
+    path: '/my-classrooms/1',
+    testId: 'assignment-list',
+    first: 'کار 1',
+    keys: true,
+  },
+  {
+    name: "the teacher's notes",
+    api: /\/api\/v1\/classrooms\/1\/my-notes(\?|$)/,
+    key: 'items',
+    // The demo classroom has no notes: each is made whole.
+    grow: (_, i) => ({ ...note, id: 700_000 + i, body: `یادداشت ${i + 1}` }),
+    path: '/my-classrooms/1',
+    testId: 'teacher-note-list',
+    first: 'یادداشت 1',
+  },
+  {
+    name: "an assignment's questions",
+    api: /\/api\/v1\/assignments\/1(\?|$)/,
+    key: 'items',
+    grow: (row, i) => ({ ...row, id: 600_000 + i, index: i + 1, question: `پرسش ${i + 1}` }),
+    path: '/assignments/1',
+    testId: 'assignment-items',
+    first: 'پرسش 1',
+    keys: true,
+  },
+  {
+    name: 'live classes',
+    api: /\/api\/v1\/classes(\?|$)/,
+    key: 'items',
+    grow: (row, i) => ({ ...row, id: `live-${i}`, state: 'live', title: `کلاس زنده ${i + 1}` }),
+    path: '/classes',
+    testId: 'live-classes',
+    first: 'کلاس زنده 1',
+    keys: true,
+  },
+  {
+    name: 'the grid of upcoming classes',
+    api: /\/api\/v1\/classes(\?|$)/,
+    key: 'items',
+    grow: (row, i) => ({
+      ...row,
+      id: `up-${i}`,
+      state: 'upcoming',
+      title: `کلاس پیشرو ${i + 1}`,
+      taken: 0,
+      joined: false,
+    }),
+    path: '/classes',
+    testId: 'upcoming-classes',
+    first: 'کلاس پیشرو 1',
+    viewport: desktop,
+    keys: true,
+    grid: true,
+  },
+  {
+    name: "the parent view's controls, in the split's main pane",
+    api: /\/api\/v1\/parent(\?|$)/,
+    key: 'controls',
+    grow: (row, i) => ({ ...row, id: `control-${i}`, name: `گزینه ${i + 1}` }),
+    path: '/parent',
+    testId: 'parent-controls',
+    first: 'گزینه 1',
+    viewport: desktop,
+  },
+  {
+    name: "the parent digest's rows",
+    api: /\/api\/v1\/parent\/digest(\?|$)/,
+    key: 'rows',
+    grow: (row, i) => ({ ...row, label: `ردیف ${i + 1}` }),
+    path: '/parent',
+    testId: 'parent-digest-rows',
+    first: 'ردیف 1',
+  },
+];
+
+/** Scrolls the list's nearest scroller (the page layer, or a pane of its own) by `by` pixels. */
+const scrollList = (page: Page, testId: string, by: number) =>
+  page.getByTestId(testId).evaluate((el, dy) => {
+    let box: Element | null = el.parentElement;
+    const scrolls = (b: Element) =>
+      /auto|scroll/.test(getComputedStyle(b).overflowY) && b.scrollHeight > b.clientHeight + 1;
+    while (box && box !== document.body && !scrolls(box)) box = box.parentElement;
+    (box && box !== document.body ? box : document.scrollingElement)?.scrollBy({ top: dy });
+  }, by);
+
+test.describe('@remote the newer pages, 10,000 rows each', () => {
+  for (const c of newerLists) {
+    test(`${c.name}: few nodes, reading order, drawn as it scrolls`, async ({ page }) => {
+      await page.setViewportSize(c.viewport ?? phone);
+      await signInRemote(page);
+      await page.route(c.api, (route) => lengthen(route, c.key, c.grow, c.at));
+      await page.goto(`${REMOTE_ORIGIN}${c.path}`);
+      const list = layer(page, c.path).getByTestId(c.testId);
+      await expect(list.locator('[aria-posinset="1"]')).toContainText(c.first);
+      await expect(list).toHaveAttribute('data-count', String(LONG));
+      await expect(list.locator('[aria-setsize]').first()).toHaveAttribute('aria-setsize', String(LONG));
+      expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+      const drawn = await positions(page, `[data-testid="${c.testId}"]`);
+      expect(drawn[0]).toBe(1);
+      expect(drawn.length).toBeLessThan(80);
+      expect(ascending(drawn)).toBe(true);
+
+      await scrollList(page, c.testId, 60_000);
+      await expect
+        .poll(async () => (await positions(page, `[data-testid="${c.testId}"]`))[0])
+        .toBeGreaterThan(40);
+      expect(ascending(await positions(page, `[data-testid="${c.testId}"]`))).toBe(true);
+      expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+      if (!c.keys) return;
+
+      // The keys go by rows: End to the last row's first card, up one row, Home to the first.
+      const columns = c.grid ? Number(await list.locator('xpath=..').getAttribute('data-columns')) : 1;
+      const last = Math.floor((LONG - 1) / columns) * columns + 1;
+      await scrollList(page, c.testId, -1_000_000);
+      await list.locator('[aria-posinset="1"] button').first().focus();
+      await page.keyboard.press('End');
+      await expect.poll(() => focusedPosition(page)).toBe(last);
+      await expect(page.locator(':focus')).toBeInViewport();
+      await page.keyboard.press('ArrowUp');
+      await expect.poll(() => focusedPosition(page)).toBe(last - columns);
+      await page.keyboard.press('Home');
+      await expect.poll(() => focusedPosition(page)).toBe(1);
+      await expect(page.locator(':focus')).toBeInViewport();
+      expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    });
+  }
+
+  test("an answer typed into a question survives its card's scrolling away", async ({ page }) => {
+    await page.setViewportSize(phone);
+    await signInRemote(page);
+    await page.route(/\/api\/v1\/assignments\/1(\?|$)/, (route) =>
+      lengthen(route, 'items', (row, i) => ({ ...row, id: 600_000 + i, index: i + 1 })),
+    );
+    await page.goto(`${REMOTE_ORIGIN}/assignments/1`);
+    const items = layer(page, '/assignments/1').getByTestId('assignment-items');
+    // The second question is the demo's written one.
+    const essay = items.locator('[aria-posinset="2"] textarea');
+    const answer = ['مخرج', 'مشترک', 'لازم', 'است', 'تا جمع شود'].join('\n');
+    await essay.fill(answer);
+    await expect(essay).toHaveAttribute('rows', '5');
+    await items.locator('[aria-posinset="1"] button').first().focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => focusedPosition(page)).toBe(LONG);
+    await expect(items.locator('[aria-posinset="2"]')).toHaveCount(0);
+    await page.keyboard.press('Home');
+    await expect.poll(() => focusedPosition(page)).toBe(1);
+    // Drawn again, it shows the answer and keeps the height the answer gave it.
+    await expect(essay).toHaveValue(answer);
+    await expect(essay).toHaveAttribute('rows', '5');
+  });
+});

@@ -5,6 +5,7 @@ import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { getIt } from '../../../../core/injection/container';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
@@ -113,17 +114,23 @@ function ContactList({
     return <p className={styles.empty}>{AppStrings.lookup('هنوز کسی برای گفتوگو نیست.')}</p>;
   }
   return (
-    <ul className={styles.contacts} aria-label={AppStrings.lookup('گفتوگوها')}>
-      {inbox.contacts.map((contact) => (
-        <li key={contact.id}>
+    <div className={styles.contacts}>
+      <AppVirtualList
+        items={inbox.contacts}
+        itemKey={(contact) => contact.id}
+        estimateSize={76}
+        gap={10}
+        label={AppStrings.lookup('گفتوگوها')}
+        testId="chat-contacts"
+        renderItem={(contact) => (
           <ChatContactTile
             contact={contact}
             selected={contact.id === selectedId}
             onTap={() => onOpen(contact)}
           />
-        </li>
-      ))}
-    </ul>
+        )}
+      />
+    </div>
   );
 }
 
@@ -171,7 +178,8 @@ function TwoPane({
     >
       <div className={styles.inboxColumn}>
         <InboxHeader />
-        <ContactList inbox={inbox} selectedId={shown?.id} onOpen={open} />
+        {/* The column scrolls the list once its height is set; looked for before, it would take the page's. */}
+        {fill !== undefined && <ContactList inbox={inbox} selectedId={shown?.id} onOpen={open} />}
       </div>
       <div className={styles.threadPane}>
         {shown !== undefined && (

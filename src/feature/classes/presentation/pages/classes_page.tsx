@@ -1,4 +1,5 @@
-import { AppCardGrid } from '../../../../core/common/app_card_grid';
+import { useRef, type ReactNode } from 'react';
+import { cardGridColumns } from '../../../../core/common/app_card_grid';
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
@@ -7,6 +8,8 @@ import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSkeleton, SkeletonBlock, SkeletonGrid } from '../../../../core/common/app_skeleton';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { toastError } from '../../../../core/common/toast/app_toast';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
+import { useOfferedWidth } from '../../../../core/common/use_offered_width';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
@@ -49,12 +52,20 @@ export function ClassesPage() {
 
 function ClassesList({ state, cubit }: { state: ClassesState; cubit: ClassesCubit }) {
   const busy = (c: VClassModel) => state.busyClassId === c.id;
-  const grid = (classes: readonly VClassModel[], onSeat: (c: VClassModel) => void) => (
-    <AppCardGrid minTileWidth={330} maxColumns={3} spacing={13} equalHeight>
-      {classes.map((c) => (
-        <ClassCard key={c.id} vclass={c} busy={c.state !== 'past' && busy(c)} onSeat={() => onSeat(c)} />
-      ))}
-    </AppCardGrid>
+  const grid = (
+    classes: readonly VClassModel[],
+    label: string,
+    testId: string,
+    onSeat: (c: VClassModel) => void,
+  ) => (
+    <ClassGrid
+      classes={classes}
+      label={label}
+      testId={testId}
+      renderItem={(c) => (
+        <ClassCard vclass={c} busy={c.state !== 'past' && busy(c)} onSeat={() => onSeat(c)} />
+      )}
+    />
   );
   const upcoming = state.upcoming;
   const past = state.past;
@@ -67,14 +78,27 @@ function ClassesList({ state, cubit }: { state: ClassesState; cubit: ClassesCubi
           trailing={<InfoButton topicId="vclass" color={cssColor(WHITE_60)} size={17} />}
         />
         <div style={{ blockSize: 14 }} />
-        {state.live.map((c) => (
-          <div key={c.id} style={{ marginBlockEnd: 14 }}>
-            <LiveCard vclass={c} busy={busy(c)} onJoin={() => void cubit.join(c)} />
+        {state.live.length > 0 && (
+          <div style={{ marginBlockEnd: 14 }}>
+            <AppVirtualList
+              items={state.live}
+              itemKey={(c) => c.id}
+              estimateSize={220}
+              gap={14}
+              label={AppStrings.lookup('در حال برگزاری')}
+              testId="live-classes"
+              renderItem={(c) => <LiveCard vclass={c} busy={busy(c)} onJoin={() => void cubit.join(c)} />}
+            />
           </div>
-        ))}
+        )}
         <AppHeading text={AppStrings.lookup('کلاسهای پیشرو')} size={15.5} style={{ marginBlockEnd: 10 }} />
         {upcoming.length > 0 ? (
-          grid(upcoming, (c) => void cubit.toggleSeat(c))
+          grid(
+            upcoming,
+            AppStrings.lookup('کلاسهای پیشرو'),
+            'upcoming-classes',
+            (c) => void cubit.toggleSeat(c),
+          )
         ) : (
           <AppSurface
             color={AppColors.white12}
@@ -92,13 +116,47 @@ function ClassesList({ state, cubit }: { state: ClassesState; cubit: ClassesCubi
           <>
             <AppHeading text={AppStrings.lookup('برگزارشده')} size={15.5} style={{ marginBlockEnd: 10 }} />
             {/* A past class has no seat to change. */}
-            {grid(past, () => undefined)}
+            {grid(past, AppStrings.lookup('برگزارشده'), 'past-classes', () => undefined)}
             <div style={{ blockSize: 16 }} />
           </>
         )}
         <TeacherNote />
       </div>
     </AppPageList>
+  );
+}
+
+const TILE_MIN = 330;
+const TILE_GAP = 13;
+
+/** Classes as a grid of as many columns as fit, rows of equal height, drawn only near the view. */
+function ClassGrid({
+  classes,
+  label,
+  testId,
+  renderItem,
+}: {
+  classes: readonly VClassModel[];
+  label: string;
+  testId: string;
+  renderItem: (c: VClassModel) => ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useOfferedWidth(ref);
+  const columns = width === null ? 1 : cardGridColumns(width, TILE_MIN, TILE_GAP, 3);
+  return (
+    <div ref={ref} data-columns={columns}>
+      <AppVirtualList
+        items={classes}
+        itemKey={(c) => c.id}
+        estimateSize={150}
+        gap={TILE_GAP}
+        columns={columns}
+        label={label}
+        testId={testId}
+        renderItem={renderItem}
+      />
+    </div>
   );
 }
 

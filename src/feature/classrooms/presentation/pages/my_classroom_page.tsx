@@ -5,6 +5,7 @@ import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
@@ -44,13 +45,17 @@ export function MyClassroomPage({ classroomId }: { classroomId: number }) {
     );
   } else if (assignments.kind === 'success') {
     list = (
-      <ul className={styles.list} aria-label={AppStrings.lookup('تکلیف و امتحان کلاس')}>
-        {assignments.data.map((assignment) => (
-          <li key={assignment.id}>
-            <AssignmentTile assignment={assignment} onOpen={() => void open(assignment)} />
-          </li>
-        ))}
-      </ul>
+      <AppVirtualList
+        items={assignments.data}
+        itemKey={(assignment) => assignment.id}
+        estimateSize={78}
+        gap={12}
+        label={AppStrings.lookup('تکلیف و امتحان کلاس')}
+        testId="assignment-list"
+        renderItem={(assignment) => (
+          <AssignmentTile assignment={assignment} onOpen={() => void open(assignment)} />
+        )}
+      />
     );
   } else if (assignments.kind === 'failure') {
     list = (
@@ -78,13 +83,17 @@ export function MyClassroomPage({ classroomId }: { classroomId: number }) {
               <h2 id="teacher-notes" className={styles.flat} style={appText(800, 16)}>
                 {AppStrings.lookup('یادداشتهای معلم برای تو')}
               </h2>
-              <ul className={styles.noteList}>
-                {notes.data.map((note, i) => (
-                  <li key={i}>
-                    <NoteTile note={note} />
-                  </li>
-                ))}
-              </ul>
+              <div className={styles.noteList}>
+                <AppVirtualList
+                  items={notes.data}
+                  itemKey={(_, i) => i}
+                  estimateSize={84}
+                  gap={10}
+                  labelledBy="teacher-notes"
+                  testId="teacher-note-list"
+                  renderItem={(note) => <NoteTile note={note} />}
+                />
+              </div>
             </section>
           )}
         </AppPageList>

@@ -4,6 +4,7 @@ import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
@@ -27,16 +28,20 @@ export function MyClassroomsPage() {
     );
   } else if (state.kind === 'success') {
     content = (
-      <ul className={styles.list} aria-label={AppStrings.lookup('کلاسهای من')}>
-        {state.data.map((classroom) => (
-          <li key={classroom.id}>
-            <ClassroomTile
-              classroom={classroom}
-              onOpen={() => void appNavigator().push(AppRoutes.myClassroom(classroom.id))}
-            />
-          </li>
-        ))}
-      </ul>
+      <AppVirtualList
+        items={state.data}
+        itemKey={(classroom) => classroom.id}
+        estimateSize={78}
+        gap={12}
+        label={AppStrings.lookup('کلاسهای من')}
+        testId="classroom-list"
+        renderItem={(classroom) => (
+          <ClassroomTile
+            classroom={classroom}
+            onOpen={() => void appNavigator().push(AppRoutes.myClassroom(classroom.id))}
+          />
+        )}
+      />
     );
   } else if (state.kind === 'failure') {
     content = (

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type KeyboardEvent } from 'react';
 import { useOneAction } from '../../../../core/base/one_action';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
@@ -11,10 +11,12 @@ import { AppProgressBar } from '../../../../core/common/app_progress_bar';
 import { AppRadio } from '../../../../core/common/app_radio';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSurface } from '../../../../core/common/app_surface';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { chooseFile, readPickedFile } from '../../../../core/common/picker/app_file_picker';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa, toPersianDigits } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { focusablesIn } from '../../../../core/shell/focus_moves';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { ExerciseKind } from '../../../lesson/public';
@@ -211,9 +213,16 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
         </p>
       ) : (
         <>
-          <ol className={`${styles.noteList} ${styles.section}`} aria-label={AppStrings.lookup('سؤالها')}>
-            {assignment.items.map((item) => (
-              <li key={item.id}>
+          <div className={`${styles.noteList} ${styles.section}`}>
+            <AppVirtualList
+              items={assignment.items}
+              itemKey={(item) => item.id}
+              estimateSize={220}
+              gap={10}
+              label={AppStrings.lookup('سؤالها')}
+              testId="assignment-items"
+              // A card drawn again takes the answer typed before it scrolled away.
+              renderItem={(item) => (
                 <ItemCard
                   item={item}
                   enabled={sheet.editable && !busy}
@@ -225,9 +234,9 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
                   onText={(text) => texts.set(item.id, text)}
                   onPick={() => void picking.run('pick', () => pickFor(item))}
                 />
-              </li>
-            ))}
-          </ol>
+              )}
+            />
+          </div>
           {sheet.editable && (
             <div className={styles.actions}>
               <AppButton
@@ -266,6 +275,24 @@ function optionColor(item: AssignmentItemModel, optionId: string, choice: string
   return GREY;
 }
 
+/**
+ * Up and down go from option to option; past the first or the last, the list of questions takes
+ * the key to the question before or after.
+ */
+function stepOptions(e: KeyboardEvent<HTMLElement>) {
+  const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+  if (step === 0 || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+  const options = focusablesIn(e.currentTarget);
+  const at = options.indexOf(document.activeElement as HTMLElement);
+  const next = at < 0 ? undefined : options[at + step];
+  if (!next) return;
+  e.preventDefault();
+  next.focus();
+}
+
+/** Grows from three lines to eight. */
+const essayRows = (text: string) => Math.min(8, Math.max(3, text.split('\n').length));
+
 function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onText, onPick }: ItemCardProps) {
   const head = [trf('سؤال {0}', [fa(item.index)])];
   if (item.kindLabel !== '') head.push(item.kindLabel);
@@ -289,7 +316,7 @@ function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onTe
         {item.question}
       </p>
       {item.kind === ExerciseKind.multipleChoice && (
-        <div className={styles.column} role="group" aria-labelledby={questionId}>
+        <div className={styles.column} role="group" aria-labelledby={questionId} onKeyDown={stepOptions}>
           {item.options.map((option) => {
             const chosen = option.id === choice;
             return (
@@ -324,7 +351,7 @@ function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onTe
       {item.kind === ExerciseKind.essay && (
         <textarea
           className={styles.essay}
-          rows={3}
+          rows={essayRows(text)}
           defaultValue={text}
           maxLength={item.maxChars ?? 5000}
           placeholder={AppStrings.lookup('جوابت را اینجا بنویس')}
@@ -332,9 +359,8 @@ function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onTe
           disabled={!enabled}
           onChange={(e) => onText(e.target.value)}
           onInput={(e) => {
-            // Grows from three lines to eight.
             const area = e.currentTarget;
-            area.rows = Math.min(8, Math.max(3, area.value.split('\n').length));
+            area.rows = essayRows(area.value);
           }}
         />
       )}

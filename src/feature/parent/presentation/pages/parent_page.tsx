@@ -6,6 +6,7 @@ import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 import { AppSplit } from '../../../../core/common/app_split';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
@@ -83,13 +84,17 @@ function ParentView({
           <OwnerNote requested={state.changeRequested} onRequest={() => void cubit.requestChange()} />
         </div>
       )}
-      <ul className={`${styles.column} ${styles.flat}`} style={{ gap: 9, padding: 0, listStyle: 'none' }}>
-        {account.controls.map((control) => (
-          <li key={control.id}>
-            <ControlRow control={control} />
-          </li>
-        ))}
-      </ul>
+      {account.controls.length > 0 && (
+        <AppVirtualList
+          items={account.controls}
+          itemKey={(control) => control.id}
+          estimateSize={84}
+          gap={9}
+          label={AppStrings.lookup('والدت چه چیزی میبیند')}
+          testId="parent-controls"
+          renderItem={(control) => <ControlRow control={control} />}
+        />
+      )}
       {account.limitsScreenTime && (
         <div style={{ marginBlockStart: account.controls.length > 0 ? 13 : 4 }}>
           <ScreenLimit account={account} />

@@ -1,6 +1,7 @@
 import { AppAmount } from '../../../../core/common/app_amount';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppSurface } from '../../../../core/common/app_surface';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
@@ -152,14 +153,16 @@ export function Digest({
         />
       </div>
       {digest.rows.length > 0 && (
-        <ul className={`${styles.column} ${styles.flat}`} style={{ gap: 8, padding: 0, listStyle: 'none' }}>
-          {digest.rows.map((row, i) => (
+        <AppVirtualList
+          items={digest.rows}
+          itemKey={(_, i) => i}
+          estimateSize={62}
+          gap={8}
+          label={AppStrings.lookup('چیزی که برای والدت میرود')}
+          testId="parent-digest-rows"
+          renderItem={(row) => (
             // Outlined, not tinted: the card's blue is already light for white text.
-            <li
-              key={i}
-              className={styles.digestRow}
-              style={{ border: `1px solid ${cssColor(AppColors.white22)}` }}
-            >
+            <div className={styles.digestRow} style={{ border: `1px solid ${cssColor(AppColors.white22)}` }}>
               <div className={styles.texts}>
                 <span style={appText(600, 11.5, { color: AppColors.white })}>{row.label}</span>
                 <span style={appText(800, 13.5, { color: AppColors.white })}>{row.value}</span>
@@ -167,9 +170,9 @@ export function Digest({
               <span className={styles.end} style={appText(600, 11.5, { color: AppColors.white })}>
                 {row.note}
               </span>
-            </li>
-          ))}
-        </ul>
+            </div>
+          )}
+        />
       )}
       <div style={{ marginBlockStart: 3 }}>
         <AppButton
