@@ -54,7 +54,18 @@ export function AppListRow({
           )}
         </div>
         {trailing !== undefined && (
-          <div style={{ flex: 'none', marginInlineStart: '8px', display: 'flex' }}>{trailing}</div>
+          // At most half the row, so a long tag from the server cuts itself short there.
+          <div
+            style={{
+              flex: '0 1 auto',
+              minInlineSize: 0,
+              maxInlineSize: '50%',
+              marginInlineStart: '8px',
+              display: 'flex',
+            }}
+          >
+            {trailing}
+          </div>
         )}
       </div>
     </AppSurface>

@@ -15,6 +15,7 @@ import {
 } from '../../data/models/assistant_feed_model';
 import { assistantOpening } from './assistant_open';
 import styles from './assistant_views.module.css';
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 
 const WHITE_30 = 0x4dffffff;
 const BLACK_12 = 0x1f000000;
@@ -89,7 +90,7 @@ export function AssistantMessageCard({ message, onOpen }: AssistantMessageCardPr
         <div className={styles.time}>
           <MaterialGlyph name="hourglass" size={15} color={cssColor(AppColors.inkSoft)} />
           <span className={styles.timeText} style={appText(700, 12, { color: AppColors.inkSoft })}>
-            {message.timeLabel}
+            <AppMetaLine text={message.timeLabel} />
           </span>
         </div>
       )}
