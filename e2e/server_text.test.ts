@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { layer } from './helpers/page_stack';
-import { REMOTE_ORIGIN, signInRemote } from './helpers/sign_in';
+import { REMOTE_ORIGIN, signIn, signInRemote } from './helpers/sign_in';
 
 // Server text is the server's to choose: a word with no break in it must stay inside its box, and a
 // bidi control at its start must end with it. The loopback server's answers are rewritten on the
@@ -131,7 +131,9 @@ test.describe('@remote server text on the pages', () => {
       expect(wide).toEqual([]);
     });
 
-    test(`${path}: an unclosed override ends with its value`, async ({ page }) => {
+    test(`${path}: an unclosed override ends with its value, and no separator is a bare dot`, async ({
+      page,
+    }) => {
       const values = new Set<string>();
       const change = (text: string) => {
         values.add(OVERRIDE + text);
@@ -139,13 +141,17 @@ test.describe('@remote server text on the pages', () => {
       };
       await openRewritten(page, path, api, change, OVERRIDE);
       // For each override drawn, the run it governs: up to the nearest isolate or block around it.
-      // That run must be (part of) one server value, never the app's own words beside it.
-      const leaks = await layer(page, path).evaluate(
+      // That run must be (part of) one server value, never the app's own words beside it. And no
+      // separator is left as a bare dot, which reads as a Persian zero between digits.
+      const found = await layer(page, path).evaluate(
         (root, [override, sent]) => {
-          const out: string[] = [];
+          const leaks: string[] = [];
+          const bare: string[] = [];
           const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
           for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-            if (!(node.nodeValue ?? '').includes(override)) continue;
+            const text = node.nodeValue ?? '';
+            if (text.includes('·') && !node.parentElement!.closest('[data-meta-separator]')) bare.push(text);
+            if (!text.includes(override)) continue;
             let scope = node.parentElement!;
             for (;;) {
               const style = getComputedStyle(scope);
@@ -154,13 +160,66 @@ test.describe('@remote server text on the pages', () => {
               scope = scope.parentElement!;
             }
             const run = scope.textContent ?? '';
-            if (!run.startsWith(override) || !sent.some((value) => value.includes(run))) out.push(run);
+            if (!run.startsWith(override) || !sent.some((value) => value.includes(run))) leaks.push(run);
           }
-          return out;
+          return { leaks, bare };
         },
         [OVERRIDE, [...values]] as const,
       );
-      expect(leaks).toEqual([]);
+      expect(found).toEqual({ leaks: [], bare: [] });
     });
   }
+});
+
+/** Where on the screen the first occurrence of `text` inside the element starts, from the left. */
+function leftOf(element: Locator, text: string): Promise<number> {
+  return element.evaluate((root, wanted) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.nodeValue ?? '').indexOf(wanted);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      return range.getBoundingClientRect().left;
+    }
+    throw new Error(`"${wanted}" is not drawn`);
+  }, text);
+}
+
+test("in English, Persian server text keeps its digits and marks in their places beside the app's words", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page);
+  await page
+    .getByRole('complementary')
+    .getByRole('button', { name: /^(تنظیمات|Settings)$/ })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+
+  // The app's words, the server's kind and the points, left to right in that order.
+  await page.goto('/assignments/1');
+  const head = layer(page, '/assignments/1').locator('[data-item-id="1"] [data-testid="item-head"]');
+  await expect(head).toHaveText('Question 1 · چهارگزینهای · 2 points');
+  const [question, kind, points] = await Promise.all(
+    ['Question 1', 'چهارگزینهای', '2 points'].map((part) => leftOf(head, part)),
+  );
+  expect(question).toBeLessThan(kind);
+  expect(kind).toBeLessThan(points);
+
+  // "۵ تمرین کسر · ۲۰ مروارید": the five exercises stay in the first part, left of the pearls.
+  await page.goto('/calendar');
+  const line = layer(page, '/calendar')
+    .locator('[data-plan-item="pi_37"] bdi', { hasText: '۲۰ مروارید' })
+    .first();
+  await expect(line).toHaveText('۵ تمرین کسر · ۲۰ مروارید');
+  expect(await leftOf(line, '۵')).toBeLessThan(await leftOf(line, '۲۰'));
+
+  // A server line alone in its row reads right to left: the count at its right end, past the quote.
+  await page.goto('/club');
+  const level = layer(page, '/club').getByText('۱۲۰ مروارید تا «ملوان»');
+  await expect(level).toBeVisible();
+  expect(await leftOf(level, '۱۲۰')).toBeGreaterThan(await leftOf(level, '»'));
 });

@@ -68,10 +68,10 @@ export function AssistantMessageCard({ message, onOpen }: AssistantMessageCardPr
         </span>
         <div className={styles.texts}>
           <h2 className={styles.flat} style={appText(800, 15, { color: AppColors.ink, height: 1.5 })}>
-            {message.title}
+            <AppMetaLine text={message.title} />
           </h2>
           <p className={styles.flat} style={appText(600, 12.5, { color: AppColors.inkSoft, height: 1.7 })}>
-            {message.body}
+            <AppMetaLine text={message.body} />
           </p>
         </div>
         <span className={styles.pill} style={{ backgroundColor: cssColor(pill.color) }} data-pill="">

@@ -62,7 +62,7 @@ export function PlanRow({
           <span className={styles.rule} style={{ background: cssColor(withAlpha(text, 0.2)) }} />
           <span className={styles.texts}>
             <span className={styles.oneLine} style={appText(800, 13.5, { color: text })}>
-              {item.title}
+              <AppMetaLine text={item.title} />
             </span>
             <span className={styles.oneLine} style={appText(600, 11.5, { color: text })}>
               <AppMetaLine text={item.meta} />
