@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
+import { layer } from './helpers/page_stack';
 import { signIn, signInRemote } from './helpers/sign_in';
 
 const cell = (page: Page, date: string) => page.locator(`[data-day-cell][data-date="${date}"]`);
@@ -19,6 +20,8 @@ test('the calendar opens on today, moves along the days, marks done and follows 
   await openCalendar(page);
   await expect(cell(page, '2026-06-11')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('day-plan')).toContainText('۲۱ خرداد');
+  // A tab of its own, as the others: its phone header has no way back.
+  await expect(layer(page, '/calendar').getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
   await expect(page.getByText('۴ کار مانده')).toBeVisible();
   await expectAccessible(page, '/calendar at 390 px');
 

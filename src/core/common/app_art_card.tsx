@@ -35,8 +35,8 @@ export function AppArtCard({ art, title, titleStyle, body, bodyStyle, ...rest }:
         }}
       >
         <AppArt {...art} />
-        <p style={{ margin: 0, ...titleStyle }}>{title}</p>
-        <p style={{ margin: 0, ...bodyStyle }}>{body}</p>
+        <p style={{ margin: 0, maxInlineSize: '100%', overflowWrap: 'anywhere', ...titleStyle }}>{title}</p>
+        <p style={{ margin: 0, maxInlineSize: '100%', overflowWrap: 'anywhere', ...bodyStyle }}>{body}</p>
       </div>
     </AppSurface>
   );

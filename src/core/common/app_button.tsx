@@ -17,7 +17,9 @@ export interface ButtonLabelProps {
 export function ButtonLabel({ label, icon, fontSize, fontWeight, textColor }: ButtonLabelProps) {
   return (
     <span className={styles.label}>
-      <span style={appText(fontWeight, fontSize, { color: textColor })}>{label}</span>
+      <span className={styles.text} style={appText(fontWeight, fontSize, { color: textColor })}>
+        {label}
+      </span>
       {icon !== undefined && icon !== null && (
         <span
           className={styles.icon}

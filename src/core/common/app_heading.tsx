@@ -10,11 +10,17 @@ export interface AppHeadingProps {
   style?: CSSProperties;
 }
 
-/** White heading text in weight 800 (15.5 for sections, 18 and 22 for page titles). */
+/**
+ * White heading text in weight 800 (15.5 for sections, 18 and 22 for page titles). A title from the
+ * server with no break in it breaks where it must, inside its box.
+ */
 export function AppHeading({ text, size, level = 2, className, style }: AppHeadingProps) {
   const Tag = `h${level}` as const;
   return (
-    <Tag className={className} style={{ margin: 0, ...appText(800, size), ...style }}>
+    <Tag
+      className={className}
+      style={{ margin: 0, overflowWrap: 'anywhere', ...appText(800, size), ...style }}
+    >
       {text}
     </Tag>
   );

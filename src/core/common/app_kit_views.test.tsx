@@ -335,6 +335,18 @@ describe('AppMetaLine', () => {
     const parts = [...container.querySelectorAll('bdi bdi')].map((b) => b.textContent);
     expect(parts).toEqual(['\u202Dمعلم', '۳ نفر']);
   });
+
+  it('given parts, isolates each, reads string parts as meta lines and leaves out the empty ones', () => {
+    const { container } = render(
+      <p>
+        <AppMetaLine parts={['\u202Dتکلیف · ۲', undefined, '', <b key="d">مهلت فردا</b>, false]} />
+      </p>,
+    );
+    expect(container.textContent).toBe('\u202Dتکلیف · ۲ · مهلت فردا');
+    const parts = [...container.querySelectorAll('p > bdi > bdi')].map((b) => b.textContent);
+    expect(parts).toEqual(['\u202Dتکلیف · ۲', 'مهلت فردا']);
+    expect(container.querySelectorAll('[data-meta-separator]')).toHaveLength(2);
+  });
 });
 
 describe('AppPhrase', () => {

@@ -17,6 +17,9 @@ export interface AppListRowProps {
   insets?: AppInsets;
 }
 
+/** Server text with no break in it still stays inside the row: it breaks where it must. */
+const WRAP = { maxInlineSize: '100%', overflowWrap: 'anywhere' } as const;
+
 /** A list row on a flat surface; a tappable row shows the hand cursor but does not sink. */
 export function AppListRow({
   title,
@@ -43,15 +46,26 @@ export function AppListRow({
             alignItems: 'flex-start',
           }}
         >
-          <span style={appText(700, 13.5, { height: 1.5 })}>{title}</span>
+          <span style={{ ...appText(700, 13.5, { height: 1.5 }), ...WRAP }}>{title}</span>
           {subtitle !== '' && (
-            <span style={appText(600, 11, { color: subtitleColor, height: 1.5 })}>
+            <span style={{ ...appText(600, 11, { color: subtitleColor, height: 1.5 }), ...WRAP }}>
               <AppMetaLine text={subtitle} />
             </span>
           )}
         </div>
         {trailing !== undefined && (
-          <div style={{ flex: 'none', marginInlineStart: '8px', display: 'flex' }}>{trailing}</div>
+          // At most half the row, so a long tag from the server cuts itself short there.
+          <div
+            style={{
+              flex: '0 1 auto',
+              minInlineSize: 0,
+              maxInlineSize: '50%',
+              marginInlineStart: '8px',
+              display: 'flex',
+            }}
+          >
+            {trailing}
+          </div>
         )}
       </div>
     </AppSurface>

@@ -29,9 +29,26 @@ function marked(parts: readonly ReactNode[]): ReactNode {
  * itself is kept byte for byte (copied, and read by a screen reader, as it came). Each part is
  * direction-isolated, so in English a Persian part keeps its digits beside it, and a stray bidi
  * control in one part reaches no further than that part. Empty parts (a line that starts or ends
- * with a separator, two in a row) are left out with their marks.
+ * with a separator, two in a row) are left out with their marks. Given `parts` instead, the line is
+ * those parts (strings read as meta lines themselves), the empty ones left out.
  */
-export function AppMetaLine({ text }: { text: string }): ReactNode {
+export function AppMetaLine(props: { text: string } | { parts: readonly ReactNode[] }): ReactNode {
+  if ('parts' in props) {
+    // Parts made by the caller (an app phrase, a server label): each isolated in its own right.
+    const shown = props.parts.filter(
+      (part) => part !== undefined && part !== null && part !== false && part !== '',
+    );
+    return (
+      <bdi>
+        {marked(
+          shown.map((part, i) =>
+            typeof part === 'string' ? <AppMetaLine key={i} text={part} /> : <bdi key={i}>{part}</bdi>,
+          ),
+        )}
+      </bdi>
+    );
+  }
+  const { text } = props;
   const parts = text.split(META_SEPARATOR).filter((part) => part !== '');
   if (parts.length === 1 && parts[0] === text) return <bdi>{text}</bdi>;
   return <bdi>{marked(parts.map((part, i) => <bdi key={i}>{part}</bdi>))}</bdi>;

@@ -7,7 +7,8 @@ import { AppHeading } from './app_heading';
 
 export interface AppPageTitleProps {
   title: string;
-  subtitle?: string;
+  /** A string is read as a meta line; a node (an `AppPhrase`, a line of parts) is drawn as it is. */
+  subtitle?: ReactNode;
   trailing?: ReactNode;
 }
 
@@ -31,10 +32,12 @@ export function AppPageTitle({ title, subtitle, trailing }: AppPageTitleProps) {
           <p
             style={{
               margin: 0,
+              maxInlineSize: '100%',
+              overflowWrap: 'anywhere',
               ...appText(600, wide ? 13.5 : 12.5, { color: AppColors.white72, height: 1.7 }),
             }}
           >
-            <AppMetaLine text={subtitle} />
+            {typeof subtitle === 'string' ? <AppMetaLine text={subtitle} /> : subtitle}
           </p>
         )}
       </div>

@@ -10,7 +10,7 @@ import { AppSplit } from '../../../../core/common/app_split';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppAssets } from '../../../../core/constants/app_assets';
-import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { usePageEntry } from '../../../../core/routing/page_entry_context';
@@ -21,6 +21,7 @@ import { assessmentsHolders } from '../assessments_holders';
 import { TraitBars } from '../views/trait_bar';
 import { TraitRadar } from '../views/trait_radar';
 import styles from '../views/assess_views.module.css';
+import { AppPhrase } from '../../../../core/common/app_meta_line';
 
 export const ADVISOR_CHAT = AppRoutes.chatWith('advisor');
 
@@ -54,7 +55,7 @@ function ReportBody({ report }: { report: AssessReportModel }) {
         <div className={styles.column} style={{ gap: 8, alignItems: 'center', textAlign: 'center' }}>
           <AppArt asset={AppAssets.image('intro-proud.png')} height={92} />
           <p className={styles.flat} style={appText(700, 12.5, { color: AppColors.white })}>
-            {trf('کارنامهٔ استعدادسنجی · {0}', [report.takenLabel])}
+            <AppPhrase text="کارنامهٔ استعدادسنجی · {0}" args={[report.takenLabel]} />
           </p>
           <h1
             className={styles.flat}
@@ -73,7 +74,7 @@ function ReportBody({ report }: { report: AssessReportModel }) {
             }}
             data-testid="report-top-trait"
           >
-            {trf('نقطهٔ قوتت: {0}', [report.topTrait])}
+            <AppPhrase text="نقطهٔ قوتت: {0}" args={[report.topTrait]} />
           </p>
         </div>
       </AppSurface>

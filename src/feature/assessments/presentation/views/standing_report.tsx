@@ -10,6 +10,7 @@ import type { AssessmentModel } from '../../data/models/assessment_model';
 import { assessmentsHolders } from '../assessments_holders';
 import { TraitBars } from './trait_bar';
 import styles from './assess_views.module.css';
+import { AppPhrase } from '../../../../core/common/app_meta_line';
 
 /** The latest taken assessment's traits beside the list; nothing while it loads or when it fails. */
 export function StandingReport({ assessment }: { assessment: AssessmentModel }) {
@@ -33,10 +34,10 @@ export function StandingReport({ assessment }: { assessment: AssessmentModel }) 
         <div className={styles.row}>
           <div className={`${styles.grow} ${styles.column}`} style={{ gap: 3 }}>
             <h2 className={styles.flat} style={appText(800, 15, { color: AppColors.white })}>
-              {title}
+              <AppPhrase text="کارنامهٔ {0}" args={[report.name]} />
             </h2>
             <p className={styles.flat} style={appText(600, 12, { color: AppColors.white })}>
-              {trf('آخرین بار: {0}', [report.takenLabel])}
+              <AppPhrase text="آخرین بار: {0}" args={[report.takenLabel]} />
             </p>
           </div>
           <AppChevron color={AppColors.white} size={16} />

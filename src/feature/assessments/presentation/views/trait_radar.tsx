@@ -21,17 +21,20 @@ export function TraitRadar({ traits, height = 208, caption }: TraitRadarProps) {
   return (
     <div ref={ref} className={styles.radar} style={{ blockSize: height }} data-testid="trait-radar">
       {width !== null && width > 0 && <RadarDrawing traits={traits} width={width} height={height} />}
-      <table className={styles.srOnly}>
-        <caption>{caption}</caption>
-        <tbody>
-          {traits.map((t, i) => (
-            <tr key={i}>
-              <th scope="row">{t.name}</th>
-              <td>{faPct(t.pct)}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      {/* A table is never narrower than its words: the box around it keeps it to one pixel. */}
+      <div className={styles.srOnly}>
+        <table>
+          <caption>{caption}</caption>
+          <tbody>
+            {traits.map((t, i) => (
+              <tr key={i}>
+                <th scope="row">{t.name}</th>
+                <td>{faPct(t.pct)}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
     </div>
   );
 }

@@ -15,6 +15,7 @@ import {
 } from '../../data/models/assistant_feed_model';
 import { assistantOpening } from './assistant_open';
 import styles from './assistant_views.module.css';
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 
 const WHITE_30 = 0x4dffffff;
 const BLACK_12 = 0x1f000000;
@@ -67,10 +68,10 @@ export function AssistantMessageCard({ message, onOpen }: AssistantMessageCardPr
         </span>
         <div className={styles.texts}>
           <h2 className={styles.flat} style={appText(800, 15, { color: AppColors.ink, height: 1.5 })}>
-            {message.title}
+            <AppMetaLine text={message.title} />
           </h2>
           <p className={styles.flat} style={appText(600, 12.5, { color: AppColors.inkSoft, height: 1.7 })}>
-            {message.body}
+            <AppMetaLine text={message.body} />
           </p>
         </div>
         <span className={styles.pill} style={{ backgroundColor: cssColor(pill.color) }} data-pill="">
@@ -89,7 +90,7 @@ export function AssistantMessageCard({ message, onOpen }: AssistantMessageCardPr
         <div className={styles.time}>
           <MaterialGlyph name="hourglass" size={15} color={cssColor(AppColors.inkSoft)} />
           <span className={styles.timeText} style={appText(700, 12, { color: AppColors.inkSoft })}>
-            {message.timeLabel}
+            <AppMetaLine text={message.timeLabel} />
           </span>
         </div>
       )}

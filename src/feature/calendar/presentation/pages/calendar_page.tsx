@@ -145,7 +145,7 @@ export function CalendarPage() {
       </AppPageList>
     );
   }
-  return <AppPage body={body} showHeader wideMaxWidth={1180} />;
+  return <AppPage body={body} showBack={false} showHeader wideMaxWidth={1180} />;
 }
 
 /** The tab's frame while it comes: the title, the day strip, the switch and the day's rows. */

@@ -9,6 +9,7 @@ import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { CalendarDayModel, PlanItemModel, PlanKind } from '../../data/models/calendar_model';
 import styles from './calendar_views.module.css';
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 
 interface Tone {
   background: number;
@@ -53,16 +54,18 @@ export function PlanRow({
       >
         <div className={styles.row}>
           <span className={styles.time}>
-            <span style={appText(800, 12, { color: text })}>{item.timeLabel}</span>
+            <span className={styles.oneLine} style={appText(800, 12, { color: text })}>
+              {item.timeLabel}
+            </span>
             <AppIcon path={tone.icon} size={22} />
           </span>
           <span className={styles.rule} style={{ background: cssColor(withAlpha(text, 0.2)) }} />
           <span className={styles.texts}>
             <span className={styles.oneLine} style={appText(800, 13.5, { color: text })}>
-              {item.title}
+              <AppMetaLine text={item.title} />
             </span>
             <span className={styles.oneLine} style={appText(600, 11.5, { color: text })}>
-              {item.meta}
+              <AppMetaLine text={item.meta} />
             </span>
           </span>
           {/* Room for the mark, which sits over the card so it is a control of its own. */}
@@ -108,7 +111,7 @@ export function DayPlan({
       >
         <div className={styles.head}>
           <h2 style={{ margin: 0, ...appText(900, 16, { color: AppColors.white }) }}>
-            {`${fa(day.day)} ${day.monthLabel}`}
+            {fa(day.day)} <bdi>{day.monthLabel}</bdi>
           </h2>
           {day.items.length > 0 &&
             (left > 0 ? (

@@ -80,7 +80,10 @@ export function DayStrip({
               style={{ blockSize: '100%', inlineSize: '100%' }}
             >
               <span className={styles.cellInner}>
-                <span style={appText(700, 12, { color: selected ? 0xd9154c46 : AppColors.white })}>
+                <span
+                  className={styles.oneLine}
+                  style={appText(700, 12, { color: selected ? 0xd9154c46 : AppColors.white })}
+                >
                   {day.weekdayLabel}
                 </span>{' '}
                 <span style={appText(900, 20, { color: selected ? AppColors.ink : AppColors.white })}>

@@ -106,7 +106,10 @@ describe('ChallengePage', () => {
     world.today = { ...world.today, done: 4 };
     fireEvent.click(within(todayCard()).getByRole('button', { name: 'ادامهٔ چالش' }));
     expect(moves).toEqual(['push /lessons/104']);
-    expect(await within(todayCard()).findByText('۴ از ۵ تمرین')).toBeTruthy();
+    // The unit is the server's, isolated in the sentence: the count is read from the whole line.
+    await waitFor(() =>
+      expect(within(todayCard()).getByTestId('challenge-count').textContent).toBe('۴ از ۵ تمرین'),
+    );
   });
 
   it('claims: the toast names the pearls, the profile is refreshed, the button is spent', async () => {

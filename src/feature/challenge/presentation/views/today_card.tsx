@@ -13,6 +13,7 @@ import { InfoButton } from '../../../guide/public';
 import type { ChallengeModel } from '../../data/models/challenge_model';
 import { challengeStep } from './challenge_button';
 import styles from './challenge_views.module.css';
+import { AppPhrase } from '../../../../core/common/app_meta_line';
 
 const TRACK = 0x264a2f14;
 
@@ -69,7 +70,10 @@ export function TodayCard({ challenge, isClaiming, onClaim, onContinue }: TodayC
       />
       <div className={styles.spread}>
         <span style={appText(800, 13.5, { color: ink })} data-testid="challenge-count">
-          {trf('{0} از {1} {2}', [fa(challenge.done), fa(challenge.total), challenge.unitLabel])}
+          <AppPhrase
+            text="{0} از {1} {2}"
+            args={[fa(challenge.done), fa(challenge.total), challenge.unitLabel]}
+          />
         </span>
         <span className={styles.reward} style={appText(800, 13.5, { color: ink })}>
           <AppPearl size={16} />

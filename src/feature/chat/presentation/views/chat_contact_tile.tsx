@@ -6,6 +6,7 @@ import { AppColors } from '../../../../core/theme/app_colors';
 import type { ChatContactModel } from '../../data/models/chat_models';
 import { ChatAvatar } from './chat_avatar';
 import styles from './chat_views.module.css';
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 
 const FAINT = 0x21ffffff;
 
@@ -45,7 +46,9 @@ export function ChatContactTile({
             <span className={styles.tileName}>{contact.name}</span>
             {last !== undefined && <span className={styles.tileTime}>{last.timeLabel}</span>}
           </span>
-          <span className={styles.tileRole}>{contact.role}</span>
+          <span className={styles.tileRole}>
+            <AppMetaLine text={contact.role} />
+          </span>
           {last !== undefined && (
             <span className={styles.tileBottom}>
               <span className={unread ? `${styles.tileLast} ${styles.unreadText}` : styles.tileLast}>

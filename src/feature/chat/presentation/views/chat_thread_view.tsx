@@ -4,13 +4,14 @@ import { AppLoading } from '../../../../core/common/app_loading';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { PathGlyph } from '../../../../core/common/icon/path_glyph';
 import { toastError } from '../../../../core/common/toast/app_toast';
-import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { AppStrings } from '../../../../core/l10n/app_strings';
 import type { ChatContactModel, ChatMessageModel } from '../../data/models/chat_models';
 import { chatHolders } from '../chat_holders';
 import type { ChatThreadCubit } from '../manager/chat_thread_cubit';
 import { ChatAvatar } from './chat_avatar';
 import { useFillHeight } from './use_fill_height';
 import styles from './chat_views.module.css';
+import { AppMetaLine, AppPhrase } from '../../../../core/common/app_meta_line';
 
 const SEND_PATH =
   'M3.4 20.4 20.85 12.92a1 1 0 0 0 0-1.84L3.4 3.6a.99.99 0 0 0-1.39.91L2 9.12c0 .5.37.93.87.99L17 12 2.87 13.88c-.5.07-.87.5-.87 1l.01 4.61c0 .71.73 1.2 1.39.91z';
@@ -66,8 +67,12 @@ export function ChatThreadView({ contact, onLoaded, framed }: ChatThreadViewProp
         <ChatAvatar contact={contact} size={44} />
         <div className={styles.headerText}>
           <h2 className={styles.name}>{contact.name}</h2>
-          <p className={styles.line}>{contact.role}</p>
-          <p className={styles.line}>{contact.hoursLabel}</p>
+          <p className={styles.line}>
+            <AppMetaLine text={contact.role} />
+          </p>
+          <p className={styles.line}>
+            <AppMetaLine text={contact.hoursLabel} />
+          </p>
         </div>
       </header>
       <MessageArea cubit={cubit} contact={contact} onRetry={() => void load(cubit)} />
@@ -141,7 +146,9 @@ function MessageArea({
       aria-label={AppStrings.lookup('پیامها')}
       data-testid="chat-messages"
     >
-      <p className={styles.intro}>{trf('گفتوگوی تو با {0}', [contact.name])}</p>
+      <p className={styles.intro}>
+        <AppPhrase text="گفتوگوی تو با {0}" args={[contact.name]} />
+      </p>
       {state.messages.length === 0 && (
         <p className={styles.empty}>{AppStrings.lookup('هنوز پیامی اینجا نیست.')}</p>
       )}

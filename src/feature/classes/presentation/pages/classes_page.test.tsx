@@ -100,7 +100,9 @@ describe('ClassesPage', () => {
     fireEvent.click(within(card('held')).getByRole('button', { name: 'جای تو رزرو شد' }));
     await waitFor(() => expect(within(card('held')).getByRole('button').textContent).toBe('رزرو جای من'));
     fireEvent.click(within(card('open')).getByRole('button'));
-    await waitFor(() => expect(card('open').querySelector('bdi')!.textContent).toBe('۹/۱۲'));
+    await waitFor(() =>
+      expect(card('open').querySelector('[data-seat-counter] bdi')!.textContent).toBe('۹/۱۲'),
+    );
     expect(sent).toEqual(['cancel held', 'reserve open']);
   });
 

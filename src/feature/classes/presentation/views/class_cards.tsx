@@ -14,6 +14,7 @@ import { appText } from '../../../../core/theme/app_text';
 import type { VClassModel } from '../../data/models/vclass_model';
 import { ClassButton, type ClassButtonLook } from './class_button';
 import styles from './classes_views.module.css';
+import { AppMetaLine, AppPhrase } from '../../../../core/common/app_meta_line';
 
 const GREEN: ClassButtonLook = {
   color: AppColors.green,
@@ -26,8 +27,6 @@ const HELD: ClassButtonLook = {
   shadowColor: AppColors.greenShadow,
   textColor: AppColors.ink,
 };
-
-const teacherLine = (c: VClassModel) => `${c.teacherName} · ${c.subject}`;
 
 /** A class on the air: its seats, its teacher, and the way in. */
 export function LiveCard({
@@ -76,10 +75,10 @@ export function LiveCard({
             {vclass.title}
           </h3>
           <p className={styles.flat} style={meta}>
-            {teacherLine(vclass)}
+            <AppMetaLine parts={[vclass.teacherName, vclass.subject]} />
           </p>
           <p className={styles.flat} style={meta}>
-            {trf('{0} · {1} دقیقه', [vclass.timeLabel, fa(vclass.durationMinutes)])}
+            <AppPhrase text="{0} · {1} دقیقه" args={[vclass.timeLabel, fa(vclass.durationMinutes)]} />
           </p>
         </div>
       </div>
@@ -128,10 +127,13 @@ export function ClassCard({
             {vclass.title}
           </h3>
           <p className={styles.flat} style={meta}>
-            {teacherLine(vclass)}
+            <AppMetaLine parts={[vclass.teacherName, vclass.subject]} />
           </p>
           <p className={styles.flat} style={meta}>
-            {trf('{0} · {1} · {2} دقیقه', [vclass.dayLabel, vclass.timeLabel, fa(vclass.durationMinutes)])}
+            <AppPhrase
+              text="{0} · {1} · {2} دقیقه"
+              args={[vclass.dayLabel, vclass.timeLabel, fa(vclass.durationMinutes)]}
+            />
           </p>
         </div>
       </div>

@@ -3,12 +3,13 @@ import { AppArt } from '../../../../core/common/art/app_art';
 import { PathGlyph } from '../../../../core/common/icon/path_glyph';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
-import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { ClassRoomModel } from '../../data/models/vclass_model';
 import { ClassButton } from './class_button';
 import styles from './classes_views.module.css';
+import { AppPhrase } from '../../../../core/common/app_meta_line';
 
 const NAVY = 0xff14213d;
 const STAGE = 0x42000000;
@@ -63,7 +64,7 @@ export function ClassRoom({ room }: { room: ClassRoomModel }) {
           {room.teacher}
         </h2>
         <p className={styles.flat} style={appText(600, 12.5, { color: AppColors.white80 })}>
-          {trf('{0} · {1} نفر در کلاس', [room.title, fa(room.participants)])}
+          <AppPhrase text="{0} · {1} نفر در کلاس" args={[room.title, fa(room.participants)]} />
         </p>
       </div>
       <p

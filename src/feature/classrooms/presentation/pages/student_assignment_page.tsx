@@ -31,6 +31,7 @@ import {
   pickAnswerFile,
   remainingText,
 } from './student_assignment_logic';
+import { AppMetaLine, AppPhrase } from '../../../../core/common/app_meta_line';
 
 const GREY = 0xffe4e4e6;
 
@@ -151,14 +152,16 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
     }
   };
 
-  const titleParts = [assignment.kindLabel];
-  if (assignment.dueLabel !== undefined) titleParts.push(trf('مهلت {0}', [assignment.dueLabel]));
-  if (assignment.durationLabel !== undefined) titleParts.push(assignment.durationLabel);
-  titleParts.push(trf('از {0} نمره', [fa(assignment.maxScore)]));
+  const titleParts = [
+    assignment.kindLabel,
+    assignment.dueLabel !== undefined && <AppPhrase text="مهلت {0}" args={[assignment.dueLabel]} />,
+    assignment.durationLabel,
+    trf('از {0} نمره', [fa(assignment.maxScore)]),
+  ];
 
   return (
     <AppPageList>
-      <AppPageTitle title={assignment.title} subtitle={titleParts.join(' · ')} />
+      <AppPageTitle title={assignment.title} subtitle={<AppMetaLine parts={titleParts} />} />
       {assignment.instructions !== '' && (
         <p className={styles.flat} style={appText(600, 14, { color: AppColors.white85 })}>
           {assignment.instructions}
@@ -174,13 +177,15 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
           data-status={submission.status}
         >
           <span style={appText(800, 15, { color: sheet.done ? AppColors.ink : AppColors.white })}>
-            {submission.score !== undefined
-              ? trf('{0} · نمره {1}', [submission.statusLabel, submission.score.label])
-              : submission.statusLabel}
+            {submission.score !== undefined ? (
+              <AppPhrase text="{0} · نمره {1}" args={[submission.statusLabel, submission.score.label]} />
+            ) : (
+              submission.statusLabel
+            )}
           </span>
           {submission.feedback !== undefined && (
             <span style={appText(600, 13, { color: sheet.done ? AppColors.ink : AppColors.white })}>
-              {trf('معلم: {0}', [submission.feedback])}
+              <AppPhrase text="معلم: {0}" args={[submission.feedback]} />
             </span>
           )}
         </AppSurface>
@@ -207,9 +212,11 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
         </div>
       ) : assignment.items.length === 0 ? (
         <p className={styles.centered} style={appText(700, 14, { color: AppColors.white85 })}>
-          {assignment.opensLabel === undefined
-            ? AppStrings.lookup('سؤالی نیست.')
-            : trf('از {0} باز میشود.', [assignment.opensLabel])}
+          {assignment.opensLabel === undefined ? (
+            AppStrings.lookup('سؤالی نیست.')
+          ) : (
+            <AppPhrase text="از {0} باز میشود." args={[assignment.opensLabel]} />
+          )}
         </p>
       ) : (
         <>
@@ -294,13 +301,13 @@ function stepOptions(e: KeyboardEvent<HTMLElement>) {
 const essayRows = (text: string) => Math.min(8, Math.max(3, text.split('\n').length));
 
 function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onText, onPick }: ItemCardProps) {
-  const head = [trf('سؤال {0}', [fa(item.index)])];
-  if (item.kindLabel !== '') head.push(item.kindLabel);
-  head.push(
+  const head = [
+    trf('سؤال {0}', [fa(item.index)]),
+    item.kindLabel,
     score === undefined
       ? trf('{0} نمره', [fa(item.points)])
       : trf('{0} از {1}', [fa(score), fa(item.points)]),
-  );
+  ];
   const questionId = `question-${item.id}`;
   return (
     <AppSurface
@@ -311,7 +318,9 @@ function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onTe
       data-item-id={item.id}
       data-kind={item.kind}
     >
-      <span style={appText(700, 12, { color: AppColors.white85 })}>{head.join(' · ')}</span>
+      <span style={appText(700, 12, { color: AppColors.white85 })} data-testid="item-head">
+        <AppMetaLine parts={head} />
+      </span>
       <p id={questionId} className={styles.flat} style={appText(700, 15)}>
         {item.question}
       </p>

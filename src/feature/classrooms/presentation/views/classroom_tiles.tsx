@@ -1,11 +1,12 @@
+import type { ReactNode } from 'react';
 import { AppChevron } from '../../../../core/common/app_chevron';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
-import { trf } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { AssignmentModel, ClassroomModel, TeacherNoteModel } from '../../data/models/classroom_models';
 import styles from './classroom_views.module.css';
+import { AppMetaLine, AppPhrase } from '../../../../core/common/app_meta_line';
 
 /** One classroom: its subject, the teacher and the class group; opens the classroom. */
 export function ClassroomTile({ classroom, onOpen }: { classroom: ClassroomModel; onOpen: () => void }) {
@@ -26,7 +27,7 @@ export function ClassroomTile({ classroom, onOpen }: { classroom: ClassroomModel
       <span className={styles.tileText}>
         <span style={appText(800, 16)}>{classroom.title}</span>
         <span style={appText(600, 12.5, { color: AppColors.white85 })}>
-          {trf('معلم: {0} · {1}', [classroom.teacher.displayName, classroom.className])}
+          <AppPhrase text="معلم: {0} · {1}" args={[classroom.teacher.displayName, classroom.className]} />
         </span>
       </span>
       <AppChevron size={20} color={AppColors.white} />
@@ -35,13 +36,13 @@ export function ClassroomTile({ classroom, onOpen }: { classroom: ClassroomModel
 }
 
 /** The second line of an assignment tile: deadline, score and status, those it has. */
-export function assignmentMeta(assignment: AssignmentModel): string {
-  const parts: string[] = [];
-  if (assignment.dueLabel !== undefined) parts.push(trf('مهلت {0}', [assignment.dueLabel]));
+function assignmentMeta(assignment: AssignmentModel): ReactNode[] {
   const submission = assignment.submission;
-  if (submission?.score !== undefined) parts.push(submission.score.label);
-  if (submission !== undefined) parts.push(submission.statusLabel);
-  return parts.join(' · ');
+  return [
+    assignment.dueLabel !== undefined && <AppPhrase text="مهلت {0}" args={[assignment.dueLabel]} />,
+    submission?.score?.label,
+    submission?.statusLabel,
+  ].filter((part) => part !== undefined && part !== false && part !== '');
 }
 
 /** One assignment or exam of the classroom; green once handed in. */
@@ -70,9 +71,13 @@ export function AssignmentTile({ assignment, onOpen }: { assignment: AssignmentM
       />
       <span className={styles.tileText}>
         <span style={appText(800, 15, { color: text })}>
-          {[assignment.kindLabel, assignment.title].join(' · ')}
+          <AppMetaLine parts={[assignment.kindLabel, assignment.title]} />
         </span>
-        {meta !== '' && <span style={appText(600, 12.5, { color: text })}>{meta}</span>}
+        {meta.length > 0 && (
+          <span style={appText(600, 12.5, { color: text })}>
+            <AppMetaLine parts={meta} />
+          </span>
+        )}
       </span>
       <AppChevron size={20} color={text} />
     </AppSurface>
@@ -83,9 +88,9 @@ export function AssignmentTile({ assignment, onOpen }: { assignment: AssignmentM
 export function NoteTile({ note }: { note: TeacherNoteModel }) {
   return (
     <AppSurface color={AppColors.mint} radius={18} insets={14} className={styles.column} data-note="">
-      <span
-        style={appText(700, 12, { color: AppColors.ink })}
-      >{`${note.contextLabel} · ${note.createdLabel}`}</span>
+      <span style={appText(700, 12, { color: AppColors.ink })}>
+        <AppMetaLine parts={[note.contextLabel, note.createdLabel]} />
+      </span>
       <p className={styles.flat} style={appText(600, 14, { color: AppColors.ink })}>
         {note.body}
       </p>

@@ -12,6 +12,7 @@ import { appText } from '../../../../core/theme/app_text';
 import type { ClubModel, ClubTierModel } from '../../data/models/club_model';
 import type { PearlsModel } from '../../data/models/pearls_model';
 import styles from './club_views.module.css';
+import { AppMetaLine, AppPhrase } from '../../../../core/common/app_meta_line';
 
 /** The whole ladder; the student's tier stands out, tiers not yet reached are dimmed. */
 export function TierStrip({ club }: { club: ClubModel }) {
@@ -52,14 +53,16 @@ export function TierPerks({ tier }: { tier: ClubTierModel }) {
   return (
     <section className={styles.column} aria-label={trf('امتیازهای سطح {0}', [tier.name])}>
       <h3 className={styles.flat} style={appText(800, 14, { color: AppColors.white })}>
-        {trf('امتیازهای سطح {0}', [tier.name])}
+        <AppPhrase text="امتیازهای سطح {0}" args={[tier.name]} />
       </h3>
       {tier.perks.length > 0 && (
         <ul className={styles.perks}>
           {tier.perks.map((perk, i) => (
             <li key={i} className={styles.row}>
               <AppTick color={AppColors.mint} size={16} />
-              <span style={appText(600, 12.5, { color: AppColors.white })}>{perk}</span>
+              <span className={styles.text} style={appText(600, 12.5, { color: AppColors.white })}>
+                {perk}
+              </span>
             </li>
           ))}
         </ul>
@@ -85,10 +88,15 @@ export function EarnWays({ pearls }: { pearls: PearlsModel }) {
             <div className={styles.spread}>
               <span style={appText(700, 12.5, { color: AppColors.white })}>
                 {AppStrings.lookup('درجهات: ')}
-                <b style={appText(900, 13, { color: AppColors.white })}>{level.title}</b>
+                <b style={appText(900, 13, { color: AppColors.white })}>
+                  <bdi>{level.title}</bdi>
+                </b>
               </span>
               <span style={appText(700, 11.5, { color: AppColors.white })}>
-                {trf('امروز {0} · زنجیره {1} روز', [fa(pearls.earnedToday), fa(pearls.streakDays)])}
+                <AppPhrase
+                  text="امروز {0} · زنجیره {1} روز"
+                  args={[fa(pearls.earnedToday), fa(pearls.streakDays)]}
+                />
               </span>
             </div>
             <AppProgressBar
@@ -98,7 +106,9 @@ export function EarnWays({ pearls }: { pearls: PearlsModel }) {
               fillColor={AppColors.amber}
               label={level.title}
             />
-            <span style={appText(600, 11.5, { color: AppColors.white })}>{level.label}</span>
+            <span className={styles.text} style={appText(600, 11.5, { color: AppColors.white })}>
+              <AppMetaLine text={level.label} />
+            </span>
           </div>
         )}
         <h3 className={styles.flat} style={appText(800, 14, { color: AppColors.white })}>
@@ -109,11 +119,11 @@ export function EarnWays({ pearls }: { pearls: PearlsModel }) {
             <li key={i} className={styles.row}>
               <AppPearl size={18} />
               <span className={styles.wayLabel} style={appText(700, 12.5, { color: AppColors.white })}>
-                {way.label}
+                <bdi>{way.label}</bdi>
                 {way.description !== undefined && (
                   <span style={appText(500, 11, { color: AppColors.white })}>
                     {'  '}
-                    {way.description}
+                    <bdi>{way.description}</bdi>
                   </span>
                 )}
               </span>

@@ -9,6 +9,7 @@ import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { ClubModel } from '../../data/models/club_model';
 import styles from './club_views.module.css';
+import { AppPhrase } from '../../../../core/common/app_meta_line';
 
 /** The balance, the tier and how far the next tier is. */
 export function MemberCard({ club }: { club: ClubModel }) {
@@ -40,7 +41,9 @@ export function MemberCard({ club }: { club: ClubModel }) {
           </div>
           <span className={styles.tierChip} style={{ background: cssColor(tier.color) }}>
             <AppRemoteIcon icon={tier.icon} size={18} />
-            <span style={appText(800, 12.5, { color: AppColors.ink })}>{tier.name}</span>
+            <span className={styles.oneLine} style={appText(800, 12.5, { color: AppColors.ink })}>
+              {tier.name}
+            </span>
           </span>
         </div>
         <AppProgressBar
@@ -52,9 +55,11 @@ export function MemberCard({ club }: { club: ClubModel }) {
         />
         <div className={styles.spread}>
           <span style={appText(700, 12, { color: AppColors.white })}>
-            {nextTier.name === undefined
-              ? AppStrings.lookup('به بالاترین سطح باشگاه رسیدی. آفرین!')
-              : trf('{0} مروارید تا سطح {1}', [fa(nextTier.remaining ?? 0), nextTier.name])}
+            {nextTier.name === undefined ? (
+              AppStrings.lookup('به بالاترین سطح باشگاه رسیدی. آفرین!')
+            ) : (
+              <AppPhrase text="{0} مروارید تا سطح {1}" args={[fa(nextTier.remaining ?? 0), nextTier.name]} />
+            )}
           </span>
           <span style={appText(700, 12, { color: AppColors.white85 })}>
             {trf('{0} کسبشده', [fa(club.earnedTotal)])}
@@ -63,8 +68,11 @@ export function MemberCard({ club }: { club: ClubModel }) {
         {expiring !== undefined && (
           <div className={styles.row}>
             <MaterialGlyph name="hourglass" size={16} color={cssColor(AppColors.amber)} />
-            <span style={appText(700, 12, { color: AppColors.white })}>
-              {trf('{0} مروارید در {1} منقضی میشود', [fa(expiring.amount), expiring.atLabel])}
+            <span className={styles.text} style={appText(700, 12, { color: AppColors.white })}>
+              <AppPhrase
+                text="{0} مروارید در {1} منقضی میشود"
+                args={[fa(expiring.amount), expiring.atLabel]}
+              />
             </span>
           </div>
         )}

@@ -3,13 +3,14 @@ import { AppTag } from '../../../../core/common/app_tag';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
 import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
-import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { ClubModel } from '../../data/models/club_model';
 import type { ClubOfferModel, OfferState } from '../../data/models/club_offer_model';
 import styles from './club_views.module.css';
 import tile from './offer_tile.module.css';
+import { AppMetaLine, AppPhrase } from '../../../../core/common/app_meta_line';
 
 /** The control's words; an available offer shows its price instead. */
 function stateLabel(state: OfferState): string | undefined {
@@ -56,10 +57,10 @@ export function OfferTile({ offer, club, busy, onRedeem }: OfferTileProps) {
         {offer.title}
       </h3>
       <p className={styles.oneLine} style={appText(600, 11.5, { color: AppColors.white })}>
-        {offer.meta}
+        <AppMetaLine text={offer.meta} />
       </p>
       <p className={styles.oneLine} style={appText(600, 11.5, { color: AppColors.white })}>
-        {trf('تا {0}', [offer.expiresLabel])}
+        <AppPhrase text="تا {0}" args={[offer.expiresLabel]} />
       </p>
       <button
         type="button"

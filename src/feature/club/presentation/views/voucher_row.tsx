@@ -1,11 +1,12 @@
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
-import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { VoucherModel } from '../../data/models/voucher_model';
 import styles from './club_views.module.css';
+import { AppPhrase } from '../../../../core/common/app_meta_line';
 
 /** A won voucher; one not yet used opens its dialog again. */
 export function VoucherRow({ voucher, onOpen }: { voucher: VoucherModel; onOpen: () => void }) {
@@ -30,12 +31,18 @@ export function VoucherRow({ voucher, onOpen }: { voucher: VoucherModel; onOpen:
           <span className={styles.oneLine} style={appText(800, 13.5, { color: text })}>
             {voucher.title}
           </span>
-          <span dir="ltr" style={appText(700, 12, { color: text })}>
+          <span className={styles.oneLine} dir="ltr" style={appText(700, 12, { color: text })}>
             {voucher.code}
           </span>
         </div>
-        <span style={appText(800, 12, { color: used ? AppColors.white : AppColors.greenShadow })}>
-          {used ? AppStrings.lookup('استفاده شد') : trf('تا {0}', [voucher.expiresLabel])}
+        <span
+          className={styles.text}
+          style={{
+            maxInlineSize: '40%',
+            ...appText(800, 12, { color: used ? AppColors.white : AppColors.greenShadow }),
+          }}
+        >
+          {used ? AppStrings.lookup('استفاده شد') : <AppPhrase text="تا {0}" args={[voucher.expiresLabel]} />}
         </span>
       </div>
     </AppSurface>

@@ -13,6 +13,7 @@ import { appText } from '../../../../core/theme/app_text';
 import type { EventModel } from '../../data/models/event_model';
 import { eventKindTone } from './event_kind_tone';
 import styles from './event_card.module.css';
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 
 const INK_8 = 0x14154c46;
 
@@ -59,13 +60,15 @@ export function EventCard({ event, busy, onToggle, onAsk }: EventCardProps) {
             {event.title}
           </h2>
           <p className={styles.flat} style={appText(600, 12.5, { color: AppColors.inkSoft, height: 1.6 })}>
-            {event.meta}
+            <AppMetaLine text={event.meta} />
           </p>
         </div>
       </div>
       <div className={styles.date}>
         <AppIcon path={AppAssets.navCalendar} size={18} />
-        <span style={appText(700, 12.5, { color: AppColors.ink })}>{event.dateLabel}</span>
+        <span style={appText(700, 12.5, { color: AppColors.ink })}>
+          <AppMetaLine text={event.dateLabel} />
+        </span>
       </div>
       <div className={styles.buttons}>
         <AppSurface

@@ -5,6 +5,7 @@ import { appText } from '../../../../core/theme/app_text';
 import type { ExamModel, ExamState } from '../../data/models/exam_model';
 import { ExamCountdown } from './exam_countdown';
 import styles from './exam_card.module.css';
+import { AppMetaLine } from '../../../../core/common/app_meta_line';
 
 const GREY = 0xff3c3c45;
 const TRANSLUCENT_DARK = 0x33000000;
@@ -78,7 +79,7 @@ export function ExamCard({ exam, onOpen }: { exam: ExamModel; onOpen: (exam: Exa
           </h2>
           {exam.subtitle !== '' && (
             <p className={styles.flat} style={appText(600, 12.5, { color: look.text })}>
-              {exam.subtitle}
+              <AppMetaLine text={exam.subtitle} />
             </p>
           )}
         </div>

@@ -18,19 +18,14 @@ import type {
   ParentDigestModel,
 } from '../../data/models/parent_models';
 import styles from './parent_views.module.css';
+import { AppMetaLine, AppPhrase } from '../../../../core/common/app_meta_line';
 
 const INK_10 = 0x1a154c46;
 
 /** The second line of the linked card: relation and masked phone, those present; the phone left to right. */
 export function ParentDetails({ account }: { account: ParentAccountModel }) {
   const { relation, phoneMasked } = account;
-  return (
-    <>
-      {relation}
-      {relation !== undefined && phoneMasked !== undefined && ' · '}
-      {phoneMasked !== undefined && <AppAmount text={phoneMasked} />}
-    </>
-  );
+  return <AppMetaLine parts={[relation, phoneMasked !== undefined && <AppAmount text={phoneMasked} />]} />;
 }
 
 /** The parent linked to this account. */
@@ -65,7 +60,7 @@ export function LinkedCard({ account }: { account: ParentAccountModel }) {
         <div className={styles.strip} style={{ background: cssColor(INK_10) }}>
           <AppIcon path={AppAssets.navCalendar} size={18} />
           <span style={appText(700, 12.5, { color: AppColors.ink })}>
-            {trf('متصل {0}', [account.sinceLabel])}
+            <AppPhrase text="متصل {0}" args={[account.sinceLabel]} />
           </span>
         </div>
       )}
@@ -120,10 +115,10 @@ export function Digest({
   busy: boolean;
   onSend?: () => void;
 }) {
-  const line =
-    digest.nextSendLabel === undefined
-      ? digest.periodLabel
-      : `${digest.periodLabel} · ${trf('ارسال بعدی: {0}', [digest.nextSendLabel])}`;
+  const line = [
+    digest.periodLabel,
+    digest.nextSendLabel !== undefined && <AppPhrase text="ارسال بعدی: {0}" args={[digest.nextSendLabel]} />,
+  ];
   return (
     <AppSurface
       className={styles.card}
@@ -140,7 +135,7 @@ export function Digest({
             {AppStrings.lookup('چیزی که برای والدت میرود')}
           </h3>
           <p className={styles.flat} style={appText(600, 12, { color: AppColors.white85 })}>
-            {line}
+            <AppMetaLine parts={line} />
           </p>
         </div>
         <AppArt

@@ -208,8 +208,12 @@ export function WeakTopics({ topics }: { topics: readonly WeakTopicModel[] }) {
         {topics.map((t, i) => (
           <div key={i} className={styles.topic}>
             <div className={styles.spread}>
-              <span style={appText(700, 13, { color: AppColors.white })}>{t.name}</span>
-              <span style={appText(800, 13, { color: AppColors.white })}>{trf('{0}٪', [fa(t.pct)])}</span>
+              <span style={{ minInlineSize: 0, ...appText(700, 13, { color: AppColors.white }) }}>
+                {t.name}
+              </span>
+              <span style={{ flex: 'none', ...appText(800, 13, { color: AppColors.white }) }}>
+                {trf('{0}٪', [fa(t.pct)])}
+              </span>
             </div>
             <AppProgressBar
               value={t.pct / 100}
@@ -254,7 +258,9 @@ export function ExamLog({ exams }: { exams: readonly ExamLogModel[] }) {
                 trailing={
                   <span className={styles.score}>
                     <AppTag text={exam.tag} color={tag.background} textColor={tag.text} />
-                    <span style={appText(900, 17, { color: AppColors.white })}>{exam.score}</span>
+                    <span style={{ flex: 'none', ...appText(900, 17, { color: AppColors.white }) }}>
+                      {exam.score}
+                    </span>
                   </span>
                 }
               />

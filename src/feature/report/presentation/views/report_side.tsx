@@ -6,7 +6,6 @@ import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
 import { useBlocState, useProvided } from '../../../../core/base/use_bloc';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
-import { trf } from '../../../../core/l10n/app_strings';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { CurrentUserProfileBloc } from '../../../../core/services/current_user/current_user_profile_bloc';
@@ -16,6 +15,7 @@ import { InfoButton } from '../../../guide/public';
 import type { HeadlineCardModel } from '../../data/models/grades_model';
 import type { ProgressModel, WeakestTopicModel } from '../../data/models/progress_model';
 import styles from './report_views.module.css';
+import { AppPhrase } from '../../../../core/common/app_meta_line';
 
 export function HeadlineCard({ card }: { card: HeadlineCardModel }) {
   const text = card.highlight ? AppColors.ink : AppColors.white;
@@ -52,7 +52,9 @@ export function StreakCard({ progress }: { progress: ProgressModel }) {
               <span style={appText(900, 19, { color: AppColors.white })}>{progress.streakLabel}</span>
               <InfoButton topicId="streak" color={cssColor(AppColors.white)} />
             </div>
-            <span style={appText(600, 12, { color: AppColors.white })}>{progress.bestStreakLabel}</span>
+            <span style={appText(600, 12, { color: AppColors.white })}>
+              <bdi>{progress.bestStreakLabel}</bdi>
+            </span>
           </div>
           <span className={styles.chip} data-testid="report-pearls">
             <AppPearl size={16} />
@@ -71,7 +73,9 @@ export function StreakCard({ progress }: { progress: ProgressModel }) {
                   }}
                 />
               </span>
-              <span style={appText(700, 11.5, { color: AppColors.white })}>{d.label}</span>
+              <span className={styles.oneLine} style={appText(700, 11.5, { color: AppColors.white })}>
+                {d.label}
+              </span>
             </li>
           ))}
         </ul>
@@ -90,7 +94,7 @@ export function WeakestTopicCard({ topic }: { topic: WeakestTopicModel }) {
       <div className={styles.weakest} data-testid="weakest-topic">
         <AppArt asset={AppAssets.image('c-sail-note.png')} height={88} bob lazy />
         <h3 className={styles.flat} style={appText(900, 15, { color: AppColors.ink })}>
-          {trf('ضعیفترین مبحث: {0}', [topic.name])}
+          <AppPhrase text="ضعیفترین مبحث: {0}" args={[topic.name]} />
         </h3>
         <p className={styles.flat} style={appText(600, 12.5, { color: AppColors.ink })}>
           {topic.detail}
