@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { StrictMode, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVirtualStrip } from './app_virtual_strip';
 
 const ITEM = 50;
@@ -10,7 +10,7 @@ const VIEW = 400;
 // happy-dom lays nothing out: give the strip a view and every item a width.
 let restore: (() => void) | null = null;
 beforeEach(() => {
-  const props = ['offsetWidth', 'clientWidth'] as const;
+  const props = ['offsetWidth', 'clientWidth', 'scrollWidth'] as const;
   const saved = props.map((p) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, p));
   Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
     configurable: true,
@@ -22,6 +22,12 @@ beforeEach(() => {
     configurable: true,
     get(this: HTMLElement) {
       return this.querySelector(':scope > [role="list"]') ? VIEW : 0;
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.querySelector(':scope > [role="list"]') ? 10_000 * ITEM : 0;
     },
   });
   restore = () =>
@@ -42,13 +48,15 @@ function Strip({
   dir = 'ltr',
   ends = true,
   select = true,
+  start = 0,
 }: {
   dir?: 'ltr' | 'rtl';
   ends?: boolean;
+  start?: number;
   /** Whether a step selects, as on the day strip, or only moves focus, as on the chips. */
   select?: boolean;
 }) {
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(start);
   return (
     <div dir={dir} style={{ direction: dir }}>
       <AppVirtualStrip
@@ -57,6 +65,7 @@ function Strip({
         estimateSize={ITEM}
         blockSize={80}
         keep={[selected]}
+        startAt={start}
         onStep={select ? setSelected : undefined}
         ends={ends}
         label="Days"
@@ -107,6 +116,25 @@ describe('AppVirtualStrip', () => {
     expect(screen.getByRole('button', { name: 'Day 0' }).tabIndex).toBe(0);
     expect(positions()[0]).toBe(1);
     expect(positions().length).toBeLessThan(25);
+  });
+
+  it.each(['ltr', 'rtl'] as const)('in %s, opens with the selected item far along in view', (dir) => {
+    // happy-dom scrolls nothing: the strip reports the offset it was asked for.
+    const scrollTo = vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(function (
+      this: HTMLElement,
+      options?: ScrollToOptions | number,
+    ) {
+      const left = typeof options === 'object' ? (options.left ?? 0) : 0;
+      Object.defineProperty(this, 'scrollLeft', { configurable: true, value: left });
+      fireEvent.scroll(this);
+    });
+    render(<Strip dir={dir} start={5000} />);
+    expect(Math.abs(scroller().scrollLeft)).toBeGreaterThan(4990 * ITEM - VIEW);
+    expect(Math.sign(scroller().scrollLeft)).toBe(dir === 'rtl' ? -1 : 1);
+    const at = positions();
+    expect(at.filter((p) => p > 4990 && p <= 5001).length).toBeGreaterThan(VIEW / ITEM);
+    expect(at.length).toBeLessThan(25);
+    scrollTo.mockRestore();
   });
 
   it.each([

@@ -31,6 +31,8 @@ export interface AppVirtualStripProps<T> {
   onStep?: (index: number) => void;
   /** Whether Home and End go to the first and last item. */
   ends?: boolean;
+  /** The item brought into view when the strip first shows (the selected one). */
+  startAt?: number;
   as?: 'ul' | 'ol';
   /** The list's accessible name. */
   label?: string;
@@ -70,6 +72,7 @@ export function AppVirtualStrip<T>({
   keep = [],
   onStep,
   ends = true,
+  startAt,
   as: ListTag = 'ul',
   label,
   labelledBy,
@@ -77,8 +80,10 @@ export function AppVirtualStrip<T>({
   testId,
 }: AppVirtualStripProps<T>) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const [rtl, setRtl] = useState(() => typeof document !== 'undefined' && isRtl(null));
-  useLayoutEffect(() => setRtl(isRtl(scrollerRef.current)), []);
+  // The strip's own direction, known once it is in the document; the page's until then.
+  const [ownRtl, setOwnRtl] = useState<boolean | null>(null);
+  useLayoutEffect(() => setOwnRtl(isRtl(scrollerRef.current)), []);
+  const rtl = ownRtl ?? (typeof document !== 'undefined' && isRtl(null));
   const [focused, setFocused] = useState<number | null>(null);
   // The item focus is moving to; kept drawn until it has taken focus.
   const [target, setTarget] = useState<number | null>(null);
@@ -108,6 +113,15 @@ export function AppVirtualStrip<T>({
     // A first guess of the view, so the first frame already holds a viewful of items.
     initialRect: { width: viewWidth(), height: blockSize },
   });
+
+  // Once the direction is known, so the offset is taken the strip's way.
+  const startRef = useRef(startAt);
+  useLayoutEffect(() => {
+    const at = startRef.current;
+    if (ownRtl === null || at === undefined) return;
+    startRef.current = undefined;
+    if (at > 0 && at < virtualizer.options.count) virtualizer.scrollToIndex(at, { align: 'auto' });
+  }, [ownRtl, virtualizer]);
 
   useLayoutEffect(() => {
     if (target === null) return;

@@ -50,6 +50,7 @@ export function DayStrip({
       blockSize={80}
       gap={8}
       keep={[shown]}
+      startAt={shown}
       ends={false}
       onStep={onSelect}
       className={styles.strip}
