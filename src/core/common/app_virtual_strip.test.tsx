@@ -115,7 +115,7 @@ describe('AppVirtualStrip', () => {
     expect(screen.getByRole('button', { name: 'Day 6000' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Day 0' }).tabIndex).toBe(0);
     expect(positions()[0]).toBe(1);
-    expect(positions().length).toBeLessThan(25);
+    expect(positions().length).toBeLessThan(30);
   });
 
   it.each(['ltr', 'rtl'] as const)('in %s, opens with the selected item far along in view', (dir) => {
@@ -133,7 +133,7 @@ describe('AppVirtualStrip', () => {
     expect(Math.sign(scroller().scrollLeft)).toBe(dir === 'rtl' ? -1 : 1);
     const at = positions();
     expect(at.filter((p) => p > 4990 && p <= 5001).length).toBeGreaterThan(VIEW / ITEM);
-    expect(at.length).toBeLessThan(25);
+    expect(at.length).toBeLessThan(30);
     scrollTo.mockRestore();
   });
 
@@ -149,7 +149,7 @@ describe('AppVirtualStrip', () => {
     fireEvent.keyDown(first, { key });
     expect(focusedText()).toBe(to);
     expect(screen.getByRole('button', { name: to }).getAttribute('aria-pressed')).toBe('true');
-    expect(positions().length).toBeLessThan(25);
+    expect(positions().length).toBeLessThan(30);
   });
 
   it('stays at either end, and leaves Home and End to the page when told to', () => {

@@ -23,7 +23,7 @@ export interface AppVirtualStripProps<T> {
   blockSize: number;
   /** Space between items, in pixels. */
   gap?: number;
-  /** Items drawn beyond each end of the view. */
+  /** Items drawn beyond each end of the view: items are small, so a fortnight of days is drawn whole. */
   overscan?: number;
   /** Items drawn whatever the scroll: the strip's tab stop, so Tab always finds it. */
   keep?: readonly (number | null)[];
@@ -68,7 +68,7 @@ export function AppVirtualStrip<T>({
   estimateSize,
   blockSize,
   gap = 0,
-  overscan = 4,
+  overscan = 8,
   keep = [],
   onStep,
   ends = true,
