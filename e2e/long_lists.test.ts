@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { layer } from './helpers/page_stack';
 import { REMOTE_ORIGIN, signInRemote } from './helpers/sign_in';
 
@@ -130,7 +130,8 @@ test.describe('@remote lists of 10,000', () => {
     expect(drawn.slice(0, 2)).toEqual([1, 2]);
     expect(ascending(drawn)).toBe(true);
 
-    const first = scope.locator('[aria-posinset="1"]').getByRole('button').first();
+    // The filter chips above tell their places too: take the grid's first book.
+    const first = scope.getByTestId('course-list').locator('[aria-posinset="1"]').getByRole('button').first();
     await first.focus();
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedPosition(page)).toBe(2);
@@ -434,5 +435,223 @@ test.describe('@remote the newer pages, 10,000 rows each', () => {
     // Drawn again, it shows the answer and keeps the height the answer gave it.
     await expect(essay).toHaveValue(answer);
     await expect(essay).toHaveAttribute('rows', '5');
+  });
+});
+
+interface PageList {
+  name: string;
+  /** The answer lengthened to 10,000 rows, and how. */
+  answer: RegExp;
+  lengthen: (route: Route) => Promise<void>;
+  /** The page, and its list (the element that carries the count). */
+  open: string;
+  list: string;
+  /** Whether a row's first control takes focus (End then reaches the last row). */
+  focus?: boolean;
+}
+
+const items = (grow: (row: Json, i: number) => Json) => (route: Route) => lengthen(route, 'items', grow);
+const today = (body: Json) => {
+  const days = body.days as Json[];
+  return days.find((d) => d.date === body.today) ?? days[0];
+};
+
+// The newer pages' lists, each alone at 10,000 rows (a plain list, a grid, a list inside a split).
+const pageLists: PageList[] = [
+  {
+    name: 'the challenge history',
+    answer: /\/api\/v1\/challenges\/history(\?|$)/,
+    lengthen: items((row, i) => ({ ...row, title: `چالش ${i + 1}` })),
+    open: '/challenge',
+    list: '[data-testid="challenge-history"]',
+  },
+  {
+    name: 'the assessments',
+    answer: /\/api\/v1\/assessments(\?|$)/,
+    lengthen: items((row, i) => ({ ...row, id: `as_${i}`, name: `آزمون ${i + 1}`, taken_label: null })),
+    open: '/assessments',
+    list: '[data-testid="assessments-list"]',
+    focus: true,
+  },
+  {
+    name: "the report card's exam log",
+    answer: /\/api\/v1\/grades(\?|$)/,
+    lengthen: (route) => lengthen(route, 'exam_log', (row, i) => ({ ...row, id: 600_000 + i })),
+    open: '/progress',
+    list: '[data-testid="exam-log"]',
+    focus: true,
+  },
+  {
+    name: "the club's offers",
+    answer: /\/api\/v1\/club\/offers(\?|$)/,
+    lengthen: items((row, i) => ({ ...row, id: `of_${i}`, title: `پیشنهاد ${i + 1}` })),
+    open: '/club',
+    list: '[data-testid="club-offers"]',
+    focus: true,
+  },
+  {
+    name: "the club's vouchers",
+    answer: /\/api\/v1\/club\/vouchers(\?|$)/,
+    lengthen: items((row, i) => ({ ...row, id: `v_${i}`, used: false })),
+    open: '/club',
+    list: '[data-testid="voucher-list"]',
+    focus: true,
+  },
+  {
+    name: "the club's ledger",
+    answer: /\/api\/v1\/pearls\/ledger(\?|$)/,
+    lengthen: items((row, i) => ({ ...row, id: `pl_${i}` })),
+    open: '/club',
+    list: '[data-testid="pearl-ledger"]',
+  },
+  {
+    name: 'the assistant feed',
+    answer: /\/api\/v1\/assistant\/feed(\?|$)/,
+    lengthen: items((row, i) => ({ ...row, id: `as_${i}` })),
+    open: '/assistant',
+    list: '[data-testid="assistant-feed"]',
+    focus: true,
+  },
+  {
+    name: 'the events',
+    answer: /\/api\/v1\/events(\?|$)/,
+    lengthen: items((row, i) => ({ ...row, id: `ev_${100_000 + i}` })),
+    open: '/events',
+    list: '[data-testid="events-list"]',
+    focus: true,
+  },
+  {
+    name: "a calendar day's plan",
+    answer: /\/api\/v1\/calendar(\?|$)/,
+    lengthen: (route) => lengthen(route, 'items', (row, i) => ({ ...row, id: `pi_${i}` }), today),
+    open: '/calendar',
+    list: '[data-testid="day-plan-items"]',
+    focus: true,
+  },
+  {
+    name: 'the meals',
+    answer: /\/api\/v1\/nutrition-plan(\?|$)/,
+    lengthen: (route) => lengthen(route, 'meals', (row, i) => ({ ...row, id: `m_${i}` })),
+    open: '/nutrition',
+    list: '[data-testid="nutrition-meals"]',
+  },
+];
+
+/** The positions the drawn items of a list tell readers, in DOM (reading) order. */
+const drawnIn = (list: Locator) =>
+  list.evaluate((el) =>
+    [...el.querySelectorAll('[aria-posinset]')].map((item) => Number(item.getAttribute('aria-posinset'))),
+  );
+
+test.describe('@remote the newer pages at 10,000 rows', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(phone);
+    await signInRemote(page);
+  });
+
+  for (const c of pageLists) {
+    test(`${c.name}: the first rows, few nodes, in reading order, scrolled and walked to the end`, async ({
+      page,
+    }) => {
+      await page.route(c.answer, c.lengthen);
+      await page.goto(`${REMOTE_ORIGIN}${c.open}`);
+      const list = layer(page, c.open).locator(c.list);
+      await expect(list.locator('[aria-posinset="1"]')).toBeAttached();
+      await expect(list).toHaveAttribute('data-count', String(LONG));
+      expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+      const drawn = await drawnIn(list);
+      expect(drawn.length).toBeLessThan(80);
+      expect(ascending(drawn)).toBe(true);
+
+      if (c.focus) {
+        await list.locator('[aria-posinset="1"]').locator('button, [role="button"]').first().focus();
+        await page.keyboard.press('End');
+        // A grid keeps the column: the last row's first card.
+        await expect.poll(() => focusedPosition(page)).toBeGreaterThan(LONG - 4);
+        await expect(page.locator(':focus')).toBeInViewport();
+        expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+      }
+
+      // Scrolled far down, the rows there are drawn in place of the first ones.
+      await list.evaluate((el) => {
+        let box: Element | null = el.parentElement;
+        const scrolls = (b: Element) =>
+          /auto|scroll/.test(getComputedStyle(b).overflowY) && b.scrollHeight > b.clientHeight + 1;
+        while (box && box !== document.body && !scrolls(box)) box = box.parentElement;
+        (box && box !== document.body ? box : document.scrollingElement)?.scrollTo({ top: 300_000 });
+      });
+      await expect.poll(async () => (await drawnIn(list))[0]).toBeGreaterThan(20);
+      expect(ascending(await drawnIn(list))).toBe(true);
+      expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    });
+  }
+
+  test("the calendar's strip of 10,000 days opens on today far along it, and the arrows walk it", async ({
+    page,
+  }) => {
+    await page.route(/\/api\/v1\/calendar(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Json;
+      const days = body.days as Json[];
+      body.days = Array.from({ length: LONG }, (_, i) => ({
+        ...days[i % days.length],
+        date: i === 5_000 ? body.today : `d-${i}`,
+        day: (i % 30) + 1,
+      }));
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto(`${REMOTE_ORIGIN}/calendar`);
+    const strip = layer(page, '/calendar').getByRole('list', { name: 'تقویم مطالعه' });
+    const selected = strip.locator('[aria-pressed="true"]');
+    await expect(selected).toBeInViewport();
+    await expect(selected.locator('xpath=ancestor::li')).toHaveAttribute('aria-posinset', '5001');
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    const drawn = await drawnIn(strip);
+    expect(drawn.length).toBeLessThan(40);
+    expect(ascending(drawn)).toBe(true);
+
+    // Right to left, ArrowLeft is the next day: it is selected, focused and brought into view.
+    await selected.focus();
+    for (const at of [5002, 5003]) {
+      await page.keyboard.press('ArrowLeft');
+      await expect.poll(() => focusedPosition(page)).toBe(at);
+      await expect(page.locator(':focus')).toHaveAttribute('aria-pressed', 'true');
+    }
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedPosition(page)).toBe(5002);
+    await expect(page.locator(':focus')).toBeInViewport();
+    expect(ascending(await drawnIn(strip))).toBe(true);
+  });
+
+  test("the club's 10,000 category chips: a screenful drawn, End reaches the last, the tab stop stays", async ({
+    page,
+  }) => {
+    await page.route(/\/api\/v1\/club\/categories(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const rows = (await response.json()) as Json[];
+      const json = Array.from({ length: LONG }, (_, i) =>
+        i === 0 ? rows[0] : { ...rows[i % rows.length], id: `c_${i}`, name: `دسته ${i + 1}` },
+      );
+      await route.fulfill({ response, json });
+    });
+    await page.goto(`${REMOTE_ORIGIN}/club`);
+    const chips = layer(page, '/club').getByRole('group', { name: 'جایزهها' });
+    await expect(chips.locator('[aria-posinset="1"] [aria-pressed="true"]')).toBeVisible();
+    await expect(chips.locator('[data-count]')).toHaveAttribute('data-count', String(LONG));
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
+    const drawn = await drawnIn(chips);
+    expect(drawn[0]).toBe(1);
+    expect(drawn.length).toBeLessThan(40);
+
+    await chips.locator('[aria-posinset="1"] button').focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => focusedPosition(page)).toBe(LONG);
+    await expect(page.locator(':focus')).toBeInViewport();
+    await expect(page.locator(':focus')).toContainText(`دسته ${LONG}`);
+    // Home goes back to the first, drawn again though the strip had scrolled to the end.
+    await page.keyboard.press('Home');
+    await expect.poll(() => focusedPosition(page)).toBe(1);
+    expect(ascending(await drawnIn(chips))).toBe(true);
+    expect(await nodeCount(page)).toBeLessThan(NODE_BUDGET);
   });
 });

@@ -1,7 +1,8 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import { AppColors } from '../theme/app_colors';
 import { appText } from '../theme/app_text';
 import { AppSurface } from './app_surface';
+import { AppVirtualStrip } from './app_virtual_strip';
 import styles from './app_choice_chips.module.css';
 
 export interface AppChoiceChipsProps<T> {
@@ -14,53 +15,49 @@ export interface AppChoiceChipsProps<T> {
   label?: string;
 }
 
-/** A horizontally scrolling strip of single-choice chips; arrow keys move between chips. */
+/**
+ * A horizontally scrolling strip of single-choice chips; arrow keys move between chips. A server
+ * may send any number of them, so only those near the view are drawn.
+ */
 export function AppChoiceChips<T>({ items, selected, labelOf, onSelected, label }: AppChoiceChipsProps<T>) {
   const selectedIndex = items.findIndex((item) => Object.is(item, selected));
   const [focusIndex, setFocusIndex] = useState<number | null>(null);
-  const tabStop = focusIndex ?? (selectedIndex >= 0 ? selectedIndex : 0);
-
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
-    const step = e.key === 'ArrowRight' ? (rtl ? -1 : 1) : e.key === 'ArrowLeft' ? (rtl ? 1 : -1) : 0;
-    let next: number | null = null;
-    if (step !== 0) next = Math.min(items.length - 1, Math.max(0, tabStop + step));
-    else if (e.key === 'Home') next = 0;
-    else if (e.key === 'End') next = items.length - 1;
-    if (next === null) return;
-    e.preventDefault();
-    setFocusIndex(next);
-    const chip = e.currentTarget.querySelectorAll<HTMLElement>('[data-chip]')[next];
-    chip?.focus();
-    chip?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  };
+  const tabStop = Math.min(items.length - 1, focusIndex ?? (selectedIndex >= 0 ? selectedIndex : 0));
 
   return (
-    <div className={styles.strip} role="group" aria-label={label} onKeyDown={onKeyDown}>
-      {items.map((item, i) => {
-        const on = i === selectedIndex;
-        return (
-          <AppSurface
-            key={i}
-            as="button"
-            data-chip=""
-            className={styles.chip}
-            aria-pressed={on}
-            tabIndex={i === tabStop ? 0 : -1}
-            color={on ? AppColors.mint : AppColors.white15}
-            depth={0}
-            radius={13}
-            insets={{ horizontal: 14, vertical: 9 }}
-            pressDepth={0}
-            onTap={() => onSelected(item)}
-            onFocus={() => setFocusIndex(i)}
-          >
-            <span style={appText(700, 12.5, { color: on ? AppColors.ink : AppColors.white })}>
-              {labelOf(item)}
-            </span>
-          </AppSurface>
-        );
-      })}
+    <div role="group" aria-label={label}>
+      <AppVirtualStrip
+        items={items}
+        itemKey={(_, i) => i}
+        estimateSize={84}
+        blockSize={40}
+        gap={8}
+        keep={[tabStop]}
+        className={styles.strip}
+        renderItem={(item, i) => {
+          const on = i === selectedIndex;
+          return (
+            <AppSurface
+              as="button"
+              data-chip=""
+              className={styles.chip}
+              aria-pressed={on}
+              tabIndex={i === tabStop ? 0 : -1}
+              color={on ? AppColors.mint : AppColors.white15}
+              depth={0}
+              radius={13}
+              insets={{ horizontal: 14, vertical: 9 }}
+              pressDepth={0}
+              onTap={() => onSelected(item)}
+              onFocus={() => setFocusIndex(i)}
+            >
+              <span style={appText(700, 12.5, { color: on ? AppColors.ink : AppColors.white })}>
+                {labelOf(item)}
+              </span>
+            </AppSurface>
+          );
+        }}
+      />
     </div>
   );
 }

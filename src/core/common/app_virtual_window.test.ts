@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { listOffset, rowCount, stepIndex, windowIndexes, type ListKey } from './app_virtual_window';
+import {
+  listOffset,
+  rowCount,
+  stepIndex,
+  stripStepIndex,
+  windowIndexes,
+  type ListKey,
+} from './app_virtual_window';
 
 describe('windowIndexes', () => {
   it.each([
@@ -79,4 +86,25 @@ describe('rowCount and listOffset', () => {
       expect(listOffset(listTop, scrollerTop, scrollTop)).toBe(offset);
     },
   );
+});
+
+describe('stripStepIndex', () => {
+  it.each<[string, number, number, boolean, boolean, number | null]>([
+    // key, at, count, right to left, with Home and End, expected
+    ['ArrowRight', 0, 10, false, true, 1],
+    ['ArrowLeft', 0, 10, true, true, 1],
+    ['ArrowRight', 4, 10, true, true, 3],
+    ['ArrowLeft', 4, 10, false, true, 3],
+    // an arrow at an end stays put rather than leaving the strip
+    ['ArrowRight', 9, 10, false, true, 9],
+    ['ArrowRight', 0, 10, true, true, 0],
+    ['Home', 7, 10, false, true, 0],
+    ['End', 2, 10_000, true, true, 9999],
+    // Home and End only where the strip takes them
+    ['End', 2, 10, false, false, null],
+    ['ArrowDown', 2, 10, false, true, null],
+    ['ArrowRight', 0, 0, false, true, null],
+  ])('%s from %i of %i (rtl %s, ends %s) goes to %s', (key, at, count, rtl, ends, expected) => {
+    expect(stripStepIndex(key, at, count, rtl, ends)).toBe(expected);
+  });
 });

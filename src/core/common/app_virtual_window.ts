@@ -83,3 +83,24 @@ export function rowCount(items: number, columns: number): number {
 export function listOffset(listTop: number, scrollerTop: number, scrollTop: number): number {
   return Math.max(0, Math.round(listTop - scrollerTop + scrollTop));
 }
+
+/**
+ * The item of a horizontal strip a key moves to: the arrows step along the reading direction (in
+ * right to left, ArrowLeft is the next item), Home and End go to the ends where `ends` is set.
+ * Clamped to the strip, so an arrow at an end stays put; null for a key the strip leaves alone.
+ */
+export function stripStepIndex(
+  key: string,
+  at: number,
+  count: number,
+  rtl: boolean,
+  ends = true,
+): number | null {
+  if (count <= 0) return null;
+  let next: number;
+  if (key === 'ArrowRight' || key === 'ArrowLeft') next = at + ((key === 'ArrowRight') !== rtl ? 1 : -1);
+  else if (ends && key === 'Home') next = 0;
+  else if (ends && key === 'End') next = count - 1;
+  else return null;
+  return Math.min(count - 1, Math.max(0, next));
+}

@@ -7,6 +7,7 @@ import { AppPageList } from '../../../../core/common/app_page_list';
 import { loadBody } from '../../../../core/common/load_body';
 import { AppSplit } from '../../../../core/common/app_split';
 import { AppSurface } from '../../../../core/common/app_surface';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { AppStrings } from '../../../../core/l10n/app_strings';
@@ -61,13 +62,14 @@ function AssessmentsBody({ list, cubit }: { list: readonly AssessmentModel[]; cu
           {AppStrings.lookup('فعلاً آزمونی برای دادن نیست.')}
         </p>
       ) : (
-        <ul className={styles.list} data-testid="assessments-list">
-          {list.map((a) => (
-            <li key={a.id}>
-              <TestCard assessment={a} onStart={onStart} />
-            </li>
-          ))}
-        </ul>
+        <AppVirtualList
+          items={list}
+          itemKey={(a) => a.id}
+          renderItem={(a) => <TestCard assessment={a} onStart={onStart} />}
+          estimateSize={200}
+          gap={11}
+          testId="assessments-list"
+        />
       )}
     </div>
   );

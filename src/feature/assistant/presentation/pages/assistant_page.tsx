@@ -5,6 +5,7 @@ import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { loadBody } from '../../../../core/common/load_body';
 import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { AppStrings } from '../../../../core/l10n/app_strings';
@@ -49,6 +50,7 @@ function Feed({ feed, cubit }: { feed: AssistantFeedModel; cubit: AssistantCubit
     },
     [cubit],
   );
+  const onOpen = useCallback((m: AssistantMessageModel) => void open(m), [open]);
   return (
     <AppPageList onRefresh={cubit.load}>
       <div className={styles.column}>
@@ -60,13 +62,14 @@ function Feed({ feed, cubit }: { feed: AssistantFeedModel; cubit: AssistantCubit
         {feed.items.length === 0 ? (
           <Empty />
         ) : (
-          <ul className={`${styles.column} ${styles.flat}`} style={{ padding: 0, listStyle: 'none' }}>
-            {feed.items.map((message, i) => (
-              <li key={i}>
-                <AssistantMessageCard message={message} onOpen={(m) => void open(m)} />
-              </li>
-            ))}
-          </ul>
+          <AppVirtualList
+            items={feed.items}
+            itemKey={(_, i) => i}
+            renderItem={(message) => <AssistantMessageCard message={message} onOpen={onOpen} />}
+            estimateSize={170}
+            gap={12}
+            testId="assistant-feed"
+          />
         )}
       </div>
     </AppPageList>

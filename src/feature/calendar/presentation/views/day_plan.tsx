@@ -1,5 +1,6 @@
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppTick } from '../../../../core/common/app_tick';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
 import { AppAssets } from '../../../../core/constants/app_assets';
@@ -42,7 +43,7 @@ export function PlanRow({
   const tone = TONES[item.kind];
   const text = item.done ? AppColors.white : tone.foreground;
   return (
-    <li className={styles.planItem} data-plan-item={item.id} data-done={item.done}>
+    <div className={styles.planItem} data-plan-item={item.id} data-done={item.done}>
       <AppSurface
         color={item.done ? 0x1affffff : tone.background}
         depth={item.done ? 0 : 4}
@@ -86,7 +87,7 @@ export function PlanRow({
           <span className={styles.ring} style={{ border: `2px solid ${cssColor(withAlpha(text, 0.45))}` }} />
         </button>
       )}
-    </li>
+    </div>
   );
 }
 
@@ -135,11 +136,16 @@ export function DayPlan({
           </div>
         </AppSurface>
       ) : (
-        <ul className={styles.column} style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-          {day.items.map((item) => (
-            <PlanRow key={item.id} item={item} onOpen={() => onOpen(item)} onDone={() => onDone(item)} />
-          ))}
-        </ul>
+        <AppVirtualList
+          items={day.items}
+          itemKey={(item) => item.id}
+          renderItem={(item) => (
+            <PlanRow item={item} onOpen={() => onOpen(item)} onDone={() => onDone(item)} />
+          )}
+          estimateSize={64}
+          gap={9}
+          testId="day-plan-items"
+        />
       )}
     </div>
   );

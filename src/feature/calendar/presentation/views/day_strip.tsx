@@ -1,5 +1,5 @@
-import { useRef, type KeyboardEvent } from 'react';
 import { AppSurface } from '../../../../core/common/app_surface';
+import { AppVirtualStrip } from '../../../../core/common/app_virtual_strip';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
@@ -25,7 +25,10 @@ function Dots({ day, selected }: { day: CalendarDayModel; selected: boolean }) {
   );
 }
 
-/** The days side by side; arrows (a TV remote's too) move between them. */
+/**
+ * The days side by side; arrows (a TV remote's too) move between them. The server may send any
+ * number of days, so only those near the view are drawn; the selected one always is.
+ */
 export function DayStrip({
   calendar,
   selectedIndex,
@@ -37,32 +40,26 @@ export function DayStrip({
 }) {
   const today = calendar.todayIndex;
   const shown = Math.min(calendar.days.length - 1, Math.max(0, selectedIndex));
-  const ref = useRef<HTMLOListElement>(null);
-
-  const onKeyDown = (e: KeyboardEvent<HTMLOListElement>) => {
-    const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
-    const step = e.key === 'ArrowRight' ? (rtl ? -1 : 1) : e.key === 'ArrowLeft' ? (rtl ? 1 : -1) : 0;
-    if (step === 0) return;
-    e.preventDefault();
-    const next = Math.min(calendar.days.length - 1, Math.max(0, shown + step));
-    onSelect(next);
-    const cell = ref.current?.querySelectorAll<HTMLElement>('[data-day-cell]')[next];
-    cell?.focus();
-    cell?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  };
 
   return (
-    <ol
-      ref={ref}
+    <AppVirtualStrip
+      as="ol"
+      items={calendar.days}
+      itemKey={(day, i) => `${day.date}-${i}`}
+      estimateSize={58}
+      blockSize={80}
+      gap={8}
+      keep={[shown]}
+      startAt={shown}
+      ends={false}
+      onStep={onSelect}
       className={styles.strip}
-      onKeyDown={onKeyDown}
-      aria-label={AppStrings.lookup('تقویم مطالعه')}
-    >
-      {calendar.days.map((day, i) => {
+      label={AppStrings.lookup('تقویم مطالعه')}
+      renderItem={(day, i) => {
         const selected = i === shown;
         const isToday = i === today;
         return (
-          <li key={`${day.date}-${i}`} className={styles.cell}>
+          <div className={styles.cell}>
             <AppSurface
               as="button"
               color={selected ? AppColors.mint : isToday ? AppColors.white22 : AppColors.white12}
@@ -92,9 +89,9 @@ export function DayStrip({
                 <Dots day={day} selected={selected} />
               </span>
             </AppSurface>
-          </li>
+          </div>
         );
-      })}
-    </ol>
+      }}
+    />
   );
 }

@@ -1,8 +1,8 @@
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppLoading } from '../../../../core/common/app_loading';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSurface } from '../../../../core/common/app_surface';
+import { AppVirtualCardGrid } from '../../../../core/common/app_virtual_card_grid';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
 import { AppAssets } from '../../../../core/constants/app_assets';
@@ -61,10 +61,11 @@ function Plan({ plan }: { plan: NutritionPlanModel }) {
           </div>
         </div>
       </AppSurface>
-      <AppCardGrid minTileWidth={300} maxColumns={2} spacing={9} equalHeight>
-        {plan.meals.map((meal, i) => (
+      <AppVirtualCardGrid
+        items={plan.meals}
+        itemKey={(_, i) => i}
+        renderItem={(meal) => (
           <AppSurface
-            key={i}
             color={0x21ffffff}
             radius={18}
             depth={0}
@@ -80,8 +81,13 @@ function Plan({ plan }: { plan: NutritionPlanModel }) {
               </div>
             </div>
           </AppSurface>
-        ))}
-      </AppCardGrid>
+        )}
+        estimateSize={96}
+        minTileWidth={300}
+        maxColumns={2}
+        spacing={9}
+        testId="nutrition-meals"
+      />
       <AppSurface
         color={AppColors.cardBlue}
         depth={4}

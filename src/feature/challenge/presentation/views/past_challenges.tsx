@@ -3,6 +3,7 @@ import { AppGlyph } from '../../../../core/common/app_glyph';
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppListRow } from '../../../../core/common/app_list_row';
 import { AppPearl } from '../../../../core/common/app_pearl';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
@@ -11,15 +12,20 @@ import type { PastChallengeModel } from '../../data/models/past_challenge_model'
 import { CrossGlyph } from './challenge_glyphs';
 import styles from './challenge_views.module.css';
 
-/** The earlier days: won or missed, and the pearls a won day brought. */
+/** The earlier days: won or missed, and the pearls a won day brought. The history only grows. */
 export function PastChallenges({ history }: { history: readonly PastChallengeModel[] }) {
   const heading = AppStrings.lookup('چالشهای قبلی');
   return (
     <section className={styles.past} aria-label={heading}>
       <AppHeading text={heading} size={15.5} level={2} />
-      <ul className={styles.pastList}>
-        {history.map((day, i) => (
-          <li key={i} data-won={day.won}>
+      <AppVirtualList
+        items={history}
+        itemKey={(_, i) => i}
+        estimateSize={62}
+        gap={9}
+        testId="challenge-history"
+        renderItem={(day) => (
+          <div data-won={day.won}>
             <AppListRow
               title={day.title}
               subtitle={day.dateLabel}
@@ -34,9 +40,9 @@ export function PastChallenges({ history }: { history: readonly PastChallengeMod
                 ) : undefined
               }
             />
-          </li>
-        ))}
-      </ul>
+          </div>
+        )}
+      />
     </section>
   );
 }

@@ -1,5 +1,4 @@
 import { useBlocListener, useBlocState, usePageHolder, useProvided } from '../../../../core/base/use_bloc';
-import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppChoiceChips } from '../../../../core/common/app_choice_chips';
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppListRow } from '../../../../core/common/app_list_row';
@@ -9,6 +8,8 @@ import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPearl } from '../../../../core/common/app_pearl';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSplit } from '../../../../core/common/app_split';
+import { AppVirtualCardGrid } from '../../../../core/common/app_virtual_card_grid';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
@@ -104,17 +105,23 @@ function ClubBody({
       {offers.length === 0 ? (
         <EmptyClubCard text={AppStrings.lookup('در این دسته فعلاً جایزهای نیست.')} />
       ) : (
-        <AppCardGrid minTileWidth={158} maxColumns={4} spacing={10} equalHeight>
-          {offers.map((offer) => (
+        <AppVirtualCardGrid
+          items={offers}
+          itemKey={(offer) => offer.id}
+          renderItem={(offer) => (
             <OfferTile
-              key={offer.id}
               offer={offer}
               club={club}
               busy={state.redeemingOfferId === offer.id}
               onRedeem={() => void cubit.redeem(offer)}
             />
-          ))}
-        </AppCardGrid>
+          )}
+          estimateSize={250}
+          minTileWidth={158}
+          maxColumns={4}
+          spacing={10}
+          testId="club-offers"
+        />
       )}
       <AppHeading text={AppStrings.lookup('کدهای من')} size={16} />
       {vouchers.length === 0 ? (
@@ -122,13 +129,16 @@ function ClubBody({
           text={AppStrings.lookup('هنوز جایزهای نگرفتهای. با مرواریدهایت یکی از پیشنهادهای بالا را بردار.')}
         />
       ) : (
-        <ul className={styles.rows} data-testid="voucher-list">
-          {vouchers.map((voucher, i) => (
-            <li key={i}>
-              <VoucherRow voucher={voucher} onOpen={() => void showVoucherDialog(voucher)} />
-            </li>
-          ))}
-        </ul>
+        <AppVirtualList
+          items={vouchers}
+          itemKey={(_, i) => i}
+          renderItem={(voucher) => (
+            <VoucherRow voucher={voucher} onOpen={() => void showVoucherDialog(voucher)} />
+          )}
+          estimateSize={64}
+          gap={8}
+          testId="voucher-list"
+        />
       )}
     </div>
   );
@@ -140,13 +150,14 @@ function ClubBody({
       <EarnWays pearls={pearls} />
       <AppHeading text={AppStrings.lookup('گردش مروارید')} size={16} />
       {ledger.length > 0 && (
-        <ul className={styles.rows} data-testid="pearl-ledger">
-          {ledger.map((item, i) => (
-            <li key={i}>
-              <LedgerRow item={item} />
-            </li>
-          ))}
-        </ul>
+        <AppVirtualList
+          items={ledger}
+          itemKey={(_, i) => i}
+          renderItem={(item) => <LedgerRow item={item} />}
+          estimateSize={60}
+          gap={8}
+          testId="pearl-ledger"
+        />
       )}
     </div>
   );

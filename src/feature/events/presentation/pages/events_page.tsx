@@ -1,10 +1,10 @@
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSkeleton, SkeletonBlock, SkeletonGrid } from '../../../../core/common/app_skeleton';
+import { AppVirtualCardGrid } from '../../../../core/common/app_virtual_card_grid';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppRoutes } from '../../../../core/routing/app_routes';
@@ -68,18 +68,24 @@ function EventsList({ state, cubit }: { state: EventsState; cubit: EventsCubit }
             </p>
           </div>
         ) : (
-          <AppCardGrid minTileWidth={340} maxColumns={3} spacing={13}>
-            {events.map((event, i) => (
+          <AppVirtualCardGrid
+            items={events}
+            // Ids may repeat; the place keeps keys apart.
+            itemKey={(event, i) => `${i}:${event.id}`}
+            renderItem={(event) => (
               <EventCard
-                // Ids may repeat; the place keeps keys apart.
-                key={`${i}:${event.id}`}
                 event={event}
                 busy={state.busyEventId === event.id}
                 onToggle={(e) => void cubit.toggleRegistration(e)}
                 onAsk={askSupport}
               />
-            ))}
-          </AppCardGrid>
+            )}
+            estimateSize={230}
+            minTileWidth={340}
+            maxColumns={3}
+            spacing={13}
+            testId="events-list"
+          />
         )}
         <div style={{ blockSize: 16 }} />
         <AdSlot placement="events" />

@@ -3,6 +3,7 @@ import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppListRow } from '../../../../core/common/app_list_row';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
 import { AppTag } from '../../../../core/common/app_tag';
+import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
 import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
@@ -238,36 +239,39 @@ const TAG_COLORS: Record<string, { background: number; text: number }> = {
 export function ExamLog({ exams }: { exams: readonly ExamLogModel[] }) {
   return (
     <Panel title={AppStrings.lookup('آزمونهای اخیر')}>
-      <ul className={styles.rows} data-testid="exam-log">
-        {exams.map((exam, i) => {
+      <AppVirtualList
+        items={exams}
+        itemKey={(_, i) => i}
+        estimateSize={64}
+        gap={8}
+        testId="exam-log"
+        renderItem={(exam) => {
           const tag = TAG_COLORS[exam.quality] ?? { background: AppColors.cardBlue, text: AppColors.white };
           const session = exam.reviewSessionId;
           return (
-            <li key={i}>
-              <AppListRow
-                title={exam.name}
-                subtitle={exam.meta}
-                subtitleColor={AppColors.white}
-                color={AppColors.transparent}
-                onTap={
-                  // An id that cannot stand in a location ("", dot segments) names no result.
-                  session === undefined || !isUsableSessionId(session)
-                    ? undefined
-                    : () => void appNavigator().push(AppRoutes.quizResultOf(session))
-                }
-                trailing={
-                  <span className={styles.score}>
-                    <AppTag text={exam.tag} color={tag.background} textColor={tag.text} />
-                    <span style={{ flex: 'none', ...appText(900, 17, { color: AppColors.white }) }}>
-                      {exam.score}
-                    </span>
+            <AppListRow
+              title={exam.name}
+              subtitle={exam.meta}
+              subtitleColor={AppColors.white}
+              color={AppColors.transparent}
+              onTap={
+                // An id that cannot stand in a location ("", dot segments) names no result.
+                session === undefined || !isUsableSessionId(session)
+                  ? undefined
+                  : () => void appNavigator().push(AppRoutes.quizResultOf(session))
+              }
+              trailing={
+                <span className={styles.score}>
+                  <AppTag text={exam.tag} color={tag.background} textColor={tag.text} />
+                  <span style={{ flex: 'none', ...appText(900, 17, { color: AppColors.white }) }}>
+                    {exam.score}
                   </span>
-                }
-              />
-            </li>
+                </span>
+              }
+            />
           );
-        })}
-      </ul>
+        }}
+      />
     </Panel>
   );
 }
