@@ -1,5 +1,3 @@
-import { useRef, type ReactNode } from 'react';
-import { cardGridColumns } from '../../../../core/common/app_card_grid';
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
@@ -9,7 +7,7 @@ import { AppSkeleton, SkeletonBlock, SkeletonGrid } from '../../../../core/commo
 import { AppSurface } from '../../../../core/common/app_surface';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
-import { useOfferedWidth } from '../../../../core/common/use_offered_width';
+import { AppVirtualCardGrid } from '../../../../core/common/app_virtual_card_grid';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
@@ -58,8 +56,13 @@ function ClassesList({ state, cubit }: { state: ClassesState; cubit: ClassesCubi
     testId: string,
     onSeat: (c: VClassModel) => void,
   ) => (
-    <ClassGrid
-      classes={classes}
+    <AppVirtualCardGrid
+      items={classes}
+      itemKey={(c) => c.id}
+      estimateSize={150}
+      minTileWidth={330}
+      maxColumns={3}
+      spacing={13}
       label={label}
       testId={testId}
       renderItem={(c) => (
@@ -123,40 +126,6 @@ function ClassesList({ state, cubit }: { state: ClassesState; cubit: ClassesCubi
         <TeacherNote />
       </div>
     </AppPageList>
-  );
-}
-
-const TILE_MIN = 330;
-const TILE_GAP = 13;
-
-/** Classes as a grid of as many columns as fit, rows of equal height, drawn only near the view. */
-function ClassGrid({
-  classes,
-  label,
-  testId,
-  renderItem,
-}: {
-  classes: readonly VClassModel[];
-  label: string;
-  testId: string;
-  renderItem: (c: VClassModel) => ReactNode;
-}) {
-  const ref = useRef<HTMLDivElement>(null);
-  const width = useOfferedWidth(ref);
-  const columns = width === null ? 1 : cardGridColumns(width, TILE_MIN, TILE_GAP, 3);
-  return (
-    <div ref={ref} data-columns={columns}>
-      <AppVirtualList
-        items={classes}
-        itemKey={(c) => c.id}
-        estimateSize={150}
-        gap={TILE_GAP}
-        columns={columns}
-        label={label}
-        testId={testId}
-        renderItem={renderItem}
-      />
-    </div>
   );
 }
 
