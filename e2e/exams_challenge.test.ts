@@ -137,7 +137,7 @@ test.describe('the daily challenge', () => {
     await expect(today(page).getByRole('button', { name: 'ادامهٔ چالش' })).toBeVisible();
     await expectAccessible(page, 'the challenge at 390 px');
     // A won day's pearl stands left of its "+" reward, as everywhere pearls are counted.
-    const won = page.getByRole('region', { name: 'چالشهای قبلی' }).locator('li[data-won="true"]').first();
+    const won = page.getByRole('region', { name: 'چالشهای قبلی' }).locator('[data-won="true"]').first();
     const reward = won.locator('bdi', { hasText: /^\+[۰-۹]+$/ });
     const [pearl, amount] = await Promise.all([
       reward.locator('xpath=preceding-sibling::*[1]').boundingBox(),
