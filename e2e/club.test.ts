@@ -18,6 +18,12 @@ test('the club redeems an affordable offer into a voucher; locked and dear offer
   await expect(page.getByText('۴۸۰ مروارید تا سطح طلایی')).toBeVisible();
   await expect(page.getByText('۹ پیشنهاد')).toBeVisible();
   await expectAccessible(page, '/club at 1280 px');
+  // Each chip is as wide as its name: none is cut short while the strip still measures its items.
+  const chips = page.getByRole('group', { name: 'جایزهها' }).getByRole('button');
+  await expect(chips).toHaveCount(5);
+  for (const chip of await chips.all()) {
+    expect(await chip.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(1);
+  }
 
   // Categories: the chip and its offers change together.
   await page.getByRole('button', { name: 'خرید', exact: true }).click();
