@@ -116,7 +116,8 @@ export class StudentModel implements StudentFields {
   /** Any value of the wrong JSON type, also in a key checked for its type only, fails the whole student. */
   static fromJson(json: JsonMap): StudentModel {
     const id = json.id;
-    if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new JsonTypeError('id: expected an integer');
+    if (typeof id !== 'number' || !Number.isSafeInteger(id))
+      throw new JsonTypeError('id: expected an integer');
     for (const key of [
       'phone',
       'national_id_label',
