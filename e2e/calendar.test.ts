@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
 import { layer } from './helpers/page_stack';
 import { signIn, signInRemote } from './helpers/sign_in';
+import { switchToEnglish } from './helpers/language';
 
 const cell = (page: Page, date: string) => page.locator(`[data-day-cell][data-date="${date}"]`);
 const planItem = (page: Page, id: string) => page.locator(`[data-plan-item="${id}"]`);
@@ -61,12 +62,7 @@ test('in English the calendar writes its days in English digits and keeps the wi
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page);
-  await page
-    .getByRole('complementary')
-    .getByRole('button', { name: /^(تنظیمات|Settings)$/ })
-    .click();
-  await page.getByRole('dialog').getByRole('button', { name: 'English' }).click();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await switchToEnglish(page);
   await page.goto('/calendar');
   await expect(page.getByRole('heading', { name: 'Study calendar' })).toBeVisible();
   await expect(page.getByTestId('day-plan')).toContainText('21 خرداد');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
 import { focusReport } from './helpers/focus';
 import { signIn, signInRemote } from './helpers/sign_in';
+import { switchToEnglish } from './helpers/language';
 
 const vclass = (page: Page, id: string) => page.locator(`[data-class-id="${id}"]`);
 const room = (page: Page) => page.getByTestId('class-room');
@@ -168,12 +169,7 @@ test.describe('the parent view', () => {
   test('on a wide screen the two columns stand side by side, in English', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await signIn(page);
-    await page
-      .getByRole('complementary')
-      .getByRole('button', { name: /^(تنظیمات|Settings)$/ })
-      .click();
-    await page.getByRole('dialog').getByRole('button', { name: 'English' }).click();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await switchToEnglish(page);
     await page.goto('/parent');
     await expect(page.getByRole('heading', { name: 'What your parent sees' })).toBeVisible();
     await expect(page.locator('[data-layout="split"]')).toBeVisible();

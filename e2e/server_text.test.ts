@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { layer } from './helpers/page_stack';
 import { REMOTE_ORIGIN, signIn, signInRemote } from './helpers/sign_in';
+import { switchToEnglish } from './helpers/language';
 
 // Server text is the server's to choose: a word with no break in it must stay inside its box, and a
 // bidi control at its start must end with it. The loopback server's answers are rewritten on the
@@ -192,12 +193,7 @@ test("in English, Persian server text keeps its digits and marks in their places
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page);
-  await page
-    .getByRole('complementary')
-    .getByRole('button', { name: /^(تنظیمات|Settings)$/ })
-    .click();
-  await page.getByRole('dialog').getByRole('button', { name: 'English' }).click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await switchToEnglish(page);
 
   // The app's words, the server's kind and the points, left to right in that order.
   await page.goto('/assignments/1');
