@@ -10,13 +10,18 @@ import { useState } from 'react';
  * `byName`, only an action of the same name is refused (a chat's messages, each sent on its own).
  */
 export class OneAction {
-  private readonly names = new Set<string>();
+  private readonly running = new Set<string>();
 
   constructor(private readonly options: { byName?: boolean } = {}) {}
 
   /** Whether `name` (or, without one, any action) runs now. */
   isRunning(name?: string): boolean {
-    return name === undefined ? this.names.size > 0 : this.names.has(name);
+    return name === undefined ? this.running.size > 0 : this.running.has(name);
+  }
+
+  /** The actions running now, in the order they began. */
+  names(): string[] {
+    return [...this.running];
   }
 
   /**
@@ -24,13 +29,13 @@ export class OneAction {
    * None when the action is refused.
    */
   begin(name: string): (() => void) | undefined {
-    if (this.options.byName === true ? this.names.has(name) : this.names.size > 0) return undefined;
-    this.names.add(name);
+    if (this.options.byName === true ? this.running.has(name) : this.running.size > 0) return undefined;
+    this.running.add(name);
     let released = false;
     return () => {
       if (released) return;
       released = true;
-      this.names.delete(name);
+      this.running.delete(name);
     };
   }
 

@@ -1,18 +1,48 @@
 import type { ReactNode } from 'react';
 import type { LoadState } from '../base/load_state';
-import { AppStrings } from '../l10n/app_strings';
+import type { AppFailure } from '../failures/app_failure';
+import { AppColors } from '../theme/app_colors';
+import { AppLoading } from './app_loading';
 import { AppRetryApi } from './app_retry_api';
 
+export interface LoadBodyParts<T> {
+  readonly ready: (data: T) => ReactNode;
+  readonly retry: () => void;
+  /** What shows while the data comes: the page's skeleton, or by default the kit's spinner. */
+  readonly frame?: ReactNode;
+  /** The spinner's colour when no frame is given: mint on the blue page, ink on the light sheets. */
+  readonly spinner?: number;
+  /** A failure the page tells its own way (a refusal with its own notice); undefined keeps the retry view. */
+  readonly failure?: (failure: AppFailure) => ReactNode | undefined;
+}
+
 /**
- * A request page's body: its content once the data is here, the failure's message with a retry,
- * and its frame (a skeleton or a spinner) while it comes.
+ * The body of every request page and view: its content once the data is here (also while a
+ * reload runs or after one failed), the failure's message with a retry, and its frame while it
+ * comes. A record holder's state passes its `record`.
  */
-export function loadBody<T>(
-  state: LoadState<T>,
-  parts: { readonly ready: (data: T) => ReactNode; readonly frame: ReactNode; readonly retry: () => void },
-): ReactNode {
+export function loadBody<T>(state: LoadState<T>, parts: LoadBodyParts<T>): ReactNode {
   if (state.kind === 'success') return parts.ready(state.data);
   if (state.kind === 'failure')
-    return <AppRetryApi message={AppStrings.lookup(state.failure.message)} onRetry={parts.retry} />;
-  return parts.frame;
+    return parts.failure?.(state.failure) ?? <LoadFailure failure={state.failure} onRetry={parts.retry} />;
+  return parts.frame ?? <LoadSpinner color={parts.spinner} />;
+}
+
+/** The kit's loading spinner, for a view whose wait is not a request's (a player buffering). */
+export function LoadSpinner({ color = AppColors.mint }: { readonly color?: number }) {
+  return <AppLoading color={color} />;
+}
+
+/**
+ * A failure with its retry, for a view that draws it outside a load state. The failure's message
+ * is already in the current language; without a failure, the kit's own text.
+ */
+export function LoadFailure({
+  failure,
+  onRetry,
+}: {
+  readonly failure?: AppFailure;
+  readonly onRetry: () => void;
+}) {
+  return <AppRetryApi message={failure?.message} onRetry={onRetry} />;
 }
