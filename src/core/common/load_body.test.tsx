@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LoadState } from '../base/load_state';
 import { ApiResponseFailure } from '../failures/app_failure';
-import { loadBody } from './load_body';
+import { heldLoad, loadBody } from './load_body';
 
 afterEach(cleanup);
 
@@ -33,5 +33,20 @@ describe('loadBody', () => {
     expect(screen.getByRole('alert').textContent).toContain('سرور در دسترس نیست');
     fireEvent.click(screen.getByRole('button'));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('heldLoad', () => {
+  const failure = new ApiResponseFailure('سرور در دسترس نیست');
+
+  it.each<[string, number | null | undefined, ApiResponseFailure | null | undefined, LoadState<number>]>([
+    ['nothing yet', null, null, { kind: 'loading' }],
+    ['nothing yet (undefined)', undefined, undefined, { kind: 'loading' }],
+    ['a failure and nothing held', null, failure, { kind: 'failure', failure }],
+    ['something held', 7, null, { kind: 'success', data: 7 }],
+    ['something held over a failure', 7, failure, { kind: 'success', data: 7 }],
+    ['a held zero is held', 0, failure, { kind: 'success', data: 0 }],
+  ])('%s', (_, held, failed, load) => {
+    expect(heldLoad(held, failed)).toEqual(load);
   });
 });

@@ -28,6 +28,19 @@ export function loadBody<T>(state: LoadState<T>, parts: LoadBodyParts<T>): React
   return parts.frame ?? <LoadSpinner color={parts.spinner} />;
 }
 
+/**
+ * The load of a holder that keeps what it shows beside its latest failure: what is held wins
+ * (a reload that runs or failed leaves it on screen), then the failure, else it is still coming.
+ */
+export function heldLoad<T>(
+  held: T | null | undefined,
+  failure: AppFailure | null | undefined,
+): LoadState<T> {
+  if (held !== null && held !== undefined) return { kind: 'success', data: held };
+  if (failure !== null && failure !== undefined) return { kind: 'failure', failure };
+  return { kind: 'loading' };
+}
+
 /** The kit's loading spinner, for a view whose wait is not a request's (a player buffering). */
 export function LoadSpinner({ color = AppColors.mint }: { readonly color?: number }) {
   return <AppLoading color={color} />;
