@@ -2,7 +2,6 @@ import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppGhostButton } from '../../../../core/common/app_ghost_button';
 import { AppHeading } from '../../../../core/common/app_heading';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { loadBody } from '../../../../core/common/load_body';
@@ -41,7 +40,6 @@ export function AssessReportPage({ assessmentId }: { assessmentId: string }) {
   const state = useBlocState(cubit);
   const body = loadBody(state, {
     ready: (data) => <ReportBody report={data} />,
-    frame: <AppLoading color={AppColors.mint} />,
     retry: () => void cubit.load(assessmentId),
   });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;

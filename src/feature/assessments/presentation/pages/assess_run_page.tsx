@@ -1,14 +1,15 @@
 import { useId, useLayoutEffect, useRef } from 'react';
+import type { LoadState } from '../../../../core/base/load_state';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { loadBody, LoadSpinner } from '../../../../core/common/load_body';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
+import { UnexpectedFailure } from '../../../../core/failures/app_failure';
 import { getIt } from '../../../../core/injection/container';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
@@ -50,31 +51,23 @@ export function AssessRunPage({ assessmentId }: { assessmentId: string }) {
     carriesOneShot,
   );
 
-  const question = state.question;
-  let body;
-  if (question !== undefined) {
-    body = <RunBody state={state} question={question} cubit={cubit} />;
-  } else if (state.failure !== undefined) {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load(assessmentId)}
-      />
-    );
-  } else if (state.session !== undefined && !state.isLoading) {
-    // A session without questions would otherwise spin for ever.
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup('این آزمون فعلاً سؤالی ندارد.')}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load(assessmentId)}
-      />
-    );
-  } else {
-    body = <AppLoading color={AppColors.mint} />;
-  }
+  const body = loadBody(runLoad(state), {
+    ready: (question) => <RunBody state={state} question={question} cubit={cubit} />,
+    retry: () => void cubit.load(assessmentId),
+  });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={760} />;
+}
+
+// A session without questions would otherwise spin for ever.
+const NO_QUESTIONS = new UnexpectedFailure('این آزمون فعلاً سؤالی ندارد.');
+
+/** The run as a load: its current question, else the failure, else it is still coming. */
+function runLoad(state: AssessRunState): LoadState<AssessQuestionModel> {
+  const question = state.question;
+  if (question !== undefined) return { kind: 'success', data: question };
+  if (state.failure !== undefined) return { kind: 'failure', failure: state.failure };
+  if (state.session !== undefined && !state.isLoading) return { kind: 'failure', failure: NO_QUESTIONS };
+  return { kind: 'loading' };
 }
 
 function RunBody({
@@ -186,7 +179,7 @@ function RunBody({
         </ul>
         {state.isSubmitting ? (
           <div style={{ blockSize: 46, display: 'grid', placeItems: 'center' }} aria-live="polite">
-            <AppLoading color={AppColors.mint} />
+            <LoadSpinner />
           </div>
         ) : (
           <p

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppHeading } from '../../../../core/common/app_heading';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { loadBody } from '../../../../core/common/load_body';
@@ -33,7 +32,6 @@ export function AssessmentsPage() {
   const state = useBlocState(cubit);
   const body = loadBody(state, {
     ready: (data) => <AssessmentsBody list={data} cubit={cubit} />,
-    frame: <AppLoading color={AppColors.mint} />,
     retry: () => void cubit.load(),
   });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;

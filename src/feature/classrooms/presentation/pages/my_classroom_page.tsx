@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
@@ -36,38 +35,27 @@ export function MyClassroomPage({ classroomId }: { classroomId: number }) {
     [assignmentsCubit, reload],
   );
 
-  let list;
-  if (assignments.kind === 'success' && assignments.data.length === 0) {
-    list = (
-      <p className={styles.centered} style={appText(700, 14, { color: AppColors.white85 })}>
-        {AppStrings.lookup('معلم هنوز تکلیفی نگذاشته.')}
-      </p>
-    );
-  } else if (assignments.kind === 'success') {
-    list = (
-      <AppVirtualList
-        items={assignments.data}
-        itemKey={(assignment) => assignment.id}
-        estimateSize={78}
-        gap={12}
-        label={AppStrings.lookup('تکلیف و امتحان کلاس')}
-        testId="assignment-list"
-        renderItem={(assignment) => (
-          <AssignmentTile assignment={assignment} onOpen={() => void open(assignment)} />
-        )}
-      />
-    );
-  } else if (assignments.kind === 'failure') {
-    list = (
-      <AppRetryApi
-        message={AppStrings.lookup(assignments.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void assignmentsCubit.load(classroomId)}
-      />
-    );
-  } else {
-    list = <AppLoading color={AppColors.mint} />;
-  }
+  const list = loadBody(assignments, {
+    ready: (set) =>
+      set.length === 0 ? (
+        <p className={styles.centered} style={appText(700, 14, { color: AppColors.white85 })}>
+          {AppStrings.lookup('معلم هنوز تکلیفی نگذاشته.')}
+        </p>
+      ) : (
+        <AppVirtualList
+          items={set}
+          itemKey={(assignment) => assignment.id}
+          estimateSize={78}
+          gap={12}
+          label={AppStrings.lookup('تکلیف و امتحان کلاس')}
+          testId="assignment-list"
+          renderItem={(assignment) => (
+            <AssignmentTile assignment={assignment} onOpen={() => void open(assignment)} />
+          )}
+        />
+      ),
+    retry: () => void assignmentsCubit.load(classroomId),
+  });
 
   return (
     <AppPage

@@ -1,10 +1,9 @@
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
@@ -19,41 +18,30 @@ export function MyClassroomsPage() {
   const cubit = usePageHolder(classroomsHolders.classrooms, (c) => void c.load());
   const state = useBlocState(cubit);
 
-  let content;
-  if (state.kind === 'success' && state.data.length === 0) {
-    content = (
-      <p className={styles.centered} style={appText(700, 14, { color: AppColors.white85 })}>
-        {AppStrings.lookup('هنوز در کلاسی نیستی. مدیر مدرسهات تو را به کلاست اضافه میکند.')}
-      </p>
-    );
-  } else if (state.kind === 'success') {
-    content = (
-      <AppVirtualList
-        items={state.data}
-        itemKey={(classroom) => classroom.id}
-        estimateSize={78}
-        gap={12}
-        label={AppStrings.lookup('کلاسهای من')}
-        testId="classroom-list"
-        renderItem={(classroom) => (
-          <ClassroomTile
-            classroom={classroom}
-            onOpen={() => void appNavigator().push(AppRoutes.myClassroom(classroom.id))}
-          />
-        )}
-      />
-    );
-  } else if (state.kind === 'failure') {
-    content = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load()}
-      />
-    );
-  } else {
-    content = <AppLoading color={AppColors.mint} />;
-  }
+  const content = loadBody(state, {
+    ready: (classrooms) =>
+      classrooms.length === 0 ? (
+        <p className={styles.centered} style={appText(700, 14, { color: AppColors.white85 })}>
+          {AppStrings.lookup('هنوز در کلاسی نیستی. مدیر مدرسهات تو را به کلاست اضافه میکند.')}
+        </p>
+      ) : (
+        <AppVirtualList
+          items={classrooms}
+          itemKey={(classroom) => classroom.id}
+          estimateSize={78}
+          gap={12}
+          label={AppStrings.lookup('کلاسهای من')}
+          testId="classroom-list"
+          renderItem={(classroom) => (
+            <ClassroomTile
+              classroom={classroom}
+              onOpen={() => void appNavigator().push(AppRoutes.myClassroom(classroom.id))}
+            />
+          )}
+        />
+      ),
+    retry: () => void cubit.load(),
+  });
   return (
     <AppPage
       body={

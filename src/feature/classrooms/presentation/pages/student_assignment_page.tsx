@@ -3,15 +3,14 @@ import { useOneAction } from '../../../../core/base/one_action';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
 import { AppGhostButton } from '../../../../core/common/app_ghost_button';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
 import { AppRadio } from '../../../../core/common/app_radio';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
+import { heldLoad, loadBody } from '../../../../core/common/load_body';
 import { chooseFile, readPickedFile } from '../../../../core/common/picker/app_file_picker';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa, toPersianDigits } from '../../../../core/extension/string/persian_number_extension';
@@ -68,21 +67,10 @@ export function StudentAssignmentPage({ assignmentId }: { assignmentId: number }
     }
   }
 
-  let body;
-  if (state.loadFailure) {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.loadFailure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load(assignmentId)}
-      />
-    );
-  } else if (assignment === undefined) {
-    body = <AppLoading color={AppColors.mint} />;
-  } else {
-    body = (
+  const body = loadBody(heldLoad(assignment, state.loadFailure), {
+    ready: (shown) => (
       <AssignmentSheet
-        assignment={assignment}
+        assignment={shown}
         busy={state.busy}
         cubit={cubit}
         assignmentId={assignmentId}
@@ -93,8 +81,9 @@ export function StudentAssignmentPage({ assignmentId }: { assignmentId: number }
           rebuild();
         }}
       />
-    );
-  }
+    ),
+    retry: () => void cubit.load(assignmentId),
+  });
   return <AppPage body={body} showBack showHeader wideMaxWidth={1180} />;
 }
 

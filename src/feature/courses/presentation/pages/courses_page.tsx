@@ -1,13 +1,13 @@
+import type { LoadState } from '../../../../core/base/load_state';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { useRef } from 'react';
 import { cardGridColumns } from '../../../../core/common/app_card_grid';
 import { AppChoiceChips } from '../../../../core/common/app_choice_chips';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
+import { loadBody, LoadSpinner } from '../../../../core/common/load_body';
 import { useOfferedWidth } from '../../../../core/common/use_offered_width';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { getIt } from '../../../../core/injection/container';
@@ -15,7 +15,6 @@ import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { useIsWide } from '../../../../core/theme/app_breakpoints';
-import { AppColors } from '../../../../core/theme/app_colors';
 import {
   MIN_QUERY_LENGTH,
   openSearchHit,
@@ -52,19 +51,8 @@ export function CoursesPage() {
     failedOverList,
   );
 
-  let body;
-  if (state.failure !== null && isBlank(state)) {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void courses.load()}
-      />
-    );
-  } else if (state.isLoading && state.filters.length === 0) {
-    body = <CoursesSkeleton />;
-  } else {
-    body = (
+  const body = loadBody(catalogueLoad(state), {
+    ready: (shown) => (
       <AppPageList>
         {wide ? (
           <AppPageTitle
@@ -77,25 +65,37 @@ export function CoursesPage() {
         <div style={{ blockSize: 12 }} />
         {!wide && <SearchPanel search={search} />}
         <AppChoiceChips
-          items={state.filters}
-          selected={state.filters.find((f) => f.id === state.selectedFilterId) ?? null}
+          items={shown.filters}
+          selected={shown.filters.find((f) => f.id === shown.selectedFilterId) ?? null}
           labelOf={(f) => f.label}
           onSelected={(f) => void courses.load({ filterId: f.id })}
           label={AppStrings.lookup('درسها')}
         />
         <div style={{ blockSize: 13 }} />
-        <CourseList state={state} />
+        <CourseList state={shown} />
       </AppPageList>
-    );
-  }
+    ),
+    frame: <CoursesSkeleton />,
+    retry: () => void courses.load(),
+  });
   return <AppPage body={body} showBack={false} showHeader maxWidth={560} wideMaxWidth={1180} />;
+}
+
+/**
+ * A failure shows in place of the page only while nothing is held; the first load shows the frame,
+ * a later one (a filter) keeps the chips and waits under them.
+ */
+function catalogueLoad(state: CoursesState): LoadState<CoursesState> {
+  if (state.failure !== null && isBlank(state)) return { kind: 'failure', failure: state.failure };
+  if (state.isLoading && state.filters.length === 0) return { kind: 'loading' };
+  return { kind: 'success', data: state };
 }
 
 function CourseList({ state }: { state: CoursesState }) {
   if (state.isLoading) {
     return (
       <div className={styles.loading}>
-        <AppLoading color={AppColors.mint} />
+        <LoadSpinner />
       </div>
     );
   }

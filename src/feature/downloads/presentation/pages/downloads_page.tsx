@@ -2,7 +2,7 @@ import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/b
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { heldLoad, loadBody } from '../../../../core/common/load_body';
 import { AppSplit } from '../../../../core/common/app_split';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { AppEnvironment } from '../../../../core/config/app_environment';
@@ -28,21 +28,11 @@ export function DownloadsPage() {
     if (message !== undefined) toastError(message);
   });
 
-  let body;
-  if (state.overview === null) {
-    body =
-      state.failure === null ? (
-        <DownloadsSkeleton />
-      ) : (
-        <AppRetryApi
-          message={AppStrings.lookup(state.failure.message)}
-          label="تلاش مجدد"
-          onRetry={() => void cubit.load()}
-        />
-      );
-  } else {
-    body = <DownloadsBody cubit={cubit} overview={state.overview} busyVideoId={state.busyVideoId} />;
-  }
+  const body = loadBody(heldLoad(state.overview, state.failure), {
+    ready: (data) => <DownloadsBody cubit={cubit} overview={data} busyVideoId={state.busyVideoId} />,
+    frame: <DownloadsSkeleton />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;
 }
 

@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { cardGridColumns } from '../../../../core/common/app_card_grid';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
@@ -11,7 +10,7 @@ import { useOfferedWidth } from '../../../../core/common/use_offered_width';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
-import { AppColors, cssColor } from '../../../../core/theme/app_colors';
+import { cssColor } from '../../../../core/theme/app_colors';
 import { InfoButton } from '../../../guide/public';
 import type { ExamModel } from '../../data/models/exam_model';
 import { examsHolders } from '../exams_holders';
@@ -32,7 +31,6 @@ export function ExamsPage() {
 
   const body = loadBody(state, {
     ready: (data) => <ExamsList exams={data} cubit={cubit} />,
-    frame: <AppLoading color={AppColors.mint} />,
     retry: () => void cubit.load(),
   });
   return <AppPage body={body} showBack showHeader wideMaxWidth={1180} />;

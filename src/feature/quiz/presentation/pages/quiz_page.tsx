@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { AppMetaLine } from '../../../../core/common/app_meta_line';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppPage } from '../../../../core/common/app_page';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { heldLoad, loadBody } from '../../../../core/common/load_body';
 import { rescueFocus } from '../../../../core/utils/focus_rescue';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
@@ -65,20 +65,12 @@ export function QuizPage({ isExam, targetId }: QuizPageProps) {
     carriesOneShot,
   );
 
-  let body;
-  if (state.session !== undefined && state.question !== undefined) {
-    body = <QuizBody cubit={cubit} state={state} />;
-  } else if (state.failure === undefined) {
-    body = <QuizSkeleton />;
-  } else {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.start(isExam, targetId)}
-      />
-    );
-  }
+  const started = state.session !== undefined && state.question !== undefined;
+  const body = loadBody(heldLoad(started ? state : undefined, state.failure), {
+    ready: (shown) => <QuizBody cubit={cubit} state={shown} />,
+    frame: <QuizSkeleton />,
+    retry: () => void cubit.start(isExam, targetId),
+  });
   return <AppPage body={body} showBack showHeader wideMaxWidth={820} />;
 }
 
