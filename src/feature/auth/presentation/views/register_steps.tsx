@@ -6,10 +6,10 @@ import type { RegisterReferenceState } from '../cubit/register_reference_state';
 import type { RegisterReferenceHolder, ReferenceEntry } from '../cubit/reference_holders';
 import { showSchoolPicker } from './school_picker';
 import type { SignupReferenceState } from '../cubit/signup_reference_state';
+import type { LoadState } from '../../../../core/base/load_state';
 import { AppInput, type AppInputFormatter } from '../../../../core/common/app_input';
-import { AppLoading } from '../../../../core/common/app_loading';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSelect } from '../../../../core/common/app_select';
+import { loadBody, LoadSpinner } from '../../../../core/common/load_body';
 import { AppPickerField } from '../../../../core/common/picker/app_picker_field';
 import { showAppPickerSheet } from '../../../../core/common/picker/app_picker_sheet';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
@@ -51,7 +51,7 @@ const PLAIN_TEXT: readonly AppInputFormatter[] = [withoutBidiControls];
 
 const mintSpinner = (
   <div className={styles.spinner}>
-    <AppLoading color={AppColors.mint} />
+    <LoadSpinner />
   </div>
 );
 
@@ -149,14 +149,30 @@ export function EducationStep({
   state,
   onRetry,
 }: StepProps & { state: SignupReferenceState; onRetry: () => void }) {
-  if (state.kind === 'initial' || state.kind === 'loading') return mintSpinner;
-  if (state.kind === 'failure') return <AppRetryApi message={state.failure.message} onRetry={onRetry} />;
+  const lists: LoadState<SignupLists> = state.kind === 'success' ? { kind: 'success', data: state } : state;
+  return loadBody(lists, {
+    ready: ({ grades, majors }) => (
+      <EducationChoices form={form} update={update} grades={grades} majors={majors} />
+    ),
+    frame: mintSpinner,
+    retry: onRetry,
+  });
+}
+
+type SignupLists = Extract<SignupReferenceState, { kind: 'success' }>;
+
+function EducationChoices({
+  form,
+  update,
+  grades,
+  majors,
+}: StepProps & Pick<SignupLists, 'grades' | 'majors'>) {
   const stage = selectedStage(form);
   return (
     <div className={styles.column}>
       <RegisterField label={AppStrings.lookup('مقطع')}>
         <div className={styles.wrap}>
-          {stagesOf(state.grades).map((s) => (
+          {stagesOf(grades).map((s) => (
             <RegisterChip
               key={s}
               label={s}
@@ -169,7 +185,7 @@ export function EducationStep({
       {stage !== null && (
         <RegisterField label={AppStrings.lookup('پایه')}>
           <div className={styles.wrap}>
-            {state.grades
+            {grades
               .filter((g) => g.stage === stage)
               .map((g) => (
                 <RegisterChip
@@ -186,7 +202,7 @@ export function EducationStep({
       {form.grade?.needsMajor === true && (
         <RegisterField label={AppStrings.lookup('رشته')}>
           <div role="radiogroup" aria-label={AppStrings.lookup('رشته')} className={styles.tiles}>
-            {state.majors.map((m) => (
+            {majors.map((m) => (
               <RegisterOptionTile
                 key={m.id}
                 label={m.name}
@@ -211,11 +227,28 @@ export function SchoolStep({
   state,
   reference,
 }: StepProps & { state: RegisterReferenceState; reference: RegisterReferenceHolder }) {
-  if (state.isLoading && state.provinces.length === 0) return mintSpinner;
-  if (state.provinces.length === 0 && state.failure !== null) {
-    return <AppRetryApi message={state.failure.message} onRetry={() => void reference.load()} />;
-  }
+  return loadBody(schoolLists(state), {
+    ready: (lists) => <SchoolFields form={form} update={update} state={lists} reference={reference} />,
+    frame: mintSpinner,
+    retry: () => void reference.load(),
+  });
+}
 
+/** The provinces decide: while none has come the step waits, or tells why none came. */
+function schoolLists(state: RegisterReferenceState): LoadState<RegisterReferenceState> {
+  if (state.isLoading && state.provinces.length === 0) return { kind: 'loading' };
+  if (state.provinces.length === 0 && state.failure !== null) {
+    return { kind: 'failure', failure: state.failure };
+  }
+  return { kind: 'success', data: state };
+}
+
+function SchoolFields({
+  form,
+  update,
+  state,
+  reference,
+}: StepProps & { state: RegisterReferenceState; reference: RegisterReferenceHolder }) {
   const pickProvince = async () => {
     const province = await showAppPickerSheet('جستوجوی استان', AppStrings.lookup('استانت را انتخاب کن'), {
       items: localItems(state.provinces),

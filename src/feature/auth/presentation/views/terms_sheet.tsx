@@ -1,8 +1,7 @@
 import { AppButton } from '../../../../core/common/app_button';
 import { AppGrabber } from '../../../../core/common/app_grabber';
-import { AppLoading } from '../../../../core/common/app_loading';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { showAppBottomSheet, type AppSheetHandle } from '../../../../core/common/app_sheet';
+import { LoadFailure, loadBody, LoadSpinner } from '../../../../core/common/load_body';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors } from '../../../../core/theme/app_colors';
@@ -28,21 +27,25 @@ export function showTermsBottomSheet(): Promise<string | undefined> {
 export function TermsSheet({ sheet, create }: { sheet: AppSheetHandle<string>; create?: () => TermsCubit }) {
   const cubit = usePageHolder(create ?? authHolders.terms, (c) => void c.load());
   const state = useBlocState(cubit);
+  const retry = () => void cubit.load();
   return (
     <div className={styles.panel}>
       <AppGrabber />
       <div className={styles.gap} />
-      {state.kind === 'success' ? (
-        <TermsBody terms={state.data} onAccept={() => sheet.close(state.data.version)} />
-      ) : state.kind === 'failure' ? (
-        <div className={`${styles.state} ${styles.failure}`}>
-          <AppRetryApi message={state.failure.message} onRetry={() => void cubit.load()} />
-        </div>
-      ) : (
-        <div className={styles.state}>
-          <AppLoading color={AppColors.green} />
-        </div>
-      )}
+      {loadBody(state, {
+        ready: (terms) => <TermsBody terms={terms} onAccept={() => sheet.close(terms.version)} />,
+        retry,
+        frame: (
+          <div className={styles.state}>
+            <LoadSpinner color={AppColors.green} />
+          </div>
+        ),
+        failure: (failure) => (
+          <div className={`${styles.state} ${styles.failure}`}>
+            <LoadFailure failure={failure} onRetry={retry} />
+          </div>
+        ),
+      })}
     </div>
   );
 }

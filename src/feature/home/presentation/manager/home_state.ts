@@ -1,5 +1,4 @@
 import type { LoadState } from '../../../../core/base/load_state';
-import type { AppFailure } from '../../../../core/failures/app_failure';
 import type { HomeModel } from '../../data/models/home_model';
 
 /** Initial, loading, the latest answer, or the latest failure. */
@@ -18,14 +17,5 @@ export const HomeState = {
     if (a.kind === 'success') return a.data === (b as typeof a).data;
     if (a.kind === 'failure') return a.failure === (b as typeof a).failure;
     return true;
-  },
-
-  maybeWhen<R>(
-    state: HomeState,
-    handlers: { success?: (data: HomeModel) => R; failure?: (failure: AppFailure) => R; orElse: () => R },
-  ): R {
-    if (state.kind === 'success' && handlers.success) return handlers.success(state.data);
-    if (state.kind === 'failure' && handlers.failure) return handlers.failure(state.failure);
-    return handlers.orElse();
   },
 } as const;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { loadBody } from '../../../../core/common/load_body';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { getIt } from '../../../../core/injection/container';
 import { useIsWide } from '../../../../core/theme/app_breakpoints';
@@ -40,22 +40,14 @@ export function HomePage() {
   // While the account's settings are first on their way the layout is not known yet: the
   // reserved space stays rather than showing the cards for a moment.
   const settingsPending = settingsState.settings === undefined && settingsState.isLoading;
-  const skeleton = <HomeSkeleton wide={wide} />;
-  const body = settingsPending
-    ? skeleton
-    : HomeState.maybeWhen(state, {
-        success: (home) => <HomeDashboard home={home} layout={layout} wide={wide} cubit={cubit} />,
-        failure: (failure) => (
-          <AppRetryApi
-            message={failure.message}
-            onRetry={() => {
-              void settings.ensureLoaded();
-              void cubit.load(layout, surfaceOf(wide));
-            }}
-          />
-        ),
-        orElse: () => skeleton,
-      });
+  const body = loadBody(settingsPending ? HomeState.loading : state, {
+    ready: (home) => <HomeDashboard home={home} layout={layout} wide={wide} cubit={cubit} />,
+    frame: <HomeSkeleton wide={wide} />,
+    retry: () => {
+      void settings.ensureLoaded();
+      void cubit.load(layout, surfaceOf(wide));
+    },
+  });
   return <AppPage body={body} showBack={false} showHeader maxWidth={560} wideMaxWidth={1180} wideLayout />;
 }
 

@@ -6,7 +6,7 @@ import { AppInput, type AppInputFormatter, type AppInputProps } from '../../../.
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppReadonlyField } from '../../../../core/common/app_readonly_field';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { LoadFailure } from '../../../../core/common/load_body';
 import { AppSelect, type AppSelectProps } from '../../../../core/common/app_select';
 import { AppPickerField, type AppPickerFieldProps } from '../../../../core/common/picker/app_picker_field';
 import { showAppPickerSheet } from '../../../../core/common/picker/app_picker_sheet';
@@ -465,7 +465,7 @@ function FieldFailure(props: { label: string; failure: AppFailure; onRetry: () =
   return (
     <Field label={props.label}>
       <div className={styles.failure}>
-        <AppRetryApi message={props.failure.message} onRetry={props.onRetry} />
+        <LoadFailure failure={props.failure} onRetry={props.onRetry} />
       </div>
     </Field>
   );

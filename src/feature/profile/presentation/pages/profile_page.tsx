@@ -9,7 +9,7 @@ import { AppGhostButton } from '../../../../core/common/app_ghost_button';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPearl } from '../../../../core/common/app_pearl';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { heldLoad, loadBody } from '../../../../core/common/load_body';
 import { AppSplit } from '../../../../core/common/app_split';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
 import { AppAssets } from '../../../../core/constants/app_assets';
@@ -37,17 +37,13 @@ import { AppSkeleton, SkeletonBlock, SkeletonLine, SkeletonRows } from '../../..
 export function ProfilePage() {
   const bloc = useProvided(CurrentUserProfileBloc);
   const state = useBlocState(bloc);
-  let body;
   // A profile held wins over a refresh that runs or failed.
-  if (state.profile) body = <ProfileBody student={state.profile} />;
-  else if (state.status === CurrentUserProfileStatus.failure) {
-    body = (
-      <AppRetryApi
-        message={state.failure?.message}
-        onRetry={() => void bloc.add(new CurrentUserProfileRequestedEvent())}
-      />
-    );
-  } else body = <ProfileSkeleton />;
+  const failure = state.status === CurrentUserProfileStatus.failure ? state.failure : undefined;
+  const body = loadBody(heldLoad(state.profile, failure), {
+    ready: (student) => <ProfileBody student={student} />,
+    frame: <ProfileSkeleton />,
+    retry: () => void bloc.add(new CurrentUserProfileRequestedEvent()),
+  });
   return <AppPage showBack={false} body={body} />;
 }
 

@@ -1,5 +1,4 @@
-import { AppLoading } from '../../../../core/common/app_loading';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { LoadFailure, LoadSpinner } from '../../../../core/common/load_body';
 import type { AppFailure } from '../../../../core/failures/app_failure';
 import { AppColors } from '../../../../core/theme/app_colors';
 import styles from './sheet_parts.module.css';
@@ -9,9 +8,9 @@ export function SheetPlaceholder(props: { height: number; failure?: AppFailure; 
   return (
     <div className={styles.placeholder} style={{ blockSize: props.height }}>
       {props.failure === undefined ? (
-        <AppLoading color={AppColors.ink} />
+        <LoadSpinner color={AppColors.ink} />
       ) : (
-        <AppRetryApi message={props.failure.message} onRetry={props.onRetry} />
+        <LoadFailure failure={props.failure} onRetry={props.onRetry} />
       )}
     </div>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../../../core/base/use_bloc';
 import { AppBob } from '../../../../core/common/scene/app_bob';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { LoadFailure } from '../../../../core/common/load_body';
 import { AppAssets, assetUrl } from '../../../../core/constants/app_assets';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { splashBootstrapCompleted, takePendingDeepLink } from '../../../../core/routing/splash_gate';
@@ -61,7 +61,7 @@ export function SplashPage() {
   return (
     <main className={styles.page}>
       {state instanceof SplashFailureState ? (
-        <AppRetryApi onRetry={() => void splash.add(new SplashBootstrappedEvent())} />
+        <LoadFailure onRetry={() => void splash.add(new SplashBootstrappedEvent())} />
       ) : (
         <div className={styles.logo}>
           <AppBob period={3200} phase={0} amplitude={6} tilt={1.2}>
