@@ -4,8 +4,8 @@ import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/commo
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
+import { loadBody } from '../../../../core/common/load_body';
 import { getIt } from '../../../../core/injection/container';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
@@ -35,24 +35,16 @@ export function ChatPage({ contactId }: { contactId?: string }) {
     if (inbox !== undefined) keepProfileCountInStep(inbox);
   }, [inbox]);
 
-  let body;
-  if (state.kind === 'success') {
-    const inbox = state.data;
-    const shown = contactId === undefined ? undefined : inbox.contact(contactId);
-    if (wide) body = <TwoPane inbox={inbox} contactId={contactId} cubit={cubit} />;
-    else if (shown) body = <ChatThreadView key={shown.id} contact={shown} framed={false} />;
-    else body = <Inbox inbox={inbox} cubit={cubit} />;
-  } else if (state.kind === 'failure') {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load()}
-      />
-    );
-  } else {
-    body = <InboxSkeleton />;
-  }
+  const body = loadBody(state, {
+    ready: (inbox) => {
+      const shown = contactId === undefined ? undefined : inbox.contact(contactId);
+      if (wide) return <TwoPane inbox={inbox} contactId={contactId} cubit={cubit} />;
+      if (shown) return <ChatThreadView key={shown.id} contact={shown} framed={false} />;
+      return <Inbox inbox={inbox} cubit={cubit} />;
+    },
+    frame: <InboxSkeleton />,
+    retry: () => void cubit.load(),
+  });
 
   const threadBack = () => {
     const nav = appNavigator();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import type { LoadState } from '../../../../core/base/load_state';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppLoading } from '../../../../core/common/app_loading';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { LoadFailure, loadBody, LoadSpinner } from '../../../../core/common/load_body';
 import { PathGlyph } from '../../../../core/common/icon/path_glyph';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { AppStrings } from '../../../../core/l10n/app_strings';
@@ -123,42 +123,47 @@ function MessageArea({
     return () => cancelAnimationFrame(frame);
   }, [state]);
 
-  if (state.failure) {
-    return (
-      <div className={styles.messageArea}>
-        <AppRetryApi message={AppStrings.lookup(state.failure.message)} label="تلاش مجدد" onRetry={onRetry} />
+  // The thread shows once it has come, even empty; a failure takes its place.
+  const thread: LoadState<readonly ChatMessageModel[]> = state.failure
+    ? { kind: 'failure', failure: state.failure }
+    : state.isLoading
+      ? { kind: 'loading' }
+      : { kind: 'success', data: state.messages };
+  return loadBody(thread, {
+    ready: (messages) => (
+      <div
+        ref={list}
+        className={`${styles.messageArea} ${styles.scroll}`}
+        tabIndex={0}
+        role="log"
+        aria-label={AppStrings.lookup('پیامها')}
+        data-testid="chat-messages"
+      >
+        <p className={styles.intro}>
+          <AppPhrase text="گفتوگوی تو با {0}" args={[contact.name]} />
+        </p>
+        {messages.length === 0 && (
+          <p className={styles.empty}>{AppStrings.lookup('هنوز پیامی اینجا نیست.')}</p>
+        )}
+        <ol className={styles.bubbles}>
+          {messages.map((m) => (
+            <Bubble key={m.id} message={m} />
+          ))}
+        </ol>
       </div>
-    );
-  }
-  if (state.isLoading) {
-    return (
+    ),
+    frame: (
       <div className={styles.messageArea} aria-busy="true">
-        <AppLoading />
+        <LoadSpinner />
       </div>
-    );
-  }
-  return (
-    <div
-      ref={list}
-      className={`${styles.messageArea} ${styles.scroll}`}
-      tabIndex={0}
-      role="log"
-      aria-label={AppStrings.lookup('پیامها')}
-      data-testid="chat-messages"
-    >
-      <p className={styles.intro}>
-        <AppPhrase text="گفتوگوی تو با {0}" args={[contact.name]} />
-      </p>
-      {state.messages.length === 0 && (
-        <p className={styles.empty}>{AppStrings.lookup('هنوز پیامی اینجا نیست.')}</p>
-      )}
-      <ol className={styles.bubbles}>
-        {state.messages.map((m) => (
-          <Bubble key={m.id} message={m} />
-        ))}
-      </ol>
-    </div>
-  );
+    ),
+    failure: (failure) => (
+      <div className={styles.messageArea}>
+        <LoadFailure failure={failure} onRetry={onRetry} />
+      </div>
+    ),
+    retry: onRetry,
+  });
 }
 
 function Bubble({ message }: { message: ChatMessageModel }) {

@@ -4,7 +4,7 @@ import { AppCardGrid } from '../../../../core/common/app_card_grid';
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
 import { AppAssets } from '../../../../core/constants/app_assets';
@@ -26,23 +26,11 @@ export function GuidePage() {
     void cubit.ensureLoaded();
   }, [cubit]);
 
-  let body;
-  switch (state.kind) {
-    case 'success':
-      body = <GuideBody guide={state.data} />;
-      break;
-    case 'failure':
-      body = (
-        <AppRetryApi
-          message={AppStrings.lookup(state.failure.message)}
-          label="تلاش مجدد"
-          onRetry={() => void cubit.load()}
-        />
-      );
-      break;
-    default:
-      body = <GuideSkeleton />;
-  }
+  const body = loadBody(state, {
+    ready: (guide) => <GuideBody guide={guide} />,
+    frame: <GuideSkeleton />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} wideLayout />;
 }
 

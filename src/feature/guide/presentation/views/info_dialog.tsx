@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { showAppDialog, useAppSheet } from '../../../../core/common/app_sheet';
+import { loadBody, LoadSpinner } from '../../../../core/common/load_body';
 import { takeForTap } from '../../../../core/common/load_overlay_code';
 import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
 import { getIt } from '../../../../core/injection/container';
@@ -32,11 +32,10 @@ export async function showInfoDialog(topicId: string): Promise<void> {
 
 export function InfoDialogView({ cubit, topicId }: { cubit: GuideCubit; topicId: string }) {
   const state = useBlocState(cubit);
-  let content;
-  switch (state.kind) {
-    case 'success': {
-      const section = state.data.section(topicId);
-      content = section ? (
+  const content = loadBody(state, {
+    ready: (guide) => {
+      const section = guide.section(topicId);
+      return section ? (
         <InfoBody title={section.title} body={section.body} tip={section.tip} />
       ) : (
         <InfoBody
@@ -44,20 +43,16 @@ export function InfoDialogView({ cubit, topicId }: { cubit: GuideCubit; topicId:
           body={AppStrings.lookup('برای این بخش هنوز توضیحی نوشته نشده است.')}
         />
       );
-      break;
-    }
-    case 'failure':
-      content = (
-        <InfoBody title={AppStrings.lookup('راهنما')} body={AppStrings.lookup(state.failure.message)} />
-      );
-      break;
-    default:
-      content = (
-        <div className={styles.waiting}>
-          <AppLoading color={AppColors.ink} />
-        </div>
-      );
-  }
+    },
+    frame: (
+      <div className={styles.waiting}>
+        <LoadSpinner color={AppColors.ink} />
+      </div>
+    ),
+    // The dialog tells the failure as its text; the guide is asked again when next opened.
+    failure: (failure) => <InfoBody title={AppStrings.lookup('راهنما')} body={failure.message} />,
+    retry: () => void cubit.load(),
+  });
   // The mint card is the whole dialog.
   return <div className={styles.card}>{content}</div>;
 }

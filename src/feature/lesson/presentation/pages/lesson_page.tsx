@@ -5,9 +5,9 @@ import { AppButton } from '../../../../core/common/app_button';
 import { AppChevron } from '../../../../core/common/app_chevron';
 import { AppGhostButton } from '../../../../core/common/app_ghost_button';
 import { AppPage } from '../../../../core/common/app_page';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSpinner } from '../../../../core/common/app_spinner';
 import { AppSurface } from '../../../../core/common/app_surface';
+import { loadBody } from '../../../../core/common/load_body';
 import { toastError, toastInfo, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { getIt } from '../../../../core/injection/container';
@@ -154,44 +154,37 @@ export function LessonPage({ lessonId }: LessonPageProps) {
     appNavigator().replace(AppRoutes.lessonDetail(lesson.nextLessonId));
   };
 
-  let body;
-  if (loaded !== undefined) {
-    const view: LessonView = {
-      lesson: loaded,
-      tab,
-      completed,
-      changingRead,
-      selectTab,
-      toggleRead: () => toggleRead(loaded),
-      saveProgress: (position, done) => saveProgress(loaded, position, done),
-      openNext: () => openNextLesson(loaded),
-      retryPractice: () => void practiceCubit.load(lessonId),
-      drafts,
-    };
-    body = (
-      <BlocProvider
-        holders={[
-          [LessonCubit, lessonCubit],
-          [LessonProgressCubit, progressCubit],
-          [PracticeCubit, practiceCubit],
-          [PracticeAnswerCubit, answerCubit],
-          [LessonCompletionCubit, completionCubit],
-        ]}
-      >
-        {wide ? <WideBody {...view} /> : <NarrowBody {...view} />}
-      </BlocProvider>
-    );
-  } else if (lessonState.kind === 'failure') {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(lessonState.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void lessonCubit.load(lessonId)}
-      />
-    );
-  } else {
-    body = <LessonSkeleton />;
-  }
+  const body = loadBody(lessonState, {
+    ready: (lesson) => {
+      const view: LessonView = {
+        lesson,
+        tab,
+        completed,
+        changingRead,
+        selectTab,
+        toggleRead: () => toggleRead(lesson),
+        saveProgress: (position, done) => saveProgress(lesson, position, done),
+        openNext: () => openNextLesson(lesson),
+        retryPractice: () => void practiceCubit.load(lessonId),
+        drafts,
+      };
+      return (
+        <BlocProvider
+          holders={[
+            [LessonCubit, lessonCubit],
+            [LessonProgressCubit, progressCubit],
+            [PracticeCubit, practiceCubit],
+            [PracticeAnswerCubit, answerCubit],
+            [LessonCompletionCubit, completionCubit],
+          ]}
+        >
+          {wide ? <WideBody {...view} /> : <NarrowBody {...view} />}
+        </BlocProvider>
+      );
+    },
+    frame: <LessonSkeleton />,
+    retry: () => void lessonCubit.load(lessonId),
+  });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} wideLayout />;
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type MouseEvent } from 'react';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
 import { AppSurface } from '../../../../core/common/app_surface';
+import { LoadSpinner } from '../../../../core/common/load_body';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors } from '../../../../core/theme/app_colors';
@@ -199,7 +199,7 @@ function NativeStage({
       )}
       <div className={styles.center}>
         {status === 'opening' ? (
-          <AppLoading color={AppColors.white} />
+          <LoadSpinner color={AppColors.white} />
         ) : (
           <AppSurface
             as="button"

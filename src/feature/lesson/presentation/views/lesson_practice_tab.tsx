@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
-import { AppLoading } from '../../../../core/common/app_loading';
 import { AppProgressBar } from '../../../../core/common/app_progress_bar';
 import { AppRadio } from '../../../../core/common/app_radio';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppTag } from '../../../../core/common/app_tag';
 import { AppTick } from '../../../../core/common/app_tick';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
+import { loadBody, LoadSpinner } from '../../../../core/common/load_body';
 import { pickFile } from '../../../../core/common/picker/app_file_picker';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { AppAssets } from '../../../../core/constants/app_assets';
@@ -57,21 +56,15 @@ export type EssayDrafts = Map<number, string>;
 
 export function LessonPracticeTab({ onRetry, drafts }: { onRetry: () => void; drafts: EssayDrafts }) {
   const practice = useBlocState(useProvided(PracticeCubit));
-  if (practice.kind === 'success') return <PracticeList practice={practice.data} drafts={drafts} />;
-  if (practice.kind === 'failure') {
-    return (
-      <AppRetryApi
-        message={AppStrings.lookup(practice.failure.message)}
-        label="تلاش مجدد"
-        onRetry={onRetry}
-      />
-    );
-  }
-  return (
-    <div className={styles.spaced}>
-      <AppLoading color={AppColors.mint} />
-    </div>
-  );
+  return loadBody(practice, {
+    ready: (data) => <PracticeList practice={data} drafts={drafts} />,
+    frame: (
+      <div className={styles.spaced}>
+        <LoadSpinner />
+      </div>
+    ),
+    retry: onRetry,
+  });
 }
 
 function PracticeList({ practice, drafts }: { practice: PracticeModel; drafts: EssayDrafts }) {

@@ -1,9 +1,10 @@
+import type { LoadState } from '../../../../core/base/load_state';
 import { useBlocState, usePageHolder, useProvided } from '../../../../core/base/use_bloc';
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import {
   CurrentUserProfileBloc,
@@ -47,39 +48,48 @@ export function NotificationsPage() {
     refreshBadges();
   };
 
-  let body;
-  if (state.failure !== undefined && state.items.length === 0) {
-    body = <AppRetryApi message={state.failure.message} onRetry={() => void cubit.load()} />;
-  } else if (state.isLoading || state === NotificationsState.initial) {
-    body = <NotificationsSkeleton />;
-  } else if (state.items.length === 0) {
-    body = <EmptyNotifications />;
-  } else {
-    body = (
-      <AppPageList onRefresh={cubit.load}>
-        <div className={styles.head}>
-          <AppHeading text={AppStrings.lookup('اعلانها')} size={18} level={1} />
-          {state.unreadCount > 0 && (
-            <button type="button" className={styles.markAll} onClick={() => void markAllRead()}>
-              <span style={appText(800, 12.5, { color: AppColors.mint })}>
-                {AppStrings.lookup('همه را خواندم')}
-              </span>
-            </button>
-          )}
-        </div>
-        <AppVirtualList
-          items={state.items}
-          itemKey={(n) => n.id}
-          estimateSize={92}
-          gap={10}
-          label={AppStrings.lookup('اعلانها')}
-          testId="notification-list"
-          renderItem={(n) => <NotificationRow notification={n} onOpen={(viaAction) => open(n, viaAction)} />}
-        />
-      </AppPageList>
-    );
-  }
+  const body = loadBody(listLoad(state), {
+    ready: (list) =>
+      list.items.length === 0 ? (
+        <EmptyNotifications />
+      ) : (
+        <AppPageList onRefresh={cubit.load}>
+          <div className={styles.head}>
+            <AppHeading text={AppStrings.lookup('اعلانها')} size={18} level={1} />
+            {list.unreadCount > 0 && (
+              <button type="button" className={styles.markAll} onClick={() => void markAllRead()}>
+                <span style={appText(800, 12.5, { color: AppColors.mint })}>
+                  {AppStrings.lookup('همه را خواندم')}
+                </span>
+              </button>
+            )}
+          </div>
+          <AppVirtualList
+            items={list.items}
+            itemKey={(n) => n.id}
+            estimateSize={92}
+            gap={10}
+            label={AppStrings.lookup('اعلانها')}
+            testId="notification-list"
+            renderItem={(n) => (
+              <NotificationRow notification={n} onOpen={(viaAction) => open(n, viaAction)} />
+            )}
+          />
+        </AppPageList>
+      ),
+    frame: <NotificationsSkeleton />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} />;
+}
+
+/** A failure shows only while no row is held; a load, even over rows, shows the frame. */
+function listLoad(state: NotificationsState): LoadState<NotificationsState> {
+  if (state.failure !== undefined && state.items.length === 0) {
+    return { kind: 'failure', failure: state.failure };
+  }
+  if (state.isLoading || state === NotificationsState.initial) return { kind: 'loading' };
+  return { kind: 'success', data: state };
 }
 
 /** The list's frame while it comes: its title line and a column of rows. */
