@@ -1,10 +1,10 @@
 import type { ChunkViews } from '../routing/chunk_views';
-import { AppLoading } from './app_loading';
 import { AppPage } from './app_page';
 import { AppRetryApi } from './app_retry_api';
+import { LoadSpinner } from './load_body';
 
 /** A page-sized loading view while code loads again, and the retry view when it failed. */
 export const kitChunkViews: ChunkViews = {
-  waiting: () => <AppPage body={<AppLoading />} />,
+  waiting: () => <AppPage body={<LoadSpinner />} />,
   failed: (message, onRetry) => <AppPage body={<AppRetryApi message={message} onRetry={onRetry} />} />,
 };

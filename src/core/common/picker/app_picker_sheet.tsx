@@ -4,9 +4,9 @@ import { AppColors } from '../../theme/app_colors';
 import { appText } from '../../theme/app_text';
 import { AppTextLimits, withoutBidiControls } from '../../utils/validation';
 import { AppGrabber } from '../app_grabber';
-import { AppLoading } from '../app_loading';
 import { AppRetryApi } from '../app_retry_api';
 import { showAppBottomSheet, type AppSheetHandle } from '../app_sheet';
+import { LoadSpinner } from '../load_body';
 import { MaterialGlyph } from '../icon/material_glyph';
 import type { AppPickerItem } from './app_picker_item';
 import styles from './app_picker_sheet.module.css';
@@ -140,7 +140,7 @@ export function PickerSheet<T>(props: PickerSheetProps<T>) {
   if (loading && shown.length === 0) {
     area = (
       <div className={styles.state}>
-        <AppLoading color={AppColors.green} />
+        <LoadSpinner color={AppColors.green} />
       </div>
     );
   } else if (failed) {
