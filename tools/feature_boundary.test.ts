@@ -97,6 +97,12 @@ tester.run('feature-boundary', featureBoundary, {
         ['common', './app_loading'],
       ] as const
     ).flatMap(([folder, source]) => forms(source).map((code) => ({ code, filename: inCore(folder) }))),
+    // The kit composes its own pieces, in its subfolders too.
+    ...forms('../app_retry_api').map((code) => ({
+      code,
+      filename: '/repo/src/core/common/picker/probe.tsx',
+    })),
+    ...forms('../../../../core/common/load_body').map((code) => ({ code, filename: lessons })),
   ],
   invalid: [
     ...forms('../../feature/auth/public').map((code) => ({
@@ -202,6 +208,21 @@ tester.run('feature-boundary', featureBoundary, {
       ] as const
     ).flatMap(([folder, source]) =>
       forms(source).map((code) => ({ code, filename: inCore(folder), errors: [{ messageId: 'upLayer' }] })),
+    ),
+    // A page draws its request states with loadBody and its parts, not the pieces beneath them.
+    ...(
+      [
+        [lessons, '../../../../core/common/app_retry_api'],
+        [lessons, '../../../../core/common/app_loading'],
+        [app, '../core/common/app_loading'],
+        [inCore('initializer'), '../common/app_retry_api'],
+        [
+          '/repo/src/feature/lessons/presentation/pages/probe.test.tsx',
+          '../../../../core/common/app_loading',
+        ],
+      ] as const
+    ).flatMap(([filename, source]) =>
+      forms(source).map((code) => ({ code, filename, errors: [{ messageId: 'kitPart' }] })),
     ),
     // Every core folder has its place in the layers.
     ...[

@@ -2,7 +2,8 @@
 // app, and a feature or the app reaches another feature only through its public face (`public.ts`;
 // the app may also take a feature's manifest). Inside core, a folder imports only its own layer or
 // a lower one. Static imports, re-exports, import(), `typeof import()` and import.meta.glob alike;
-// src/test (support for core's tests) imports no feature and not the app.
+// src/test (support for core's tests) imports no feature and not the app. Outside core/common, a
+// request state is drawn with loadBody and its parts, never with the kit's pieces beneath them.
 import path from 'node:path';
 
 const posix = (p) => p.split(path.sep).join('/');
@@ -50,6 +51,20 @@ export const globFiles = new Map([
     'src/test/demo_api.ts',
     "the whole demo for tests, found where every feature's demo area must sit: demo areas only",
   ],
+]);
+
+/** The pieces beneath loadBody, LoadSpinner and LoadFailure, which only core/common composes. */
+export const kitParts = ['src/core/common/app_retry_api', 'src/core/common/app_loading'];
+
+/** Features whose pages still draw their request states with kitParts; each leaves once it does not. */
+export const kitPartsPending = new Set([
+  'wallet',
+  'parent',
+  'classes',
+  'events',
+  'club',
+  'challenge',
+  'calendar',
 ]);
 
 function layerOf(folder) {
@@ -102,6 +117,8 @@ export const featureBoundary = {
         'core/{{folder}} is in none of the core layers: add it to coreLayers in tools/eslint/feature_boundary.js',
       computedImport:
         'import() must name its module with a literal, or the lint cannot see what it crosses (or list the file in computedImportFiles with why)',
+      kitPart:
+        'draw a request state with loadBody, LoadSpinner or LoadFailure (core/common/load_body); "{{part}}" is for the kit alone',
       glob: 'import.meta.glob can reach past a boundary: import the modules by name (or list the file in globFiles with why)',
     },
   },
@@ -136,9 +153,17 @@ export const featureBoundary = {
     const isTest = /\.test\.tsx?$/.test(file);
     const inDemoFolder = own.kind === 'feature' && file.includes(`/src/feature/${own.name}/demo/`);
 
+    const mayTakeKitParts =
+      (own.kind === 'core' && own.folder === 'common') ||
+      (own.kind === 'feature' && kitPartsPending.has(own.name));
+
     function check(node, source, dynamic = false) {
       const target = targetOf(file, source);
       if (target === null) return;
+      const part = kitParts.find((p) => target.endsWith(`/${p}`));
+      if (part !== undefined && !mayTakeKitParts) {
+        context.report({ node, messageId: 'kitPart', data: { part: part.slice(part.lastIndexOf('/') + 1) } });
+      }
       const other = areaOf(target + '/');
       if (other.kind === 'demo') {
         if (own.kind === 'core') context.report({ node, messageId: 'coreImportsDemo' });
