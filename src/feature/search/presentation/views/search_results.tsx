@@ -25,7 +25,7 @@ export function SearchResults({ state, onHit, compact }: SearchResultsProps) {
   if (state.failure !== undefined) {
     return (
       <p className={styles.centred} role="alert" style={appText(700, 13, { color: text, height: 1.7 })}>
-        {AppStrings.lookup(state.failure.message)}
+        {state.failure.message}
       </p>
     );
   }
