@@ -1,16 +1,6 @@
 import type { JsonMap } from '../core/utils/json_reader';
+import type { DemoShelfKey } from './demo_area';
 import { RewardsState } from './rewards';
-
-/** Rows one area gives and others read: the catalogue the search and the home list. */
-export type DemoShelf =
-  | 'courses'
-  | 'search_chapters'
-  | 'videos'
-  | 'exams'
-  | 'home_ads'
-  | 'events'
-  | 'virtual_classes'
-  | 'today_plan';
 
 export const DEFAULT_FIRST_NAME = 'دانشآموز';
 
@@ -34,7 +24,7 @@ export class MockWorld {
 
   private readonly slices = new Map<object, unknown>();
   private readonly unreadCounts = new Map<string, () => number>();
-  private readonly shelves = new Map<DemoShelf, () => JsonMap[]>();
+  private readonly shelves = new Map<DemoShelfKey, () => JsonMap[]>();
 
   /** Spending may take the balance below zero; only gains count towards the earned total. */
   grantPearls(delta: number): JsonMap {
@@ -65,14 +55,14 @@ export class MockWorld {
   }
 
   /** Rows an area lets others read (the catalogue a search or the home lists), built anew per read. */
-  shelve(name: DemoShelf, rows: () => JsonMap[]): void {
-    if (this.shelves.has(name)) throw new Error(`demo shelf given twice: ${name}`);
-    this.shelves.set(name, rows);
+  shelve<Row extends JsonMap>(key: DemoShelfKey<Row>, rows: () => NoInfer<Row>[]): void {
+    if (this.shelves.has(key)) throw new Error(`demo shelf given twice: ${key.name}`);
+    this.shelves.set(key, rows);
   }
 
   /** A shelf's rows, or none when no area gives it. */
-  shelf(name: DemoShelf): JsonMap[] {
-    return this.shelves.get(name)?.() ?? [];
+  shelf<Row extends JsonMap>(key: DemoShelfKey<Row>): Row[] {
+    return (this.shelves.get(key)?.() ?? []) as Row[];
   }
 
   /** An area's own slice, made on first use; reached through its `DemoSlice`. */

@@ -14,6 +14,8 @@ import { CHALLENGE_QUIZ_ID } from '../../../demo/rewards';
 import type { MockRequest } from '../../../demo/mock_request';
 import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
+import { searchShelves } from '../../search/demo/demo_public';
+import { examShelf } from './demo_public';
 
 // ---- State ----
 
@@ -230,4 +232,10 @@ const quizRoutes: MockRoutes = {
 };
 
 /** The quiz and exam sessions; the search and the home read the exam list. */
-export const demoArea: DemoArea = { routes: quizRoutes, seed: (world) => world.shelve('exams', exams) };
+export const demoArea: DemoArea = {
+  routes: quizRoutes,
+  seed: (world) => {
+    world.shelve(examShelf, exams);
+    world.shelve(searchShelves.exams, exams);
+  },
+};
