@@ -16,7 +16,6 @@ export class MockWorld {
   role: 'student' | 'teacher' = 'student';
   pearls = 240;
   earnedTotal = 320;
-  walletToman = 128000;
   /** The pearl ledger and today's challenge. */
   readonly rewards = new RewardsState();
   /** Lessons this run has completed: the lesson area marks and clears them, the path shows them. */

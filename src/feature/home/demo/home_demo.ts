@@ -6,6 +6,7 @@ import { homeAdShelf } from '../../ads/demo/demo_public';
 import { courseShelf } from '../../courses/demo/demo_public';
 import { eventShelf } from '../../events/demo/demo_public';
 import { examShelf } from '../../quiz/demo/demo_public';
+import { walletBalance } from '../../wallet/demo/demo_public';
 import { badges, homeDashboard, homeExtras } from './home_fixtures';
 
 /** How many of the events the dashboard shows. */
@@ -20,7 +21,7 @@ function home(world: MockWorld, layout: string | undefined): JsonMap {
   const unread = world.unreadCount('notifications');
   const exams = world.shelf(examShelf);
   return {
-    ...homeDashboard(world.firstName, world.pearls, world.earnedTotal, unread, world.walletToman, exams),
+    ...homeDashboard(world.firstName, world.pearls, world.earnedTotal, unread, walletBalance(world), exams),
     unread: { notifications: unread, chats: world.unreadChatTotal },
     challenge: challengeToday(world),
     events: world.shelf(eventShelf).slice(0, HOME_EVENTS),
