@@ -16,7 +16,7 @@ export class MockWorld {
   role: 'student' | 'teacher' = 'student';
   pearls = 240;
   earnedTotal = 320;
-  /** The pearl ledger and today's challenge. */
+  /** The pearl ledger. */
   readonly rewards = new RewardsState();
   /** Lessons this run has completed: the lesson area marks and clears them, the path shows them. */
   readonly doneLessonIds = new Set<number>();

@@ -5,6 +5,7 @@ import type { DemoArea, DemoShelfKey } from '../../../demo/demo_area';
 import { MockApiService } from '../../../demo/mock_api_service';
 import { MockWorld } from '../../../demo/mock_world';
 import { allDemoAreas } from '../../../test/demo_api';
+import { completeChallenge } from '../../challenge/demo/demo_public';
 import { classShelf } from '../../classes/demo/demo_public';
 import { examShelf } from '../../quiz/demo/demo_public';
 
@@ -177,7 +178,7 @@ describe('the demo assistant feed', () => {
     // A reserved seat, a done lesson and a finished challenge.
     classes[1].joined = true;
     api.route({ method: 'POST', path: '/calendar/items/pi_35/done' });
-    api.world.rewards.completeChallenge();
+    completeChallenge(api.world);
     const after = items();
     expect(after.map((m) => m.id)).toEqual(['as_vc_12', 'as_exam_8', 'as_exam_7', 'as_vc_13', 'as_vc_14']);
     expect(after[3]).toMatchObject({ badge_label: 'رزرو کردهای', cta: { label: 'دیدن کلاسها' } });

@@ -2,8 +2,8 @@ import { fa } from '../../../core/extension/string/persian_number_extension';
 import { isJsonMap, type JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
 import type { MockWorld } from '../../../demo/mock_world';
-import { challengeToday } from '../../../demo/rewards';
 import { todayPlanShelf } from '../../calendar/demo/demo_public';
+import { challengeToday } from '../../challenge/demo/demo_public';
 import { classShelf } from '../../classes/demo/demo_public';
 import { examShelf } from '../../quiz/demo/demo_public';
 

@@ -1,8 +1,8 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
 import type { MockWorld } from '../../../demo/mock_world';
-import { challengeToday } from '../../../demo/rewards';
 import { homeAdShelf } from '../../ads/demo/demo_public';
+import { challengeToday } from '../../challenge/demo/demo_public';
 import { courseShelf } from '../../courses/demo/demo_public';
 import { eventShelf } from '../../events/demo/demo_public';
 import { examShelf } from '../../quiz/demo/demo_public';
