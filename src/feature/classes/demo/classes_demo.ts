@@ -1,6 +1,6 @@
 import { jsonClone, type JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
-import { DemoPeople } from '../../../demo/fixtures/social_fixtures';
+import { DemoPeople } from '../../chat/demo/demo_public';
 import type { MockRequest } from '../../../demo/mock_request';
 import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
