@@ -23,8 +23,8 @@ export class DemoSlice<T> {
 }
 
 /**
- * The key to rows one area lends others (a catalogue to search, the items the home lists). The
- * lending area declares it in its demo face, where its readers take it from.
+ * The key to rows one area lends others. The area declares it in its demo face, where its readers
+ * take it from.
  */
 export class DemoShelfKey<Row extends JsonMap = JsonMap> {
   /** Ties the key to its rows' type; never set. */

@@ -18,7 +18,7 @@ export class MockWorld {
   earnedTotal = 320;
   /** The pearl ledger. */
   readonly rewards = new RewardsState();
-  /** Lessons this run has completed: the lesson area marks and clears them, the path shows them. */
+  /** Lessons this run has completed: one area marks and clears them, others show them. */
   readonly doneLessonIds = new Set<number>();
 
   private readonly slices = new Map<object, unknown>();
@@ -38,11 +38,6 @@ export class MockWorld {
     return this.grantPearls(amount);
   }
 
-  /** Unread chat messages, as the chat area counts them; the home and the profile show them. */
-  get unreadChatTotal(): number {
-    return this.unreadCount('chats');
-  }
-
   /** The area that keeps a kind of unread item gives its live count; others only read it. */
   provideUnreadCount(kind: string, count: () => number): void {
     this.unreadCounts.set(kind, count);
@@ -53,7 +48,7 @@ export class MockWorld {
     return this.unreadCounts.get(kind)?.() ?? 0;
   }
 
-  /** Rows an area lets others read (the catalogue a search or the home lists), built anew per read. */
+  /** Rows an area lets others read under the key its demo face declares, built anew per read. */
   shelve<Row extends JsonMap>(key: DemoShelfKey<Row>, rows: () => NoInfer<Row>[]): void {
     if (this.shelves.has(key)) throw new Error(`demo shelf given twice: ${key.name}`);
     this.shelves.set(key, rows);

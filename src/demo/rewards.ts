@@ -5,8 +5,8 @@ function ledgerRow(id: string, kind: string, reason: string, title: string, amou
 }
 
 /**
- * The pearl ledger, shared: the areas that grant or spend pearls add to it, the club lists it. The
- * balance itself sits on the world.
+ * The pearl ledger, shared: every area that grants or spends pearls adds to it. The balance itself
+ * sits on the world.
  */
 export class RewardsState {
   /** Newest first. */

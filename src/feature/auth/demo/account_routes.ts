@@ -69,7 +69,7 @@ export function profile(world: MockWorld): JsonMap {
     me.national_id_label = toPersianDigits(profileExtras.national_code);
   }
   me.pearls = world.pearls;
-  me.unread_chats = world.unreadChatTotal;
+  me.unread_chats = world.unreadCount('chats');
   me.unread_notifications = world.unreadCount('notifications');
   me.wallet_balance_toman = walletBalance(world);
   me.avatar = account.avatar;

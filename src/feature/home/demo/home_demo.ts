@@ -22,7 +22,7 @@ function home(world: MockWorld, layout: string | undefined): JsonMap {
   const exams = world.shelf(examShelf);
   return {
     ...homeDashboard(world.firstName, world.pearls, world.earnedTotal, unread, walletBalance(world), exams),
-    unread: { notifications: unread, chats: world.unreadChatTotal },
+    unread: { notifications: unread, chats: world.unreadCount('chats') },
     challenge: challengeToday(world),
     events: world.shelf(eventShelf).slice(0, HOME_EVENTS),
     ads: world.shelf(homeAdShelf),
