@@ -107,6 +107,8 @@ test.describe('the build for a real server', () => {
     'demo_gate_pass_xy',
     'demo_renew_pass_xy',
     'pl_9021',
+    // Today's challenge, which the challenge's area lends others through its demo face.
+    'ch_2026_06_11',
     DONE_EXAM_SESSION_ID,
     PRACTICE_EXPLANATION,
   ];
@@ -118,7 +120,7 @@ test.describe('the build for a real server', () => {
     const remote = shipped(process.env.E2E_REMOTE_DIST ?? 'dist-remote');
     expect(carrying(demo).length).toBeGreaterThan(0);
     expect(carrying(remote)).toEqual([]);
-    expect(remote.filter((f) => /mock|_demo/.test(f.name)).map((f) => f.name)).toEqual([]);
+    expect(remote.filter((f) => /mock|demo_|_demo/.test(f.name)).map((f) => f.name)).toEqual([]);
   });
 });
 

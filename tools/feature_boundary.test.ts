@@ -81,6 +81,8 @@ tester.run('feature-boundary', featureBoundary, {
       code: "import { x } from '../../../../demo/mock_world';",
       filename: '/repo/src/feature/lessons/presentation/pages/probe.test.tsx',
     },
+    // One area lends another its rows and fixtures through its demo face.
+    ...forms('../../auth/demo/demo_public').map((code) => ({ code, filename: lessonsDemo })),
     // A layer imports its own and the lower ones.
     ...(
       [
@@ -180,8 +182,16 @@ tester.run('feature-boundary', featureBoundary, {
     ...forms('../../auth/demo/auth_demo').map((code) => ({
       code,
       filename: lessonsDemo,
-      errors: [{ messageId: 'notPublic' }],
+      errors: [{ messageId: 'notDemoPublic' }],
     })),
+    // A demo face is for demo folders: the app's code and the manifests' list never take one.
+    ...[
+      { filename: lessons, source: '../../../auth/demo/demo_public' },
+      { filename: '/repo/src/feature/lessons/data/probe.ts', source: '../../auth/demo/demo_public' },
+      { filename: app, source: '../feature/auth/demo/demo_public' },
+    ].flatMap(({ filename, source }) =>
+      forms(source).map((code) => ({ code, filename, errors: [{ messageId: 'demoFaceOutsideDemo' }] })),
+    ),
     // The app's code never carries test helpers.
     ...forms('../../test/memory_router').map((code) => ({
       code,

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../core/utils/json_reader';
 import type { MockRoutes, MockRouteTables } from './mock_router';
 import type { MockWorld } from './mock_world';
 
@@ -19,4 +20,16 @@ export class DemoSlice<T> {
   of(world: MockWorld): T {
     return world.sliceOf(this, this.create);
   }
+}
+
+/**
+ * The key to rows one area lends others. The area declares it in its demo face, where its readers
+ * take it from.
+ */
+export class DemoShelfKey<Row extends JsonMap = JsonMap> {
+  /** Ties the key to its rows' type; never set. */
+  declare private readonly row: Row;
+
+  /** `name` only tells the key apart in an error. */
+  constructor(readonly name: string) {}
 }

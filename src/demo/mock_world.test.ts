@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DemoSlice } from './demo_area';
+import { DemoShelfKey, DemoSlice } from './demo_area';
 import { MockWorld } from './mock_world';
 
 describe('the demo world', () => {
@@ -15,10 +15,12 @@ describe('the demo world', () => {
 
   it('refuses a second area giving the same shelf, and reads an absent one as empty', () => {
     const world = new MockWorld();
-    expect(world.shelf('courses')).toEqual([]);
-    world.shelve('courses', () => [{ id: 1 }]);
-    expect(() => world.shelve('courses', () => [])).toThrow();
-    expect(world.shelf('courses')).toEqual([{ id: 1 }]);
+    const rows = new DemoShelfKey('rows');
+    expect(world.shelf(rows)).toEqual([]);
+    world.shelve(rows, () => [{ id: 1 }]);
+    expect(() => world.shelve(rows, () => [])).toThrow('demo shelf given twice: rows');
+    expect(world.shelf(rows)).toEqual([{ id: 1 }]);
+    expect(world.shelf(new DemoShelfKey('rows'))).toEqual([]);
     expect(world.unreadCount('notifications')).toBe(0);
   });
 });

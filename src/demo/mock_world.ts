@@ -1,16 +1,6 @@
 import type { JsonMap } from '../core/utils/json_reader';
+import type { DemoShelfKey } from './demo_area';
 import { RewardsState } from './rewards';
-
-/** Rows one area gives and others read: the catalogue the search and the home list. */
-export type DemoShelf =
-  | 'courses'
-  | 'search_chapters'
-  | 'videos'
-  | 'exams'
-  | 'home_ads'
-  | 'events'
-  | 'virtual_classes'
-  | 'today_plan';
 
 export const DEFAULT_FIRST_NAME = 'دانشآموز';
 
@@ -26,15 +16,14 @@ export class MockWorld {
   role: 'student' | 'teacher' = 'student';
   pearls = 240;
   earnedTotal = 320;
-  walletToman = 128000;
-  /** The pearl ledger and today's challenge. */
+  /** The pearl ledger. */
   readonly rewards = new RewardsState();
-  /** Lessons this run has completed: the lesson area marks and clears them, the path shows them. */
+  /** Lessons this run has completed: one area marks and clears them, others show them. */
   readonly doneLessonIds = new Set<number>();
 
   private readonly slices = new Map<object, unknown>();
   private readonly unreadCounts = new Map<string, () => number>();
-  private readonly shelves = new Map<DemoShelf, () => JsonMap[]>();
+  private readonly shelves = new Map<DemoShelfKey, () => JsonMap[]>();
 
   /** Spending may take the balance below zero; only gains count towards the earned total. */
   grantPearls(delta: number): JsonMap {
@@ -49,11 +38,6 @@ export class MockWorld {
     return this.grantPearls(amount);
   }
 
-  /** Unread chat messages, as the chat area counts them; the home and the profile show them. */
-  get unreadChatTotal(): number {
-    return this.unreadCount('chats');
-  }
-
   /** The area that keeps a kind of unread item gives its live count; others only read it. */
   provideUnreadCount(kind: string, count: () => number): void {
     this.unreadCounts.set(kind, count);
@@ -64,15 +48,15 @@ export class MockWorld {
     return this.unreadCounts.get(kind)?.() ?? 0;
   }
 
-  /** Rows an area lets others read (the catalogue a search or the home lists), built anew per read. */
-  shelve(name: DemoShelf, rows: () => JsonMap[]): void {
-    if (this.shelves.has(name)) throw new Error(`demo shelf given twice: ${name}`);
-    this.shelves.set(name, rows);
+  /** Rows an area lets others read under the key its demo face declares, built anew per read. */
+  shelve<Row extends JsonMap>(key: DemoShelfKey<Row>, rows: () => NoInfer<Row>[]): void {
+    if (this.shelves.has(key)) throw new Error(`demo shelf given twice: ${key.name}`);
+    this.shelves.set(key, rows);
   }
 
   /** A shelf's rows, or none when no area gives it. */
-  shelf(name: DemoShelf): JsonMap[] {
-    return this.shelves.get(name)?.() ?? [];
+  shelf<Row extends JsonMap>(key: DemoShelfKey<Row>): Row[] {
+    return (this.shelves.get(key)?.() ?? []) as Row[];
   }
 
   /** An area's own slice, made on first use; reached through its `DemoSlice`. */

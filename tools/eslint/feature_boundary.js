@@ -1,9 +1,11 @@
 // Keeps imports flowing one way (src/app -> features -> core): core never imports a feature or the
 // app, and a feature or the app reaches another feature only through its public face (`public.ts`;
-// the app may also take a feature's manifest). Inside core, a folder imports only its own layer or
-// a lower one. Static imports, re-exports, import(), `typeof import()` and import.meta.glob alike;
-// src/test (support for core's tests) imports no feature and not the app. Outside core/common, a
-// request state is drawn with loadBody and its parts, never with the kit's pieces beneath them.
+// the app may also take a feature's manifest). A feature's demo folder reaches another's demo only
+// through its demo face (`demo/demo_public.ts`), which nothing but demo folders imports. Inside core,
+// a folder imports only its own layer or a lower one. Static imports, re-exports, import(),
+// `typeof import()` and import.meta.glob alike; src/test (support for core's tests) imports no
+// feature and not the app. Outside core/common, a request state is drawn with loadBody and its
+// parts, never with the kit's pieces beneath them.
 import path from 'node:path';
 
 const posix = (p) => p.split(path.sep).join('/');
@@ -111,6 +113,10 @@ export const featureBoundary = {
       testImportsApp: 'src/test serves core tests and must not import from src/app',
       testSupportOutsideTests: 'only tests may import from src/test',
       notPublic: 'import from feature "{{target}}" only through its public.ts{{app}}, not "{{file}}"',
+      notDemoPublic:
+        'a demo folder reaches feature "{{target}}"\'s demo only through its demo/demo_public.ts, not "{{file}}"',
+      demoFaceOutsideDemo:
+        "a feature's demo face is for other features' demo folders only, so the real-server build carries none of it",
       upLayer:
         'core/{{own}} ({{ownLayer}}) must not import core/{{target}} ({{targetLayer}}): a layer imports only its own or lower ones',
       unknownLayer:
@@ -217,6 +223,14 @@ export const featureBoundary = {
       const rest = target.slice(
         target.indexOf(`/src/feature/${other.name}/`) + `/src/feature/${other.name}/`.length,
       );
+      if (rest === 'demo/demo_public') {
+        if (!inDemoFolder) context.report({ node, messageId: 'demoFaceOutsideDemo' });
+        return;
+      }
+      if (inDemoFolder && rest.startsWith('demo/')) {
+        context.report({ node, messageId: 'notDemoPublic', data: { target: other.name, file: rest } });
+        return;
+      }
       const allowed = rest === 'public' || (own.kind === 'app' && rest === `${other.name}_feature`);
       if (!allowed) {
         context.report({

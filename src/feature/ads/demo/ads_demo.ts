@@ -1,6 +1,7 @@
 import type { DemoArea } from '../../../demo/demo_area';
 import type { MockRoutes } from '../../../demo/mock_router';
 import { adsFor } from './ads_fixtures';
+import { homeAdShelf } from './demo_public';
 
 /** Ads by placement; impressions and clicks are accepted and not recorded. */
 const adsRoutes: MockRoutes = {
@@ -12,5 +13,5 @@ const adsRoutes: MockRoutes = {
 /** The home shows the home placement's ads in its dashboard. */
 export const demoArea: DemoArea = {
   routes: adsRoutes,
-  seed: (world) => world.shelve('home_ads', () => adsFor('home')),
+  seed: (world) => world.shelve(homeAdShelf, () => adsFor('home')),
 };

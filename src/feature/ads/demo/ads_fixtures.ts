@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
-import { DemoPeople } from '../../../demo/fixtures/social_fixtures';
+import { DemoPeople } from '../../chat/demo/demo_public';
 
 function ad(
   id: string,

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { fa } from '../../../core/extension/string/persian_number_extension';
-import type { DemoArea } from '../../../demo/demo_area';
+import type { DemoArea, DemoShelfKey } from '../../../demo/demo_area';
 import { MockApiService } from '../../../demo/mock_api_service';
-import { MockWorld, type DemoShelf } from '../../../demo/mock_world';
+import { MockWorld } from '../../../demo/mock_world';
 import { allDemoAreas } from '../../../test/demo_api';
+import { completeChallenge } from '../../challenge/demo/demo_public';
+import { classShelf } from '../../classes/demo/demo_public';
+import { examShelf } from '../../quiz/demo/demo_public';
 
 /** Every area but those that give one of `shelves`, whose rows the test gives itself. */
-function areasWithout(...shelves: DemoShelf[]): DemoArea[] {
+function areasWithout(...shelves: DemoShelfKey[]): DemoArea[] {
   return allDemoAreas.filter((area) => {
     const probe = new MockWorld();
     area.seed?.(probe);
@@ -101,12 +104,12 @@ function demo(classes: JsonMap[] | null = seededClasses()) {
   const classesArea: DemoArea = {
     routes: {},
     seed: (world) => {
-      if (classes !== null) world.shelve('virtual_classes', () => classes);
+      if (classes !== null) world.shelve(classShelf, () => classes);
     },
   };
   const api = new MockApiService(
     { credential: {} },
-    { delayMs: 0, areas: [...areasWithout('virtual_classes'), classesArea] },
+    { delayMs: 0, areas: [...areasWithout(classShelf), classesArea] },
   );
   const feed = () => api.route({ method: 'GET', path: '/assistant/feed' }) as JsonMap;
   const items = () => feed().items as JsonMap[];
@@ -175,7 +178,7 @@ describe('the demo assistant feed', () => {
     // A reserved seat, a done lesson and a finished challenge.
     classes[1].joined = true;
     api.route({ method: 'POST', path: '/calendar/items/pi_35/done' });
-    api.world.rewards.completeChallenge();
+    completeChallenge(api.world);
     const after = items();
     expect(after.map((m) => m.id)).toEqual(['as_vc_12', 'as_exam_8', 'as_exam_7', 'as_vc_13', 'as_vc_14']);
     expect(after[3]).toMatchObject({ badge_label: 'رزرو کردهای', cta: { label: 'دیدن کلاسها' } });
@@ -198,8 +201,8 @@ describe('the demo assistant feed', () => {
     const calm: DemoArea = {
       routes: {},
       seed: (world) => {
-        world.shelve('virtual_classes', () => seededClasses().map((c) => ({ ...c, state: 'past' })));
-        world.shelve('exams', () => [
+        world.shelve(classShelf, () => seededClasses().map((c) => ({ ...c, state: 'past' })));
+        world.shelve(examShelf, () => [
           { id: 8, state: 'done' },
           { id: 9, state: 'later' },
         ]);
@@ -207,7 +210,7 @@ describe('the demo assistant feed', () => {
     };
     const api = new MockApiService(
       { credential: {} },
-      { delayMs: 0, areas: [...areasWithout('virtual_classes', 'exams'), calm] },
+      { delayMs: 0, areas: [...areasWithout(classShelf, examShelf), calm] },
     );
     const answer = api.route({ method: 'GET', path: '/assistant/feed' }) as JsonMap;
     expect((answer.items as JsonMap[]).map((m) => m.id)).toEqual(['as_pi_35', 'as_ch_2026_06_11']);

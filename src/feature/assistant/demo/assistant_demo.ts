@@ -2,7 +2,10 @@ import { fa } from '../../../core/extension/string/persian_number_extension';
 import { isJsonMap, type JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
 import type { MockWorld } from '../../../demo/mock_world';
-import { challengeToday } from '../../../demo/rewards';
+import { todayPlanShelf } from '../../calendar/demo/demo_public';
+import { challengeToday } from '../../challenge/demo/demo_public';
+import { classShelf } from '../../classes/demo/demo_public';
+import { examShelf } from '../../quiz/demo/demo_public';
 
 const URGENCY_ORDER = ['now', 'soon', 'later', 'info'];
 
@@ -159,9 +162,9 @@ const present = (m: JsonMap | undefined): m is JsonMap => m !== undefined;
 /** Built anew at every request from what the other areas hold now; nothing is stored. */
 export function assistantFeed(world: MockWorld): JsonMap {
   const gathered = [
-    ...world.shelf('virtual_classes').map(classMessage),
-    ...world.shelf('exams').map(examMessage),
-    ...world.shelf('today_plan').map(planMessage),
+    ...world.shelf(classShelf).map(classMessage),
+    ...world.shelf(examShelf).map(examMessage),
+    ...world.shelf(todayPlanShelf).map(planMessage),
     challengeMessage(world),
   ].filter(present);
   // A stable sort: equal urgencies keep the order they were gathered in.

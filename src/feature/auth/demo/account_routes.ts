@@ -3,6 +3,7 @@ import { type JsonMap, readOptString } from '../../../core/utils/json_reader';
 import { DemoSlice } from '../../../demo/demo_area';
 import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
+import { walletBalance } from '../../wallet/demo/demo_public';
 import { otpRequest, REFUSED_OTP_CODE, student } from './account_fixtures';
 
 const MOBILE = /^09\d{9}$/;
@@ -68,9 +69,9 @@ export function profile(world: MockWorld): JsonMap {
     me.national_id_label = toPersianDigits(profileExtras.national_code);
   }
   me.pearls = world.pearls;
-  me.unread_chats = world.unreadChatTotal;
+  me.unread_chats = world.unreadCount('chats');
   me.unread_notifications = world.unreadCount('notifications');
-  me.wallet_balance_toman = world.walletToman;
+  me.wallet_balance_toman = walletBalance(world);
   me.avatar = account.avatar;
   return me;
 }

@@ -204,13 +204,13 @@ describe('profile', () => {
   it('carries the live counters of the world', async () => {
     const api = service();
     api.world.grantPearls(-40);
-    api.world.walletToman = 5;
+    api.route({ method: 'POST', path: '/wallet/top-up', body: { amount_toman: 5 } });
     api.route({ method: 'POST', path: '/notifications/900/read' });
     const me = await json(api, GetMeRequestOption.option());
     expect(me).toMatchObject({
       pearls: 200,
       stars_total: 240,
-      wallet_balance_toman: 5,
+      wallet_balance_toman: 128005,
       unread_chats: 4,
       unread_notifications: 1,
       avatar: { kind: 'letter', badge_id: null, url: null },

@@ -1,14 +1,6 @@
 import type { MockRequest } from '../../../demo/mock_request';
 import type { MockLooseRoutes, MockRoutes } from '../../../demo/mock_router';
-import {
-  cities,
-  grades,
-  majors,
-  provinces,
-  schools,
-  schoolTypes,
-  terms,
-} from '../../../demo/fixtures/reference_fixtures';
+import { cities, grades, majors, provinces, schools, schoolTypes, terms } from './reference_fixtures';
 
 /** The registration's fixed lists and the terms, taken only by their exact paths. */
 export const referenceKeys: MockRoutes = {

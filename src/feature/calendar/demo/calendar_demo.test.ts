@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { demoApi } from '../../../test/demo_api';
+import { todayPlanShelf } from './demo_public';
 
 const api = () => demoApi({ credential: {} }, { delayMs: 0 });
 const send = (demo: ReturnType<typeof api>, method: string, path: string) =>
@@ -44,7 +45,7 @@ describe('the demo calendar', () => {
 
   it("shelves today's items with their done marks, as copies of the calendar's own", () => {
     const demo = api();
-    const today = () => demo.world.shelf('today_plan');
+    const today = () => demo.world.shelf(todayPlanShelf);
     expect(today().map((i) => [i.id, i.kind, i.done])).toEqual([
       ['pi_35', 'lesson', false],
       ['pi_36', 'vclass', false],

@@ -1,8 +1,9 @@
 import { jsonClone, type JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
-import { DemoPeople } from '../../../demo/fixtures/social_fixtures';
+import { DemoPeople } from '../../chat/demo/demo_public';
 import type { MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
+import { todayPlanShelf } from './demo_public';
 
 type Item = [kind: string, title: string, meta: string, time: string, target?: JsonMap];
 
@@ -148,5 +149,5 @@ function todayPlan(world: MockWorld): JsonMap[] {
 /** The two weeks of study plan around the demo's today, and the nutrition plan. */
 export const demoArea: DemoArea = {
   routes: calendarRoutes,
-  seed: (world) => world.shelve('today_plan', () => todayPlan(world)),
+  seed: (world) => world.shelve(todayPlanShelf, () => todayPlan(world)),
 };

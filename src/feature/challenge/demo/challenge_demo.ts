@@ -2,20 +2,20 @@ import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
 import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
-import { CHALLENGE_REWARD, CHALLENGE_TOTAL, challengeToday } from '../../../demo/rewards';
 import { pastChallenges } from './challenge_fixtures';
+import { CHALLENGE_REWARD, CHALLENGE_TOTAL, challengeState, challengeToday } from './challenge_today';
 
 /** Today's reward, once, when every step is done; the grant is the answer's "pearls". */
 function claim(world: MockWorld): JsonMap {
-  const rewards = world.rewards;
-  if (rewards.challengeClaimed) throw mockFailure(409, 'already_claimed', 'جایزهٔ امروز را قبلاً گرفتهای.');
-  if (rewards.challengeDone < CHALLENGE_TOTAL)
+  const today = challengeState.of(world);
+  if (today.claimed) throw mockFailure(409, 'already_claimed', 'جایزهٔ امروز را قبلاً گرفتهای.');
+  if (today.done < CHALLENGE_TOTAL)
     throw mockFailure(409, 'challenge_incomplete', 'هنوز چالش امروز تمام نشده است.');
-  rewards.challengeClaimed = true;
+  today.claimed = true;
   return { claimed: true, pearls: world.award('challenge', 'چالش روزانه', CHALLENGE_REWARD) };
 }
 
-/** Today's challenge and its claim read and write the shared rewards; the history is fixed. */
+/** Today's challenge and its claim, whose grant goes to the shared pearls; the history is fixed. */
 const challengeRoutes: MockRoutes = {
   'GET /challenges/today': (_r, world) => challengeToday(world),
   'POST /challenges/today/claim': (_r, world) => claim(world),

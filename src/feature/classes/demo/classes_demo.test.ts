@@ -3,6 +3,7 @@ import { ApiResponseException } from '../../../core/exceptions/app_exception';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { MockApiService } from '../../../demo/mock_api_service';
 import { demoApi } from '../../../test/demo_api';
+import { classShelf } from './demo_public';
 
 const call = (demo: MockApiService, method: string, path: string, query: JsonMap = {}) =>
   demo.route({ method, path, query }) as JsonMap;
@@ -32,7 +33,7 @@ describe('classes demo', () => {
     const demo = demoApi({ credential: {} }, { delayMs: 0 });
     expect(call(demo, 'POST', '/classes/vc_13/reserve')).toEqual({ joined: true, taken: 13 });
     expect(call(demo, 'POST', '/classes/vc_13/reserve')).toEqual({ joined: true, taken: 13 });
-    const shelved = demo.world.shelf('virtual_classes');
+    const shelved = demo.world.shelf(classShelf);
     expect(shelved).toEqual(call(demo, 'GET', '/classes').items);
     expect(shelved[1]).toMatchObject({ id: 'vc_13', joined: true, taken: 13 });
     expect(call(demo, 'DELETE', '/classes/vc_13/reserve')).toEqual({ joined: false, taken: 12 });

@@ -1,9 +1,10 @@
 import { jsonClone, type JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
-import { DemoPeople } from '../../../demo/fixtures/social_fixtures';
+import { DemoPeople } from '../../chat/demo/demo_public';
 import type { MockRequest } from '../../../demo/mock_request';
 import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
+import { classShelf } from './demo_public';
 
 // A title, an initial and the surname the chat contacts carry.
 const TEACHERS: Record<number, string> = {
@@ -145,5 +146,5 @@ const classesRoutes: MockRoutes = {
 export const demoArea: DemoArea = {
   routes: classesRoutes,
   // Copies: a reader never changes a seat.
-  seed: (world) => world.shelve('virtual_classes', () => jsonClone(classes.of(world))),
+  seed: (world) => world.shelve(classShelf, () => jsonClone(classes.of(world))),
 };

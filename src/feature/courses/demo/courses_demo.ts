@@ -11,6 +11,8 @@ import type { DemoArea } from '../../../demo/demo_area';
 import type { MockLooseRoutes, MockRoutes } from '../../../demo/mock_router';
 import type { MockRequest } from '../../../demo/mock_request';
 import type { MockWorld } from '../../../demo/mock_world';
+import { searchShelves } from '../../search/demo/demo_public';
+import { courseShelf } from './demo_public';
 
 /** A chapter's stations with this run's completions: each done, and the station after the last one open. */
 function withProgress(chapter: JsonMap, done: ReadonlySet<number>): JsonMap {
@@ -63,7 +65,8 @@ export const demoArea: DemoArea = {
   exact: coursesKeys,
   fallbacks: coursesFallbacks,
   seed: (world) => {
-    world.shelve('courses', courses);
-    world.shelve('search_chapters', searchChapters);
+    world.shelve(courseShelf, courses);
+    world.shelve(searchShelves.courses, courses);
+    world.shelve(searchShelves.chapters, searchChapters);
   },
 };

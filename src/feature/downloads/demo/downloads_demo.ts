@@ -2,6 +2,7 @@ import type { JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
+import { searchShelves } from '../../search/demo/demo_public';
 import { DOWNLOAD_LIMIT, SEEDED_DOWNLOAD_IDS, videoLibrary } from './downloads_fixtures';
 
 /** Videos counted against the download limit; any text is taken, in the order added. Exported for the area's tests. */
@@ -51,5 +52,5 @@ const downloadRoutes: MockRoutes = {
 /** The download quota; the search finds the library's videos. */
 export const demoArea: DemoArea = {
   routes: downloadRoutes,
-  seed: (world) => world.shelve('videos', () => [...videoLibrary()]),
+  seed: (world) => world.shelve(searchShelves.lessons, () => [...videoLibrary()]),
 };

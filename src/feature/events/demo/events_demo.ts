@@ -3,6 +3,7 @@ import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import type { MockRequest } from '../../../demo/mock_request';
 import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
+import { eventShelf } from './demo_public';
 import { seededEvents } from './events_fixtures';
 
 /** The events with their registrations: the routes here change them, the home reads the shelf. */
@@ -35,8 +36,8 @@ const eventsRoutes: MockRoutes = {
   },
 };
 
-/** The events and their registration; others read them from the 'events' shelf. */
+/** The events and their registration; others read them from its shelf. */
 export const demoArea: DemoArea = {
   routes: eventsRoutes,
-  seed: (world) => world.shelve('events', () => jsonClone(eventsSlice.of(world))),
+  seed: (world) => world.shelve(eventShelf, () => jsonClone(eventsSlice.of(world))),
 };

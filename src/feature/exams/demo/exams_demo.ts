@@ -1,9 +1,10 @@
 import type { DemoArea } from '../../../demo/demo_area';
 import type { MockRoutes } from '../../../demo/mock_router';
+import { examShelf } from '../../quiz/demo/demo_public';
 
 /** The exam list as the quiz area, which runs the exams' sessions, shelves it. */
 const examsRoutes: MockRoutes = {
-  'GET /exams': (_r, world) => world.shelf('exams'),
+  'GET /exams': (_r, world) => world.shelf(examShelf),
 };
 
 export const demoArea: DemoArea = { routes: {}, exact: examsRoutes };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { MockApiService } from '../../../demo/mock_api_service';
 import { demoApi } from '../../../test/demo_api';
+import { completeChallenge } from '../../challenge/demo/demo_public';
 
 const demo = () => demoApi({ credential: {} }, { delayMs: 0 });
 const home = (api: MockApiService, layout?: string) =>
@@ -24,7 +25,7 @@ describe('GET /home', () => {
     const api = demo();
     api.route({ method: 'POST', path: '/notifications/900/read' });
     api.world.pearls = 250;
-    api.world.rewards.completeChallenge();
+    completeChallenge(api.world);
     const answer = home(api);
     expect(answer.unread).toEqual({ notifications: 1, chats: 4 });
     expect(answer.pearls).toEqual({ balance: 250, earned_total: 320 });

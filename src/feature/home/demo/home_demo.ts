@@ -1,7 +1,12 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
 import type { MockWorld } from '../../../demo/mock_world';
-import { challengeToday } from '../../../demo/rewards';
+import { homeAdShelf } from '../../ads/demo/demo_public';
+import { challengeToday } from '../../challenge/demo/demo_public';
+import { courseShelf } from '../../courses/demo/demo_public';
+import { eventShelf } from '../../events/demo/demo_public';
+import { examShelf } from '../../quiz/demo/demo_public';
+import { walletBalance } from '../../wallet/demo/demo_public';
 import { badges, homeDashboard, homeExtras } from './home_fixtures';
 
 /** How many of the events the dashboard shows. */
@@ -14,15 +19,15 @@ const HOME_EVENTS = 4;
  */
 function home(world: MockWorld, layout: string | undefined): JsonMap {
   const unread = world.unreadCount('notifications');
-  const exams = world.shelf('exams');
+  const exams = world.shelf(examShelf);
   return {
-    ...homeDashboard(world.firstName, world.pearls, world.earnedTotal, unread, world.walletToman, exams),
-    unread: { notifications: unread, chats: world.unreadChatTotal },
+    ...homeDashboard(world.firstName, world.pearls, world.earnedTotal, unread, walletBalance(world), exams),
+    unread: { notifications: unread, chats: world.unreadCount('chats') },
     challenge: challengeToday(world),
-    events: world.shelf('events').slice(0, HOME_EVENTS),
-    ads: world.shelf('home_ads'),
+    events: world.shelf(eventShelf).slice(0, HOME_EVENTS),
+    ads: world.shelf(homeAdShelf),
     badges: badges(),
-    ...homeExtras(layout, () => world.shelf('courses')),
+    ...homeExtras(layout, () => world.shelf(courseShelf)),
   };
 }
 

@@ -3,6 +3,7 @@ import { ApiResponseException } from '../../../core/exceptions/app_exception';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { MockApiService } from '../../../demo/mock_api_service';
 import { demoApi } from '../../../test/demo_api';
+import { challengeToday } from '../../challenge/demo/demo_public';
 import { quizSlice, scoreByTopic } from './quiz_demo';
 import type { BankQuestion } from './quiz_fixtures';
 
@@ -163,7 +164,7 @@ describe('quiz sessions', () => {
     const demo = api();
     const id = send(demo, 'POST', path).session_id as string;
     expect(send(demo, 'POST', `/quiz-sessions/${id}/finish`).pearls).toBeUndefined();
-    expect(demo.world.rewards.challengeDone).toBe(done);
+    expect(challengeToday(demo.world).done).toBe(done);
   });
 
   it.each([

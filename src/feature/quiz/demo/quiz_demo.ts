@@ -10,10 +10,12 @@ import {
   REVIEW_LESSON_ID,
 } from './quiz_fixtures';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
-import { CHALLENGE_QUIZ_ID } from '../../../demo/rewards';
 import type { MockRequest } from '../../../demo/mock_request';
 import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
+import { CHALLENGE_QUIZ_ID, completeChallenge } from '../../challenge/demo/demo_public';
+import { searchShelves } from '../../search/demo/demo_public';
+import { examShelf } from './demo_public';
 
 // ---- State ----
 
@@ -207,7 +209,7 @@ function finish(request: MockRequest, world: MockWorld): JsonMap {
   const result = resultOf(session);
   session.result = result;
   // The challenge counts as done by finishing its quiz, passed or not.
-  if (session.isChallenge) world.rewards.completeChallenge();
+  if (session.isChallenge) completeChallenge(world);
   if (result.passed !== true) return result;
   // Only this one answer carries the grant.
   const pearls = world.award('quiz_passed', `قبولی در «${session.title}»`, QUIZ_PASSED_PEARLS);
@@ -230,4 +232,10 @@ const quizRoutes: MockRoutes = {
 };
 
 /** The quiz and exam sessions; the search and the home read the exam list. */
-export const demoArea: DemoArea = { routes: quizRoutes, seed: (world) => world.shelve('exams', exams) };
+export const demoArea: DemoArea = {
+  routes: quizRoutes,
+  seed: (world) => {
+    world.shelve(examShelf, exams);
+    world.shelve(searchShelves.exams, exams);
+  },
+};

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
-import { cities, provinces, schools, schoolTypes } from '../../../demo/fixtures/reference_fixtures';
+import { cities, provinces, schools, schoolTypes } from '../../auth/demo/demo_public';
 import type { MockRequest } from '../../../demo/mock_request';
 import type { MockHandler, MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';

@@ -2,7 +2,7 @@ import { toPersianDigits } from '../../../core/extension/string/persian_number_e
 import { parseDecimalInt } from '../../../core/utils/decimal_int';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { DemoSlice } from '../../../demo/demo_area';
-import { grades, majors } from '../../../demo/fixtures/reference_fixtures';
+import { grades, majors } from '../../auth/demo/demo_public';
 import { SUBJECTS, schoolFailure } from './school_fixtures';
 
 export interface ClassroomRecord {

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
 import type { MockWorld } from '../../../demo/mock_world';
+import { searchShelves } from './demo_public';
 
 const MIN_QUERY = 2;
 
@@ -11,23 +12,23 @@ const matching = (rows: readonly JsonMap[], field: string, query: string) =>
     return typeof value === 'string' && value.includes(query);
   });
 
-/** The catalogue search over courses, chapters, lesson videos and exams, as their areas shelve them. */
+/** The catalogue search over courses, chapters, lesson videos and exams, as their areas stock its shelves. */
 function search(world: MockWorld, rawQuery: string): JsonMap {
   const query = rawQuery.trim();
   if (query.length < MIN_QUERY) return { courses: [], chapters: [], lessons: [], exams: [] };
   return {
-    courses: matching(world.shelf('courses'), 'name', query).map(({ id, name, icon }) => ({
+    courses: matching(world.shelf(searchShelves.courses), 'name', query).map(({ id, name, icon }) => ({
       id,
       name,
       icon,
     })),
-    chapters: matching(world.shelf('search_chapters'), 'title', query),
-    lessons: matching(world.shelf('videos'), 'title', query).map((v) => ({
+    chapters: matching(world.shelf(searchShelves.chapters), 'title', query),
+    lessons: matching(world.shelf(searchShelves.lessons), 'title', query).map((v) => ({
       id: v.lesson_id,
       title: v.title,
       meta: v.subject,
     })),
-    exams: matching(world.shelf('exams'), 'title', query).map(({ id, title }) => ({ id, title })),
+    exams: matching(world.shelf(searchShelves.exams), 'title', query).map(({ id, title }) => ({ id, title })),
   };
 }
 

@@ -4,9 +4,10 @@ import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import type { MockRequest } from '../../../demo/mock_request';
 import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
+import { balance } from './wallet_balance';
 import { seededTransactions, TOP_UP_AMOUNTS } from './wallet_fixtures';
 
-/** The wallet's history, newest first. The balance sits on the world: the profile and home show it. */
+/** The wallet's history, newest first; the balance is a slice of its own, which others read. */
 const transactions = new DemoSlice(seededTransactions);
 
 const MOBILE = /^09\d{9}$/;
@@ -18,9 +19,10 @@ function amountOf(request: MockRequest): number {
 }
 
 function wallet(world: MockWorld): JsonMap {
+  const { toman } = balance.of(world);
   return {
-    balance_toman: world.walletToman,
-    balance_label: faMoney(world.walletToman),
+    balance_toman: toman,
+    balance_label: faMoney(toman),
     top_up_amounts: [...TOP_UP_AMOUNTS],
   };
 }
@@ -32,14 +34,15 @@ function topUp(request: MockRequest, world: MockWorld): JsonMap {
     throw mockFailure(422, 'amount_invalid', 'مبلغ شارژ درست نیست.', { field: 'amount' });
   }
   const rows = transactions.of(world);
-  world.walletToman += amount;
+  const held = balance.of(world);
+  held.toman += amount;
   rows.unshift({
     id: `wt_${rows.length + 560}`,
     title: 'شارژ کیف پول',
     meta: 'درگاه بانکی (آزمایشی)',
     amount_toman: amount,
   });
-  return { order_id: `ord_${rows.length + 88}`, redirect_url: null, balance_toman: world.walletToman };
+  return { order_id: `ord_${rows.length + 88}`, redirect_url: null, balance_toman: held.toman };
 }
 
 /** The phone is checked before the amount; the note is ignored. */
@@ -49,13 +52,14 @@ function transfer(request: MockRequest, world: MockWorld): JsonMap {
   if (!MOBILE.test(phone)) {
     throw mockFailure(422, 'phone_invalid', 'شماره موبایل درست نیست.', { field: 'phone' });
   }
-  if (amount <= 0 || amount > world.walletToman) {
+  const held = balance.of(world);
+  if (amount <= 0 || amount > held.toman) {
     throw mockFailure(422, 'insufficient_balance', 'موجودی کیف پول برای این انتقال کافی نیست.', {
       field: 'amount',
     });
   }
   const rows = transactions.of(world);
-  world.walletToman -= amount;
+  held.toman -= amount;
   const row = {
     id: `wt_${rows.length + 560}`,
     title: 'انتقال به دوست',

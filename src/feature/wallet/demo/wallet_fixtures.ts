@@ -1,5 +1,8 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
-import { DemoPeople } from '../../../demo/fixtures/social_fixtures';
+import { DemoPeople } from '../../chat/demo/demo_public';
+
+/** The balance a run starts with. */
+export const SEEDED_BALANCE_TOMAN = 128000;
 
 /** The one-tap amounts the wallet offers; the limits of a custom amount are left to the client. */
 export const TOP_UP_AMOUNTS = [50000, 100000, 200000, 500000];
