@@ -81,6 +81,10 @@ tester.run('feature-boundary', featureBoundary, {
       code: "import { x } from '../../../../demo/mock_world';",
       filename: '/repo/src/feature/lessons/presentation/pages/probe.test.tsx',
     },
+    // The entry and declarations sit beside the places; files outside src are not the rule's.
+    ...['/repo/src/main.tsx', '/repo/src/vite-env.d.ts', '/repo/e2e/probe.ts', '/repo/tools/probe.ts'].map(
+      (filename) => ({ code: "import { x } from './app/tarvin_app';", filename }),
+    ),
     // A layer imports its own and the lower ones.
     ...(
       [
@@ -213,5 +217,19 @@ tester.run('feature-boundary', featureBoundary, {
       filename,
       errors: [{ messageId: 'unknownLayer' }],
     })),
+    // A file in none of the places could pass a feature's insides on to core unseen.
+    ...[
+      '/repo/src/lib/probe.ts',
+      '/repo/src/probe.ts',
+      '/repo/src/feature/probe.ts',
+      '/repo/src/feature/probe.test.ts',
+      '/repo/src/features/lessons/probe.ts',
+    ].flatMap((filename) =>
+      ['', "import { x } from './feature/lessons/data/lesson_repository';"].map((code) => ({
+        code,
+        filename,
+        errors: [{ messageId: 'unknownPlace' }],
+      })),
+    ),
   ],
 });

@@ -2,7 +2,8 @@
 // app, and a feature or the app reaches another feature only through its public face (`public.ts`;
 // the app may also take a feature's manifest). Inside core, a folder imports only its own layer or
 // a lower one. Static imports, re-exports, import(), `typeof import()` and import.meta.glob alike;
-// src/test (support for core's tests) imports no feature and not the app.
+// src/test (support for core's tests) imports no feature and not the app. A source file has a place
+// the rule knows (a file elsewhere under src could pass a feature's insides on to core unseen).
 import path from 'node:path';
 
 const posix = (p) => p.split(path.sep).join('/');
@@ -65,6 +66,9 @@ function areaOf(file) {
   if (/\/src\/app\//.test(file)) return { kind: 'app' };
   if (/\/src\/demo\//.test(file)) return { kind: 'demo' };
   if (/\/src\/test\//.test(file)) return { kind: 'test' };
+  if (/\/src\/(?:main\.tsx|.*\.d\.ts)$/.test(file)) return { kind: 'entry' };
+  // Under src but in none of its places: loose in src or src/feature, or a folder of its own.
+  if (/\/src\//.test(file)) return { kind: 'unknown' };
   return { kind: 'other' };
 }
 
@@ -103,12 +107,20 @@ export const featureBoundary = {
       computedImport:
         'import() must name its module with a literal, or the lint cannot see what it crosses (or list the file in computedImportFiles with why)',
       glob: 'import.meta.glob can reach past a boundary: import the modules by name (or list the file in globFiles with why)',
+      unknownPlace:
+        'a source file sits in src/app, src/core, src/demo, src/test or a feature\'s folder src/feature/<feature>/ (src/main.tsx and declarations aside), not "{{file}}"',
     },
   },
   create(context) {
     const file = posix(context.filename);
     const own = areaOf(file);
-    if (own.kind === 'other') return {};
+    if (own.kind === 'unknown') {
+      const place = file.slice(file.lastIndexOf('/src/') + 1);
+      return {
+        Program: (node) => context.report({ node, messageId: 'unknownPlace', data: { file: place } }),
+      };
+    }
+    if (own.kind === 'other' || own.kind === 'entry') return {};
 
     function checkLayer(node, target) {
       for (const folder of [own.folder, target]) {
