@@ -18,6 +18,7 @@ export const coreLayers = [
   {
     name: 'base and utilities',
     folders: [
+      'address',
       'base',
       'config',
       'constants',
