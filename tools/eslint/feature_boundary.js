@@ -39,7 +39,7 @@ export const coreLayers = [
  * Files whose import() takes a computed address, each with why: such an import can reach any module,
  * so the lint cannot see what it crosses.
  */
-export const computedImportFiles = new Map([
+const computedImportFiles = new Map([
   [
     'src/core/services/push/web_cloud_messaging.ts',
     "the vendor's web SDK comes from the address the build configures, never from our sources",
@@ -47,7 +47,7 @@ export const computedImportFiles = new Map([
 ]);
 
 /** Files that may use import.meta.glob, each with why: its patterns can reach past a boundary. */
-export const globFiles = new Map([
+const globFiles = new Map([
   [
     'src/test/demo_api.ts',
     "the whole demo for tests, found where every feature's demo area must sit: demo areas only",
