@@ -51,6 +51,7 @@ tester.run('feature-boundary', featureBoundary, {
     ...forms('../data/lesson_repository').map((code) => ({ code, filename: lessons })),
     ...forms('../../../../core/common/app_page').map((code) => ({ code, filename: lessons })),
     ...forms('../feature/auth/auth_feature').map((code) => ({ code, filename: app })),
+    ...forms('../feature/auth/auth_start').map((code) => ({ code, filename: app })),
     ...forms('../feature/auth/public').map((code) => ({ code, filename: app })),
     ...forms('../routing/route_table').map((code) => ({ code, filename: core })),
     { code: "import React from 'react';", filename: core },
@@ -118,8 +119,8 @@ tester.run('feature-boundary', featureBoundary, {
       filename: lessons,
       errors: [{ messageId: 'notPublic' }],
     })),
-    // Another feature's manifest is the app's to list, not a feature's to import.
-    ...forms('../../../auth/auth_feature').map((code) => ({
+    // Another feature's manifest and start file are the app's to take, not a feature's to import.
+    ...[...forms('../../../auth/auth_feature'), ...forms('../../../auth/auth_start')].map((code) => ({
       code,
       filename: lessons,
       errors: [{ messageId: 'notPublic' }],

@@ -1,6 +1,6 @@
 // Keeps imports flowing one way (src/app -> features -> core): core never imports a feature or the
 // app, and a feature or the app reaches another feature only through its public face (`public.ts`;
-// the app may also take a feature's manifest). Inside core, a folder imports only its own layer or
+// the app may also take a feature's manifest and its start file). Inside core, a folder imports only its own layer or
 // a lower one. Static imports, re-exports, import(), `typeof import()` and import.meta.glob alike;
 // src/test (support for core's tests) imports no feature and not the app. A source file has a place
 // the rule knows (a file elsewhere under src could pass a feature's insides on to core unseen).
@@ -205,12 +205,17 @@ export const featureBoundary = {
       const rest = target.slice(
         target.indexOf(`/src/feature/${other.name}/`) + `/src/feature/${other.name}/`.length,
       );
-      const allowed = rest === 'public' || (own.kind === 'app' && rest === `${other.name}_feature`);
+      const forApp = [`${other.name}_feature`, `${other.name}_start`];
+      const allowed = rest === 'public' || (own.kind === 'app' && forApp.includes(rest));
       if (!allowed) {
         context.report({
           node,
           messageId: 'notPublic',
-          data: { target: other.name, file: rest, app: own.kind === 'app' ? ' or its manifest' : '' },
+          data: {
+            target: other.name,
+            file: rest,
+            app: own.kind === 'app' ? ', its manifest or its start file' : '',
+          },
         });
       }
     }
