@@ -17,7 +17,7 @@ export const CYCLES = 20;
 const IDLE_AFTER_SIGN_IN_MS = 3_000;
 const SETTLE_MS = 2_000;
 // The profile is the last of the five tabs.
-export const PROFILE_TAB = 4;
+const PROFILE_TAB = 4;
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 
 export const median = (xs) => {
@@ -27,7 +27,7 @@ export const median = (xs) => {
 };
 
 /** 4x CPU and, unless told otherwise, the slow network. */
-export async function throttle(cdp, { network = true } = {}) {
+async function throttle(cdp, { network = true } = {}) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (!network) return;
   await cdp.send('Network.enable');
@@ -184,7 +184,7 @@ export const PAGE_SCRIPT = `
 `;
 
 /** Frame callbacks in one second; runs in the page. */
-export function idleSample() {
+function idleSample() {
   return new Promise((resolve) => {
     let frames = 0;
     const raf = window.requestAnimationFrame;
@@ -200,7 +200,7 @@ export function idleSample() {
  * The running animations; runs in the page. Asking for them brings every animation's timing to the
  * main thread and repaints its layers once, so it is asked outside the traced second.
  */
-export function runningAnimations() {
+function runningAnimations() {
   const anims = document.getAnimations().filter((a) => a.playState === 'running');
   const css = anims.filter((a) => a.constructor.name === 'CSSAnimation').length;
   const transitions = anims.filter((a) => a.constructor.name === 'CSSTransition').length;
@@ -208,7 +208,7 @@ export function runningAnimations() {
 }
 
 /** Main-thread paints and style/layout passes in one second, from the browser's trace. */
-export async function idleWork(browser, page) {
+async function idleWork(browser, page) {
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
@@ -242,7 +242,7 @@ const HOME_TAG = `window.__benchTag = { path: '/home', prefix: 'home:' };
  * sealed credential cannot be carried over in a saved storage state (its key is a CryptoKey),
  * so every signed-in context signs in like this. `code` is the server's code when it shows none.
  */
-export async function signIn(browser, url, { beforeCode, code: fixedCode } = {}) {
+async function signIn(browser, url, { beforeCode, code: fixedCode } = {}) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -494,7 +494,7 @@ const MARKER = 'ردیف نخست سنجش';
  * `count` rows made from the answer's own: each a copy of one, with an id of its own; the first and
  * last dozen carry the marker text, whose earliest paint is the first row's.
  */
-export function lengthen(rows, count, textField, set = {}) {
+function lengthen(rows, count, textField, set = {}) {
   return Array.from({ length: count }, (_, i) => {
     const row = Object.assign(structuredClone(rows[i % rows.length]), set);
     for (const key of ['id', 'lesson_id']) if (typeof row[key] === 'number') row[key] = 100_000 + i;

@@ -1,232 +1,35 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
 import { axeFindings, type AxeFinding } from './helpers/axe';
 import { navigate } from './helpers/page_stack';
 import { demoCode, signIn } from './helpers/sign_in';
+import { closeOverlays, dialog, type Say, type Stop } from './helpers/stops';
 
 // axe's WCAG A and AA rules over every built page and every overlay it opens, in Persian and
-// English, on a phone and on a wide screen. A new page adds its rows to `STOPS`.
+// English, on a phone and on a wide screen. A page's stops sit beside its feature's end-to-end
+// file, in `<file>.stops.ts`.
 
 type Lang = 'fa' | 'en';
 
-/** Picks the Persian or the English wording of a name. */
-type Say = (fa: string, en: string) => string;
-
-interface Stop {
-  /** The location the page stack goes to. */
-  path: string;
-  /** What the check is called in a failure; the path when left out. */
-  name?: string;
-  /** Opens an overlay (or a state of the page) once the page shows; the check then runs on it. */
-  open?: (page: Page, say: Say) => Promise<void>;
-  /** Puts away what `open` left that Escape does not close. */
-  close?: (page: Page) => Promise<void>;
+/** The signed-in pages and the overlays each opens: every stops file's, in file order. */
+async function gatherStops(): Promise<readonly Stop[]> {
+  const files = readdirSync(import.meta.dirname)
+    .filter((file) => file.endsWith('.stops.ts'))
+    .sort();
+  if (files.length === 0) throw new Error('no stops files beside the sweep');
+  const lists = await Promise.all(
+    files.map(async (file) => ((await import(`./${file}`)) as { stops: readonly Stop[] }).stops),
+  );
+  const all = lists.flat();
+  return [...all.filter((stop) => !stop.changes), ...all.filter((stop) => stop.changes)];
 }
 
-const dialog = (page: Page) => page.getByRole('dialog');
-
-/** Opens a button of the page by its name and waits for the overlay it brings. */
-const opensDialog = (fa: string, en: string) => async (page: Page, say: Say) => {
-  await page
-    .locator('main')
-    .getByRole('button', { name: say(fa, en), exact: true })
-    .first()
-    .click();
-  await expect(dialog(page).last()).toBeVisible();
-};
-
-/** The signed-in pages, and the overlays each opens. */
-const STOPS: readonly Stop[] = [
-  { path: '/home' },
-  { path: '/home', name: 'the challenge help', open: opensDialog('راهنما', 'Help') },
-  { path: '/courses' },
-  {
-    path: '/courses',
-    name: 'the search results',
-    open: async (page) => {
-      // The courses tab's own field on a phone, the top bar's on a wide screen.
-      await page.getByRole('searchbox').filter({ visible: true }).first().fill('کسر');
-      await expect(page.locator('[data-search-hit]').first()).toBeVisible();
-    },
-    close: async (page) => {
-      await page.getByRole('searchbox').filter({ visible: true }).first().fill('');
-      await expect(page.locator('[data-search-hit]')).toHaveCount(0);
-    },
-  },
-  { path: '/courses/1' },
-  { path: '/courses/1', name: 'the chapter guide', open: opensDialog('راهنمای فصل', 'Chapter guide') },
-  { path: '/lessons/104' },
-  {
-    path: '/lessons/104',
-    name: 'the lesson notes tab',
-    open: async (page, say) => {
-      const tab = page.getByRole('tab', { name: say('جزوه', 'Notes') });
-      if ((await tab.count()) > 0) await tab.click();
-    },
-  },
-  {
-    path: '/lessons/104',
-    name: 'the lesson practice tab',
-    open: async (page, say) => {
-      const tab = page.getByRole('tab', { name: say('تمرین', 'Practice') });
-      if ((await tab.count()) > 0) await tab.click();
-    },
-  },
-  { path: '/downloads' },
-  { path: '/downloads', name: 'the downloads help', open: opensDialog('راهنما', 'Help') },
-  { path: '/club' },
-  {
-    path: '/club',
-    name: 'the voucher dialog',
-    open: async (page) => {
-      await page.getByTestId('offer-exam1').getByRole('button').click();
-      await expect(page.getByTestId('voucher-dialog')).toBeVisible();
-    },
-  },
-  { path: '/progress' },
-  { path: '/assessments' },
-  { path: '/assessments/learn' },
-  { path: '/assessments/talent/report' },
-  { path: '/calendar' },
-  {
-    path: '/calendar',
-    name: 'the nutrition plan',
-    open: async (page, say) => {
-      await page.getByRole('button', { name: say('تغذیه', 'Nutrition'), exact: true }).click();
-      await expect(page.getByTestId('nutrition-plan')).toBeVisible();
-    },
-  },
-  { path: '/nutrition' },
-  { path: '/my-classrooms' },
-  { path: '/my-classrooms/1' },
-  { path: '/assignments/1' },
-  { path: '/assignments/2' },
-  { path: '/classes' },
-  {
-    path: '/classes',
-    name: 'the class room',
-    open: async (page, say) => {
-      await page
-        .locator('main')
-        .getByRole('button', { name: say('ورود به کلاس', 'Enter the class'), exact: true })
-        .click();
-      await expect(page.getByTestId('class-room')).toBeVisible();
-    },
-  },
-  { path: '/parent' },
-  { path: '/parent', name: 'the parent view help', open: opensDialog('راهنما', 'Help') },
-  { path: '/chat' },
-  { path: '/chat/advisor' },
-  { path: '/chat/class-1', name: 'a read-only class channel' },
-  { path: '/guide' },
-  { path: '/notifications' },
-  { path: '/wallet' },
-  { path: '/wallet', name: 'the wallet help', open: opensDialog('راهنما', 'Help') },
-  { path: '/wallet', name: 'the custom top-up sheet', open: opensDialog('مبلغ دلخواه', 'Custom amount') },
-  { path: '/wallet', name: 'the transfer sheet', open: opensDialog('انتقال به دوست', 'Send to a friend') },
-  { path: '/assistant' },
-  { path: '/events' },
-  { path: '/profile' },
-  { path: '/profile', name: 'the settings sheet', open: opensDialog('تنظیمات', 'Settings') },
-  {
-    path: '/profile',
-    name: 'the avatar sheet',
-    open: opensDialog('تغییر تصویر پروفایل', 'Change profile picture'),
-  },
-  { path: '/edit-profile' },
-  {
-    path: '/edit-profile',
-    name: 'a toast',
-    open: async (page, say) => {
-      await page
-        .locator('main')
-        .getByRole('button', { name: say('ذخیرهٔ تغییرات', 'Save changes') })
-        .click();
-      await expect(page.locator('[aria-live="polite"]').getByText(/.+/).first()).toBeVisible();
-    },
-  },
-  { path: '/edit-profile', name: 'the birth date picker', open: opensDialog('تاریخ تولد', 'Date of birth') },
-  { path: '/edit-profile', name: 'the province picker', open: opensDialog('استان', 'Province') },
-  { path: '/quiz/quiz/12' },
-  {
-    path: '/quiz/quiz/12',
-    name: 'a judged quiz answer',
-    open: async (page) => {
-      await page.locator('button[data-look]').first().click();
-      await expect(page.locator('button[data-look]').first()).toBeDisabled();
-    },
-  },
-  { path: '/quiz/exam/8' },
-  { path: '/exams' },
-  {
-    path: '/exams',
-    name: 'a note on a soon exam',
-    open: async (page) => {
-      await page.locator('[data-exam-state="soon"] button').first().click();
-      await expect(page.locator('[aria-live="polite"]').getByText(/.+/).first()).toBeVisible();
-    },
-  },
-  { path: '/challenge' },
-  { path: '/challenge', name: 'the challenge page help', open: opensDialog('راهنما', 'Help') },
-  {
-    path: '/quiz/quiz/12',
-    name: 'the quiz result',
-    open: async (page, say) => {
-      for (let i = 0; i < 8; i++) {
-        await page.locator('button[data-look]:enabled').first().click();
-        const next = page.getByRole('button', {
-          name: new RegExp(
-            `^(${say('بریم بعدی!', 'On to the next!')}|${say('دیدن کارنامه', 'See the result')})$`,
-          ),
-        });
-        await next.click();
-        if (/quiz-result/.test(page.url())) break;
-      }
-      await expect(page).toHaveURL(/\/quiz-result\//);
-      await expect(page.getByTestId('quiz-summary')).toBeVisible();
-    },
-  },
-  {
-    path: '/lessons/104',
-    name: 'the lesson reward sheet',
-    open: async (page, say) => {
-      // The demo lesson's stand-in clock plays it to the end, which completes it.
-      await page
-        .getByTestId('lesson-player')
-        .getByRole('button', { name: say('پخش', 'Play') })
-        .click();
-      await page.clock.runFor(600_000);
-      await expect(page.getByTestId('lesson-reward')).toBeVisible();
-    },
-  },
-  // Last, as they change the home for the rest of the run: the other two home layouts.
-  { path: '/profile', name: 'the home as books', open: homeLayout('کتابها', 'Books') },
-  { path: '/profile', name: 'the home as a voyage', open: homeLayout('سفر دریایی', 'Sea voyage') },
-];
-
-/** Chooses a home layout in the settings sheet, then shows the home. */
-function homeLayout(fa: string, en: string) {
-  return async (page: Page, say: Say) => {
-    await opensDialog('تنظیمات', 'Settings')(page, say);
-    const tile = dialog(page).getByRole('button', { name: new RegExp(`^${say(fa, en)}`) });
-    await tile.click();
-    await expect(tile).toHaveAttribute('aria-pressed', 'true');
-    await closeOverlays(page);
-    await navigate(page, 'go', '/home');
-    await expect(page.locator('[data-page-layer="/home"]')).toBeVisible();
-  };
-}
+const STOPS = await gatherStops();
 
 /** Waits until the top page has left its loading state. */
 async function settled(page: Page) {
   await expect(page.locator('[data-page-layer]:not([inert]) [role="status"] svg')).toHaveCount(0);
   await page.waitForTimeout(150);
-}
-
-async function closeOverlays(page: Page) {
-  for (let i = 0; i < 3 && (await dialog(page).count()) > 0; i++) {
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(200);
-  }
 }
 
 /** Runs axe over a list of stops and gathers every finding, so one run reports them all. */

@@ -9,12 +9,31 @@ const DIST = path.resolve(process.env.E2E_DIST ?? 'dist');
 const ALLOWED: readonly [RegExp, string][] = [
   [/^src\/feature\/[^/]+\/[^/]+_feature\.ts$/, 'a manifest: declarations only'],
   [/^src\/feature\/[^/]+\/[^/]+_tokens\.ts$/, 'tokens, which bring no code of their own'],
-  [/^src\/feature\/splash\//, 'the splash is the first page'],
-  [/^src\/feature\/auth\/(data|domain)\//, "the session's own holder and its repository"],
-  [/^src\/feature\/auth\/presentation\/bloc\//, "the session's own holder"],
-  [/^src\/feature\/auth\/presentation\/cubit\/reference_holders\.ts$/, 'tokens and shapes only'],
-  [/^src\/feature\/quiz\/quiz_session_id\.ts$/, "a route's parameter check"],
 ];
+
+/** The files of features that start-up carries, one by one, each with why. */
+const START_FILES: Readonly<Record<string, string>> = {
+  'src/feature/splash/splash_start.ts': "the splash's holder, made at start-up",
+  'src/feature/splash/presentation/bloc/splash_bloc.ts': "the splash's holder",
+  'src/feature/splash/presentation/bloc/splash_event.ts': "the splash's holder",
+  'src/feature/splash/presentation/bloc/splash_state.ts': "the splash's holder",
+  'src/feature/splash/domain/use_cases/load_storage_use_case.ts': "the splash's first step",
+  'src/feature/splash/presentation/pages/splash_page.tsx': 'the first page',
+  'src/feature/splash/presentation/pages/boot_splash.ts': 'the first page',
+  'src/feature/auth/auth_start.ts': "the session's own holder, made at start-up",
+  'src/feature/auth/presentation/bloc/auth_bloc.ts': "the session's own holder",
+  'src/feature/auth/presentation/bloc/auth_event.ts': "the session's own holder",
+  'src/feature/auth/presentation/bloc/auth_state.ts': "the session's own holder",
+  'src/feature/auth/domain/use_cases/logout_use_case.ts': "the session's sign-out",
+  'src/feature/auth/data/repositories/auth_repository.ts': "the session's repository",
+  'src/feature/auth/data/models/grade_model.ts': "an answer the session's repository reads",
+  'src/feature/auth/data/models/otp_request_response_model.ts': "an answer the session's repository reads",
+  'src/feature/auth/data/models/reference_item_model.ts': "an answer the session's repository reads",
+  'src/feature/auth/data/models/terms_model.ts': "an answer the session's repository reads",
+  'src/feature/auth/data/models/verify_otp_response_model.ts': "an answer the session's repository reads",
+  'src/feature/auth/presentation/cubit/reference_holders.ts': 'tokens and shapes only',
+  'src/feature/quiz/quiz_session_id.ts': "a route's parameter check",
+};
 
 function entrySources(): string[] {
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
@@ -27,8 +46,13 @@ function entrySources(): string[] {
 test('start-up carries no code of a feature off the start-up path', () => {
   const sources = entrySources();
   expect(sources.some((s) => s.startsWith('src/core/'))).toBe(true);
-  const strays = sources.filter((s) => s.startsWith('src/feature/') && !ALLOWED.some(([p]) => p.test(s)));
+  const strays = sources.filter(
+    (s) =>
+      s.startsWith('src/feature/') && !Object.hasOwn(START_FILES, s) && !ALLOWED.some(([p]) => p.test(s)),
+  );
   expect(strays).toEqual([]);
+  // A file named here that start-up no longer carries leaves the list.
+  expect(Object.keys(START_FILES).filter((file) => !sources.includes(file))).toEqual([]);
 });
 
 test('pdf.js stays in the notes view chunk: neither start-up nor the lesson page carries it', () => {

@@ -21,27 +21,53 @@ function folderGraph(): Map<string, Set<string>> {
   return graph;
 }
 
-/** Folder pairs that import each other, each once, in name order. */
-function twoWayPairs(graph: ReadonlyMap<string, ReadonlySet<string>>): string[] {
-  const pairs: string[] = [];
-  for (const [a, uses] of graph) {
-    for (const b of uses) if (a < b && graph.get(b)?.has(a)) pairs.push(`${a}<->${b}`);
+/** The folders `from` reaches through one import or more. */
+function reached(graph: ReadonlyMap<string, ReadonlySet<string>>, from: string): Set<string> {
+  const seen = new Set<string>();
+  const next = [...(graph.get(from) ?? [])];
+  for (let folder = next.pop(); folder !== undefined; folder = next.pop()) {
+    if (seen.has(folder)) continue;
+    seen.add(folder);
+    next.push(...(graph.get(folder) ?? []));
   }
-  return pairs.sort();
+  return seen;
+}
+
+/** Groups of folders that reach one another around a loop of imports, each in name order. */
+function cycles(graph: ReadonlyMap<string, ReadonlySet<string>>): string[][] {
+  const grouped = new Set<string>();
+  const groups: string[][] = [];
+  for (const folder of [...graph.keys()].sort()) {
+    if (grouped.has(folder)) continue;
+    const onLoop = [...reached(graph, folder)].filter((other) => reached(graph, other).has(folder));
+    if (onLoop.length === 0) continue;
+    onLoop.forEach((other) => grouped.add(other));
+    groups.push(onLoop.sort());
+  }
+  return groups;
 }
 
 describe("core's folders", () => {
-  it.each<[Record<string, string[]>, string[]]>([
+  it.each<[Record<string, string[]>, string[][]]>([
     [{ a: ['b'], b: [] }, []],
-    [{ a: ['b'], b: ['a'] }, ['a<->b']],
-    [{ a: ['b', 'c'], b: ['c'], c: ['a'] }, ['a<->c']],
-  ])('two-way pairs of %j are %j', (edges, pairs) => {
+    [{ a: ['b'], b: ['a'] }, [['a', 'b']]],
+    [{ a: ['b', 'c'], b: ['c'], c: ['a'] }, [['a', 'b', 'c']]],
+    [{ a: ['b'], b: ['c'], c: ['a'] }, [['a', 'b', 'c']]],
+    [
+      { a: ['b'], b: ['c'], c: ['b', 'd'], d: ['e'], e: ['d'] },
+      [
+        ['b', 'c'],
+        ['d', 'e'],
+      ],
+    ],
+    [{ a: ['b', 'c'], b: ['d'], c: ['d'], d: [] }, []],
+  ])('cycles of %j are %j', (edges, groups) => {
     const graph = new Map(Object.entries(edges).map(([k, v]) => [k, new Set(v)]));
-    expect(twoWayPairs(graph)).toEqual(pairs);
+    expect(cycles(graph)).toEqual(groups);
   });
 
-  it('import no folder that imports them back', () => {
-    expect(twoWayPairs(folderGraph())).toEqual([]);
+  it('import one another around no loop', () => {
+    expect(cycles(folderGraph())).toEqual([]);
   });
 
   it('each have their place in one layer', () => {

@@ -51,6 +51,7 @@ tester.run('feature-boundary', featureBoundary, {
     ...forms('../data/lesson_repository').map((code) => ({ code, filename: lessons })),
     ...forms('../../../../core/common/app_page').map((code) => ({ code, filename: lessons })),
     ...forms('../feature/auth/auth_feature').map((code) => ({ code, filename: app })),
+    ...forms('../feature/auth/auth_start').map((code) => ({ code, filename: app })),
     ...forms('../feature/auth/public').map((code) => ({ code, filename: app })),
     ...forms('../routing/route_table').map((code) => ({ code, filename: core })),
     { code: "import React from 'react';", filename: core },
@@ -83,6 +84,10 @@ tester.run('feature-boundary', featureBoundary, {
     },
     // One area lends another its rows and fixtures through its demo face.
     ...forms('../../auth/demo/demo_public').map((code) => ({ code, filename: lessonsDemo })),
+    // The entry and declarations sit beside the places; files outside src are not the rule's.
+    ...['/repo/src/main.tsx', '/repo/src/vite-env.d.ts', '/repo/e2e/probe.ts', '/repo/tools/probe.ts'].map(
+      (filename) => ({ code: "import { x } from './app/tarvin_app';", filename }),
+    ),
     // A layer imports its own and the lower ones.
     ...(
       [
@@ -122,8 +127,8 @@ tester.run('feature-boundary', featureBoundary, {
       filename: lessons,
       errors: [{ messageId: 'notPublic' }],
     })),
-    // Another feature's manifest is the app's to list, not a feature's to import.
-    ...forms('../../../auth/auth_feature').map((code) => ({
+    // Another feature's manifest and start file are the app's to take, not a feature's to import.
+    ...[...forms('../../../auth/auth_feature'), ...forms('../../../auth/auth_start')].map((code) => ({
       code,
       filename: lessons,
       errors: [{ messageId: 'notPublic' }],
@@ -244,5 +249,19 @@ tester.run('feature-boundary', featureBoundary, {
       filename,
       errors: [{ messageId: 'unknownLayer' }],
     })),
+    // A file in none of the places could pass a feature's insides on to core unseen.
+    ...[
+      '/repo/src/lib/probe.ts',
+      '/repo/src/probe.ts',
+      '/repo/src/feature/probe.ts',
+      '/repo/src/feature/probe.test.ts',
+      '/repo/src/features/lessons/probe.ts',
+    ].flatMap((filename) =>
+      ['', "import { x } from './feature/lessons/data/lesson_repository';"].map((code) => ({
+        code,
+        filename,
+        errors: [{ messageId: 'unknownPlace' }],
+      })),
+    ),
   ],
 });

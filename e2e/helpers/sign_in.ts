@@ -7,7 +7,7 @@ export const REMOTE_ORIGIN = `http://127.0.0.1:${REMOTE_PORT}`;
 
 const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 /** Persian digits to ASCII. */
-export const latinDigits = (text: string) => text.replace(/[۰-۹]/g, (d) => String(PERSIAN.indexOf(d)));
+const latinDigits = (text: string) => text.replace(/[۰-۹]/g, (d) => String(PERSIAN.indexOf(d)));
 
 /** The code the demo backend shows on the code page. */
 export async function demoCode(page: Page): Promise<string> {

@@ -7,7 +7,7 @@ import {
   AuthNotAuthenticatedState,
   AuthUnAuthorizedState,
   type AuthState,
-} from '../feature/auth/auth_feature';
+} from '../feature/auth/auth_start';
 import { reactToAuthState } from './auth_reactions';
 import { documentLanguage } from './document_language';
 import { AppLanguage } from '../core/enum/app_language';

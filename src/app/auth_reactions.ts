@@ -3,7 +3,7 @@ import {
   AuthLoggedOutState,
   AuthUnAuthorizedState,
   type AuthState,
-} from '../feature/auth/auth_feature';
+} from '../feature/auth/auth_start';
 
 export interface AuthReactionDeps {
   registerPush(): Promise<void>;

@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { appFeatures } from './features';
-import { pendingBeside } from './pending_pages';
 import { Container, Token } from '../core/injection/container';
 import { NotificationTarget, pushTo } from '../core/routing/notification_target';
 import { branchRoots, routeTable, standalonePaths, startLocations } from '../core/routing/route_table';
@@ -162,25 +161,5 @@ describe('installFeatures', () => {
     const opened = routeTable.flatMap((r) => (r.opens ?? []).map((path) => [r.path, path]));
     expect(opened.length).toBeGreaterThan(0);
     expect(opened.filter(([, path]) => !paths.has(path))).toEqual([]);
-  });
-
-  it('leaves out the placeholders and target kinds a built feature claims', () => {
-    const pending: FeatureManifest = {
-      name: 'pending',
-      routes: [
-        { path: '/wallet', page: 'WalletPage', load },
-        { path: '/club', page: 'ClubPage', load },
-      ],
-      pushTargets: { wallet: () => undefined, club: () => undefined },
-    };
-    const wallet: FeatureManifest = {
-      name: 'wallet',
-      routes: [{ path: '/wallet', page: 'RealWalletPage', load }],
-      pushTargets: { wallet: () => pushTo('/wallet') },
-    };
-    const left = pendingBeside([wallet], pending);
-    expect(left.routes?.map((r) => r.path)).toEqual(['/club']);
-    expect(Object.keys(left.pushTargets ?? {})).toEqual(['club']);
-    expect(() => installFeatures([tabs, wallet, left], new Container())).not.toThrow();
   });
 });

@@ -26,10 +26,9 @@ import { schoolFeature } from '../feature/school/school_feature';
 import { searchFeature } from '../feature/search/search_feature';
 import { splashFeature } from '../feature/splash/splash_feature';
 import { walletFeature } from '../feature/wallet/wallet_feature';
-import { pendingBeside } from './pending_pages';
 
-/** Every built feature of the app, one line each; routes are matched in this order. */
-const builtFeatures: readonly FeatureManifest[] = [
+/** Every feature of the app, one line each; routes are matched in this order. */
+export const appFeatures: readonly FeatureManifest[] = [
   splashFeature,
   onBoardingFeature,
   authFeature,
@@ -58,6 +57,3 @@ const builtFeatures: readonly FeatureManifest[] = [
   classroomsFeature,
   schoolFeature,
 ];
-
-/** The built features, then the placeholders of the locations none of them has yet. */
-export const appFeatures: readonly FeatureManifest[] = [...builtFeatures, pendingBeside(builtFeatures)];

@@ -8,7 +8,7 @@ import {
   SplashBootstrappedEvent,
   SplashInitial,
   SplashLoadState,
-} from '../feature/splash/splash_feature';
+} from '../feature/splash/splash_start';
 import { loadRestOfFace } from './start_face';
 // Both screens that can follow the splash draw the sea: it rides in the entry rather than in a
 // chunk (and style sheet) of its own that either would wait for.

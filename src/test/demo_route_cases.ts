@@ -1,7 +1,7 @@
 // Runs of demo requests with what each answers, shared by the in-app demo's test and the loopback
 // server's, so both backends are held to one table. Plain data: Playwright loads this file without Vite.
 
-export interface DemoRouteStep {
+interface DemoRouteStep {
   readonly method: string;
   readonly path: string;
   readonly body?: Record<string, unknown>;

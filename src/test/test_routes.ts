@@ -108,7 +108,7 @@ export const testRoutes: readonly RouteDef[] = [
 ];
 
 /** Push-target kinds of the same shape: pushed pages, branch locations and targets with an id. */
-export const testPushTargets: Readonly<Record<string, PushTargetOpener>> = {
+const testPushTargets: Readonly<Record<string, PushTargetOpener>> = {
   profile: () => goTo('/profile'),
   calendar: () => goTo('/calendar'),
   course: (t) => (t.id === undefined ? undefined : goTo(AppRoutes.courseDetail(t.id))),

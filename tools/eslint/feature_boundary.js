@@ -1,11 +1,12 @@
 // Keeps imports flowing one way (src/app -> features -> core): core never imports a feature or the
 // app, and a feature or the app reaches another feature only through its public face (`public.ts`;
-// the app may also take a feature's manifest). A feature's demo folder reaches another's demo only
-// through its demo face (`demo/demo_public.ts`), which nothing but demo folders imports. Inside core,
-// a folder imports only its own layer or a lower one. Static imports, re-exports, import(),
-// `typeof import()` and import.meta.glob alike; src/test (support for core's tests) imports no
-// feature and not the app. Outside core/common, a request state is drawn with loadBody and its
-// parts, never with the kit's pieces beneath them.
+// the app may also take a feature's manifest and its start file). A feature's demo folder reaches
+// another's demo only through its demo face (`demo/demo_public.ts`), which nothing but demo folders
+// imports. Inside core, a folder imports only its own layer or a lower one. Static imports,
+// re-exports, import(), `typeof import()` and import.meta.glob alike; src/test (support for core's
+// tests) imports no feature and not the app. Outside core/common, a request state is drawn with
+// loadBody and its parts, never with the kit's pieces beneath them. A source file has a place the
+// rule knows (a file elsewhere under src could pass a feature's insides on to core unseen).
 import path from 'node:path';
 
 const posix = (p) => p.split(path.sep).join('/');
@@ -20,6 +21,7 @@ export const coreLayers = [
   {
     name: 'base and utilities',
     folders: [
+      'address',
       'base',
       'config',
       'constants',
@@ -40,7 +42,7 @@ export const coreLayers = [
  * Files whose import() takes a computed address, each with why: such an import can reach any module,
  * so the lint cannot see what it crosses.
  */
-export const computedImportFiles = new Map([
+const computedImportFiles = new Map([
   [
     'src/core/services/push/web_cloud_messaging.ts',
     "the vendor's web SDK comes from the address the build configures, never from our sources",
@@ -48,7 +50,7 @@ export const computedImportFiles = new Map([
 ]);
 
 /** Files that may use import.meta.glob, each with why: its patterns can reach past a boundary. */
-export const globFiles = new Map([
+const globFiles = new Map([
   [
     'src/test/demo_api.ts',
     "the whole demo for tests, found where every feature's demo area must sit: demo areas only",
@@ -82,6 +84,9 @@ function areaOf(file) {
   if (/\/src\/app\//.test(file)) return { kind: 'app' };
   if (/\/src\/demo\//.test(file)) return { kind: 'demo' };
   if (/\/src\/test\//.test(file)) return { kind: 'test' };
+  if (/\/src\/(?:main\.tsx|.*\.d\.ts)$/.test(file)) return { kind: 'entry' };
+  // Under src but in none of its places: loose in src or src/feature, or a folder of its own.
+  if (/\/src\//.test(file)) return { kind: 'unknown' };
   return { kind: 'other' };
 }
 
@@ -126,12 +131,20 @@ export const featureBoundary = {
       kitPart:
         'draw a request state with loadBody, LoadSpinner or LoadFailure (core/common/load_body); "{{part}}" is for the kit alone',
       glob: 'import.meta.glob can reach past a boundary: import the modules by name (or list the file in globFiles with why)',
+      unknownPlace:
+        'a source file sits in src/app, src/core, src/demo, src/test or a feature\'s folder src/feature/<feature>/ (src/main.tsx and declarations aside), not "{{file}}"',
     },
   },
   create(context) {
     const file = posix(context.filename);
     const own = areaOf(file);
-    if (own.kind === 'other') return {};
+    if (own.kind === 'unknown') {
+      const place = file.slice(file.lastIndexOf('/src/') + 1);
+      return {
+        Program: (node) => context.report({ node, messageId: 'unknownPlace', data: { file: place } }),
+      };
+    }
+    if (own.kind === 'other' || own.kind === 'entry') return {};
 
     function checkLayer(node, target) {
       for (const folder of [own.folder, target]) {
@@ -231,12 +244,17 @@ export const featureBoundary = {
         context.report({ node, messageId: 'notDemoPublic', data: { target: other.name, file: rest } });
         return;
       }
-      const allowed = rest === 'public' || (own.kind === 'app' && rest === `${other.name}_feature`);
+      const forApp = [`${other.name}_feature`, `${other.name}_start`];
+      const allowed = rest === 'public' || (own.kind === 'app' && forApp.includes(rest));
       if (!allowed) {
         context.report({
           node,
           messageId: 'notPublic',
-          data: { target: other.name, file: rest, app: own.kind === 'app' ? ' or its manifest' : '' },
+          data: {
+            target: other.name,
+            file: rest,
+            app: own.kind === 'app' ? ', its manifest or its start file' : '',
+          },
         });
       }
     }

@@ -1,7 +1,7 @@
 import { Cubit, type Equals } from './cubit';
 
 type Ctor<E> = abstract new (...args: never[]) => E;
-export type Emitter<S> = (state: S) => void;
+type Emitter<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
 interface HandlerEntry<E, S> {

@@ -34,9 +34,9 @@ export function ButtonLabel({ label, icon, fontSize, fontWeight, textColor }: Bu
 }
 
 /** Regular; large for the start screens' main actions; compact in page blocks; small for a retry. */
-export type AppButtonSize = 'regular' | 'large' | 'compact' | 'small';
+type AppButtonSize = 'regular' | 'large' | 'compact' | 'small';
 /** Green for going on; amber for the one action that ends a flow with a flourish. */
-export type AppButtonTone = 'green' | 'amber';
+type AppButtonTone = 'green' | 'amber';
 
 export interface AppButtonProps {
   label: string;

@@ -5,7 +5,7 @@ import { AppSurface } from './app_surface';
 import styles from './app_button.module.css';
 
 /** Faint on the dark sea for secondary actions; mint for the one offer a list makes. */
-export type AppGhostTone = 'faint' | 'mint';
+type AppGhostTone = 'faint' | 'mint';
 
 export interface AppGhostButtonProps {
   label: string;

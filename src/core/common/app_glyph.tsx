@@ -8,7 +8,7 @@ const NAMES = {
   expandMore: 'expandMore',
 } as const;
 
-export type AppGlyphName = keyof typeof NAMES;
+type AppGlyphName = keyof typeof NAMES;
 
 export interface AppGlyphProps {
   name: AppGlyphName;

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import styles from './app_fields.module.css';
 
-export type AppKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'search';
+type AppKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'search';
 
 /** Rewrites the text after an edit (digits only, a length cut, ...); gets the new and the old text. */
 export type AppInputFormatter = (next: string, previous: string) => string;

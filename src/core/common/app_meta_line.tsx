@@ -3,7 +3,7 @@ import { AppStrings } from '../l10n/app_strings';
 import styles from './app_meta_line.module.css';
 
 /** The separator the server and the texts put between the parts of a meta line. */
-export const META_SEPARATOR = ' · ';
+const META_SEPARATOR = ' · ';
 
 function Mark() {
   return (

@@ -22,7 +22,7 @@ export interface AppPageProps {
 }
 
 /** Pops when the stack can, otherwise goes home (the first page never closes the app). */
-export function defaultBack(): void {
+function defaultBack(): void {
   const nav = appNavigator();
   if (nav.canPop()) nav.pop();
   else nav.go('/home');

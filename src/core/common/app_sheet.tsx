@@ -15,7 +15,7 @@ import { AppSystemUi } from '../theme/app_system_ui';
 import { pushOverlay, removeOverlay } from './overlay_host';
 import styles from './app_sheet.module.css';
 
-export type AppSheetPresentation = 'sheet' | 'dialog';
+type AppSheetPresentation = 'sheet' | 'dialog';
 
 /** What a sheet's content can do with the sheet it stands in. */
 export interface AppSheetHandle<T> {
@@ -60,7 +60,7 @@ export interface ShowAppDialogOptions {
 
 type Builder<T> = (sheet: AppSheetHandle<T>) => ReactNode;
 
-export type SheetLabel = string | (() => string);
+type SheetLabel = string | (() => string);
 
 /**
  * Opens a sheet: a bottom sheet on phones, a centred dialog on wide screens. The promise settles

@@ -11,7 +11,7 @@ import { AppColors, cssColor, shadowCss } from '../theme/app_colors';
 import { insetsCss, type AppInsets } from '../theme/app_insets';
 import styles from './app_surface.module.css';
 
-export interface AppLinearGradient {
+interface AppLinearGradient {
   readonly colors: readonly number[];
   /** 0..1 positions, one per colour. */
   readonly stops?: readonly number[];
@@ -19,12 +19,12 @@ export interface AppLinearGradient {
   readonly angle?: number;
 }
 
-export interface AppBorder {
+interface AppBorder {
   readonly width: number;
   readonly color: number;
 }
 
-export function gradientCss(g: AppLinearGradient): string {
+function gradientCss(g: AppLinearGradient): string {
   const parts = g.colors.map((c, i) =>
     g.stops?.[i] === undefined ? cssColor(c) : `${cssColor(c)} ${g.stops[i] * 100}%`,
   );

@@ -35,19 +35,13 @@ function ensureHost(): void {
   createRoot(el).render(<OverlayLayer fallback />);
 }
 
-/** Adds a view above the app; returns its id for `updateOverlay` and `removeOverlay`. */
+/** Adds a view above the app; returns its id for `removeOverlay`. */
 export function pushOverlay(node: ReactNode): number {
   const id = nextId++;
   entries = [...entries, { id, node }];
   ensureHost();
   emit();
   return id;
-}
-
-export function updateOverlay(id: number, node: ReactNode): void {
-  if (!entries.some((e) => e.id === id)) return;
-  entries = entries.map((e) => (e.id === id ? { id, node } : e));
-  emit();
 }
 
 export function removeOverlay(id: number): void {

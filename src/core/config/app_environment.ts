@@ -24,7 +24,7 @@ export const AppStore = {
 export type AppStore = 'direct' | 'bazaar' | 'myket';
 
 /** Trims every value and drops empty ones, so absent and blank mean the same. */
-export function cleanEnvironment(raw: Readonly<Record<string, unknown>>): Record<string, string> {
+function cleanEnvironment(raw: Readonly<Record<string, unknown>>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(raw)) {
     if (typeof value !== 'string') continue;

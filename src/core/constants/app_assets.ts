@@ -1,3 +1,5 @@
+import { appRoot } from '../address/app_root';
+
 const PREFIX = 'assets/images/';
 
 function file(name: string): string {
@@ -108,14 +110,4 @@ const ABSOLUTE = /^(?:[a-z][a-z0-9+.-]*:|\/)/i;
 export function assetUrl(path: string): string {
   if (ABSOLUTE.test(path)) return path;
   return new URL(path, appRoot()).href;
-}
-
-// Taken when the app loads, before any in-app navigation moves the document's URL.
-const root = new URL(
-  import.meta.env.BASE_URL || '/',
-  typeof document !== 'undefined' ? document.baseURI : 'http://localhost/',
-).href;
-
-function appRoot(): string {
-  return root;
 }

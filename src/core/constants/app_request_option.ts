@@ -10,7 +10,7 @@ import { parseDecimalInt } from '../utils/decimal_int';
 export const SECONDS = 1000;
 
 export type ExpectedStatus = 200 | 201 | 202 | 204;
-export type BodyKind = 'none' | 'json' | 'multipart';
+type BodyKind = 'none' | 'json' | 'multipart';
 
 /** The option of one request; the base address is read afresh each time one is made. */
 export class TarvinBaseRequestOption implements ApiRequestOptions {

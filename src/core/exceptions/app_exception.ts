@@ -10,7 +10,7 @@ import {
 } from '../failures/app_failure';
 
 export const MSG_CONNECTION = 'اتصال اینترنت برقرار نیست';
-export const MSG_TIMEOUT = 'پاسخی از سرور نیامد. دوباره تلاش کن.';
+const MSG_TIMEOUT = 'پاسخی از سرور نیامد. دوباره تلاش کن.';
 export const MSG_SERIALIZATION = 'پاسخ سرور قابل خواندن نبود.';
 export const MSG_REVOKED = 'نشست تو تمام شده. دوباره وارد شو.';
 export const MSG_UNEXPECTED = 'مشکلی پیش آمد. دوباره تلاش کن.';
@@ -31,7 +31,7 @@ export abstract class AppException extends Error {
   abstract toFailure(): AppFailure;
 }
 
-export abstract class NetworkException extends AppException {
+abstract class NetworkException extends AppException {
   toFailure(): AppFailure {
     return ConnectionFailure.instance;
   }

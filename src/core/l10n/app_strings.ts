@@ -1,4 +1,4 @@
-import { assetUrl } from '../constants/app_assets';
+import { appRoot } from '../address/app_root';
 import { AppLanguage } from '../enum/app_language';
 
 type LanguageListener = (language: AppLanguage) => void;
@@ -10,7 +10,7 @@ export class AppStrings {
    * Where the translation assets are resolved: the app's base, never the page's own address (a
    * reload of "/courses/7" would look for them under "/courses/").
    */
-  static assetBase: string = assetUrl('');
+  static assetBase: string = appRoot();
 
   private static table: TranslationTable = {};
   private static current: AppLanguage = AppLanguage.fa;

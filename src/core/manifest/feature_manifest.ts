@@ -13,7 +13,7 @@ import type { NavSectionId } from '../routing/shell_contract';
  * A feature's demo module as it exports it: its area of the demo backend (routes, seed). Only the
  * demo backend reads the shape, so core names no demo type.
  */
-export interface FeatureDemoModule {
+interface FeatureDemoModule {
   readonly demoArea: {
     readonly routes: Readonly<Record<string, (request: never, world: never) => unknown>>;
   };

@@ -125,7 +125,7 @@ function scrollHostOf(layer: HTMLElement): HTMLElement | null {
  * navigation chrome around the pages (the tab bar, the desktop sidebar and top bar, marked
  * `data-nav-chrome`), so a remote user who switched tabs keeps their place and focus ring there.
  */
-export function pageTakesFocus(layer: HTMLElement, active: Element | null): boolean {
+function pageTakesFocus(layer: HTMLElement, active: Element | null): boolean {
   if (!active || !active.isConnected) return true;
   if (layer.contains(active)) return false;
   const chrome = active.closest('[data-nav-chrome]');

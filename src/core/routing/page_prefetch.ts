@@ -7,7 +7,7 @@ import type { PageName } from './route_table';
  * four seconds of idle time; a page pointed at, focused or touched is fetched even past it, as its
  * tap would fetch it a moment later.
  */
-export const PREFETCH_BUDGET_BYTES = 256 * 1024;
+const PREFETCH_BUDGET_BYTES = 256 * 1024;
 
 /** Fetches of the walk on the way at once: enough to keep a slow line busy, few enough to leave it room. */
 const PARALLEL = 2;

@@ -2,7 +2,7 @@ import type { AppLocation } from './app_location';
 import type { PageName } from './route_table';
 
 /** What an entry shows: a page of the table or one of the router's own screens. */
-export type EntryView = PageName | 'NotFound' | 'RedirectError';
+type EntryView = PageName | 'NotFound' | 'RedirectError';
 
 export interface StackEntry {
   readonly id: number;
@@ -37,7 +37,7 @@ export interface StackState {
 }
 
 export const emptyStack: StackState = { shell: null, pages: [] };
-export const branchCount = 5;
+const branchCount = 5;
 
 /** The entries in back order: the current branch's stack, then the root pages. */
 export function levels(state: StackState): StackEntry[] {

@@ -26,7 +26,7 @@ function safeAuthenticated(isAuthenticated: AuthenticatedProvider): boolean {
 }
 
 /** The start-up gate, then the sign-in gate. Looks at the path; remembers the full text. */
-export function globalRedirect(location: AppLocation, isAuthenticated: AuthenticatedProvider): string | null {
+function globalRedirect(location: AppLocation, isAuthenticated: AuthenticatedProvider): string | null {
   const path = location.path;
   if (!splashBootstrapCompleted.value) {
     if (path === '/splash') return null;

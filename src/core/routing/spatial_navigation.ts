@@ -58,7 +58,7 @@ const focusableSelector =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 /** Elements a remote can reach now: visible, enabled, outside inert or hidden layers. */
-export function reachableElements(doc: Document): HTMLElement[] {
+function reachableElements(doc: Document): HTMLElement[] {
   const dialogs = doc.querySelectorAll<HTMLElement>('[aria-modal="true"]');
   const scope: ParentNode = dialogs.length ? dialogs[dialogs.length - 1] : doc;
   return [...scope.querySelectorAll<HTMLElement>(focusableSelector)].filter(
@@ -82,7 +82,7 @@ function keepsArrows(el: Element, direction: Direction): boolean {
 const nativeActivation = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'SUMMARY']);
 
 /** Moves focus one step; true when it moved. */
-export function moveFocus(doc: Document, direction: Direction): boolean {
+function moveFocus(doc: Document, direction: Direction): boolean {
   const candidates = reachableElements(doc);
   if (candidates.length === 0) return false;
   const active = doc.activeElement;

@@ -3,7 +3,7 @@ import { ListenerSet } from '../base/listener_set';
 type Listener<T> = (value: T) => void;
 
 /** An app-wide value that tells its listeners synchronously about each change. */
-export class AppValue<T> {
+class AppValue<T> {
   private current: T;
   private readonly listeners = new ListenerSet<[T]>();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Container, Token } from '../injection/container';
-import { PollingCubit } from '../base/polling_cubit';
+import { LongPoll } from '../base/long_poll';
 import { Result } from '../base/result';
 import { SessionScope, type SessionScoped } from './session_scope';
 
@@ -32,31 +32,33 @@ describe('SessionScope', () => {
   });
 });
 
-describe('a polling holder in the session scope', () => {
-  it('is reset with the session: aborted, emptied and stopped; closed, it leaves the scope', async () => {
+describe('a long poll in the session scope', () => {
+  it('is stopped with the session, its open request aborted; disposed, it leaves the scope', async () => {
     vi.useFakeTimers();
     try {
       const scope = new SessionScope(new Container());
+      const add = vi.spyOn(scope, 'add');
       const signals: AbortSignal[] = [];
       const answers: ((r: Result<string>) => void)[] = [];
-      const cubit = new PollingCubit<string>({
+      const poll = new LongPoll<string>({
         request: (signal) => {
           signals.push(signal);
           return new Promise((resolve) => answers.push(resolve));
         },
+        onAnswer: () => 0,
         scope,
         visibility: { hidden: false, onChange: () => () => {} },
       });
-      cubit.start();
+      poll.start();
       answers[0](Result.success('mine'));
       await vi.advanceTimersByTimeAsync(0);
       scope.reset();
-      expect([signals[1]?.aborted, cubit.state.kind, cubit.isRunning]).toEqual([true, 'initial', false]);
+      expect([signals[1]?.aborted, poll.isRunning]).toEqual([true, false]);
       await vi.advanceTimersByTimeAsync(60_000);
       expect(signals).toHaveLength(2);
 
-      const reset = vi.spyOn(cubit, 'reset');
-      await cubit.close();
+      const reset = vi.spyOn(add.mock.calls[0][0], 'reset');
+      poll.dispose();
       scope.reset();
       expect(reset).not.toHaveBeenCalled();
     } finally {

@@ -35,7 +35,7 @@ function fixedPrefix(pattern: string): string {
 }
 
 /** The prefixes of a section's other locations, from the routes that name the section. */
-export function relatedPrefixes(id: NavSectionId, location: string, table: readonly RouteDef[]): string[] {
+function relatedPrefixes(id: NavSectionId, location: string, table: readonly RouteDef[]): string[] {
   const related: string[] = [];
   for (const route of table) {
     if (route.section !== id) continue;

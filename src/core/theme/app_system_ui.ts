@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { AppColors, cssColor } from './app_colors';
 
-export type Brightness = 'light' | 'dark';
-export type SystemUiMode = 'immersiveSticky' | 'edgeToEdge';
+type Brightness = 'light' | 'dark';
+type SystemUiMode = 'immersiveSticky' | 'edgeToEdge';
 
 export interface SystemUiOverlayStyle {
   readonly navigationBarColor: number;

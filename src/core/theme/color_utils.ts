@@ -1,5 +1,5 @@
 /** WCAG relative luminance of an opaque ARGB colour. */
-export function relativeLuminance(argb: number): number {
+function relativeLuminance(argb: number): number {
   const channel = (shift: number) => {
     const c = ((argb >>> shift) & 0xff) / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

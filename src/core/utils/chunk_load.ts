@@ -65,7 +65,7 @@ export async function loadChunk<T>(
 }
 
 /** Says whether a reload may go ahead; asked only when it would lose something. */
-export type ReloadConsent = () => Promise<boolean>;
+type ReloadConsent = () => Promise<boolean>;
 
 interface ReloadGuard {
   /** Something a reload would lose beyond typed text (a sign-in kept in memory only). */

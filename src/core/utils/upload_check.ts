@@ -31,7 +31,7 @@ export function sniffUploadFormat(bytes: Uint8Array): UploadFormat | undefined {
 }
 
 /** The lower-case extension of the last "/"-separated segment of a name; empty without one. */
-export function extensionOf(name: string): string {
+function extensionOf(name: string): string {
   const last = name.split('/').pop() ?? '';
   const dot = last.lastIndexOf('.');
   return dot > 0 ? last.slice(dot + 1).toLowerCase() : '';
@@ -111,7 +111,7 @@ function isProgram(bytes: Uint8Array): boolean {
  * begins alike (a PDF, a photo, an Office document) without that beginning, or a program under a
  * name no program goes by. A name without an extension claims nothing.
  */
-export function contentContradictsName(name: string, bytes: Uint8Array): boolean {
+function contentContradictsName(name: string, bytes: Uint8Array): boolean {
   const extension = extensionOf(name);
   if (extension === '') return false;
   const expected = NAMED_CONTENT.get(extension);

@@ -2,7 +2,6 @@ import type { FeatureManifest } from '../../core/manifest/feature_manifest';
 import { AppRoutes } from '../../core/routing/app_routes';
 import { pushTo } from '../../core/routing/notification_target';
 import { textProp } from '../../core/routing/route_table';
-import { ClassChatsCubitToken } from './chat_tokens';
 
 const load = () => import('./presentation/pages/chat_page').then((m) => m.ChatPage);
 
@@ -28,7 +27,6 @@ export const chatFeature: FeatureManifest = {
     },
   ],
   rows: () => import('./chat_rows'),
-  provides: [ClassChatsCubitToken],
   pushTargets: {
     // An empty reference leads to the same place as "/chat/": the chat list.
     chat: (t) => (t.ref === undefined || t.ref === '' ? pushTo('/chat') : pushTo(AppRoutes.chatWith(t.ref))),

@@ -2,7 +2,3 @@
 // session (the home reads the chosen layout from it and follows its changes).
 export { type SettingsCubit } from './presentation/cubit/settings_cubit';
 export { SettingsCubitToken } from './profile_tokens';
-export type { SettingsState } from './presentation/cubit/settings_state';
-
-/** The home layouts an account can choose; a held value outside them draws the cards. */
-export type HomeLayout = 'cards' | 'books' | 'voyage';

@@ -14,7 +14,7 @@ export const characterBadgeIds: ReadonlySet<string> = new Set([
 ]);
 
 /** The tile colour behind every avatar. */
-export const avatarTileColor = 'var(--app-mint)';
+const avatarTileColor = 'var(--app-mint)';
 
 /**
  * The head and shoulders of a tall figure: the picture is laid out 1.7 × 2.4 times the box,

@@ -14,7 +14,7 @@ import styles from './app_page_blocks.module.css';
 import { pageBlockButtonTarget } from './page_block_button_target';
 
 /** The block types the kit draws; any other type shows nothing and takes no space. */
-export const pageBlockTypes = [
+const pageBlockTypes = [
   'heading',
   'text',
   'image',

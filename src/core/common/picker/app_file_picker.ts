@@ -60,7 +60,7 @@ export async function readPickedFile(file: File): Promise<PickedFile> {
 }
 
 /** The accept list for extensions: the dotted extensions and the image types they mean. */
-export function acceptFor(extensions: readonly string[] | undefined): string | undefined {
+function acceptFor(extensions: readonly string[] | undefined): string | undefined {
   if (!extensions || extensions.length === 0) return undefined;
   return extensions.map((e) => `.${e.replace(/^\./, '').toLowerCase()}`).join(',');
 }
@@ -82,7 +82,7 @@ export function chooseFile(options: PickFileOptions = {}): Promise<File | undefi
 }
 
 /** The scale that fits width × height inside the bounds, never above 1. */
-export function fitScale(width: number, height: number, maxWidth?: number, maxHeight?: number): number {
+function fitScale(width: number, height: number, maxWidth?: number, maxHeight?: number): number {
   const sx = maxWidth && width > maxWidth ? maxWidth / width : 1;
   const sy = maxHeight && height > maxHeight ? maxHeight / height : 1;
   return Math.min(sx, sy);

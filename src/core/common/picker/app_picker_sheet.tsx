@@ -33,7 +33,7 @@ export interface AppPickerSheetOptions<T> {
   footer?: (query: string, sheet: AppSheetHandle<T>) => ReactNode;
 }
 
-export const pickerDebounceMs = 300;
+const pickerDebounceMs = 300;
 
 /** Opens the searchable picker; settles with the chosen entry's value, or undefined when closed without one. */
 export function showAppPickerSheet<T>(

@@ -19,7 +19,7 @@ export interface AppBobProps {
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 /** One cycle lasts twice the period: rise for one period, sink back for the next. */
-export function bobLoop(motion: { cycle: number; phase: number; amplitude: number; tilt: number }): LoopSpec {
+function bobLoop(motion: { cycle: number; phase: number; amplitude: number; tilt: number }): LoopSpec {
   const rest = 'translateY(0px) rotate(0deg)';
   const top = `translateY(${-motion.amplitude}px) rotate(${-motion.tilt}deg)`;
   return {

@@ -11,7 +11,7 @@ export interface LoopSpec {
 }
 
 /** The delay that starts a cycle of `duration` `phase` of the way through (never positive). */
-export function phaseDelay(phase: number, duration: number): number {
+function phaseDelay(phase: number, duration: number): number {
   const p = ((phase % 1) + 1) % 1;
   return p === 0 ? 0 : -p * duration;
 }

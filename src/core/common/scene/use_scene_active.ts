@@ -70,7 +70,7 @@ const scrolling = {
 };
 
 /** True while the page or any scroller in it is being scrolled, until it settles. */
-export function useScrolling(): boolean {
+function useScrolling(): boolean {
   return useSyncExternalStore(
     scrolling.subscribe,
     () => scrolling.now,

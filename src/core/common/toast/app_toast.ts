@@ -21,7 +21,7 @@ export interface ShownToast {
 }
 
 /** How long a toast stays on screen. */
-export const toastDuration = 3000;
+const toastDuration = 3000;
 
 let nextId = 1;
 let overlays = 0;

@@ -17,7 +17,7 @@ import type { Container } from '../../injection/container';
  * The routed storage service; building it opens nothing. A store that cannot be opened runs in
  * memory for the visit, so storage never stops start-up.
  */
-export function buildStorageService(c: Container): RoutedStorageService {
+function buildStorageService(c: Container): RoutedStorageService {
   const fallback = c.get(StorageFallbackToken);
   const inMemory = async () => new MemoryStorageDelegate();
   return new RoutedStorageService({

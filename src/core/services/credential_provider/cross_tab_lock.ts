@@ -1,10 +1,10 @@
 /** The part of the Web Locks API used here. */
-export interface LockManagerLike {
+interface LockManagerLike {
   request<T>(name: string, callback: () => Promise<T>): Promise<T>;
 }
 
 /** The part of `localStorage` the fall-back lease needs. */
-export type LeaseStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+type LeaseStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export interface CrossTabLockOptions {
   readonly locks?: LockManagerLike;

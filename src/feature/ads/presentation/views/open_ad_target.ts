@@ -13,7 +13,7 @@ import type { AdModel, AdTarget } from '../../data/models/ad_model';
 const LINK_KINDS = new Set(['url', 'link']);
 
 /** Where an in-app target leads, or undefined when it leads nowhere (an id that is not decimal included). */
-export function adTargetMove(target: AdTarget | undefined): TargetMove | undefined {
+function adTargetMove(target: AdTarget | undefined): TargetMove | undefined {
   switch (target?.type) {
     case 'events':
       return pushTo('/events');

@@ -9,7 +9,7 @@ import styles from './assess_views.module.css';
 export const traitBarColor = (pct: number): number => (pct >= STRONG_PCT ? AppColors.amber : AppColors.mint);
 
 /** One trait as a row: its name, the bar, its percentage. A row of the `TraitBars` table. */
-export function TraitBar({ trait }: { trait: TraitScoreModel }) {
+function TraitBar({ trait }: { trait: TraitScoreModel }) {
   return (
     <tr className={styles.traitRow} data-trait={trait.name} data-pct={trait.pct}>
       <th scope="row" className={styles.traitName} style={appText(700, 12, { color: AppColors.white })}>

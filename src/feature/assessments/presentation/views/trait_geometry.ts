@@ -5,7 +5,7 @@ export interface Point {
 }
 
 /** Where a trait's name sits: a 92 px box, placed by its top-left corner. */
-export interface LabelBox {
+interface LabelBox {
   readonly left: number;
   readonly top: number;
 }
@@ -24,7 +24,7 @@ export interface RadarGeometry {
   readonly labels: readonly LabelBox[];
 }
 
-export const RING_FRACTIONS = [0.4, 0.7, 1] as const;
+const RING_FRACTIONS = [0.4, 0.7, 1] as const;
 export const LABEL_WIDTH = 92;
 /** The amber bar from this score up, mint below. */
 export const STRONG_PCT = 75;

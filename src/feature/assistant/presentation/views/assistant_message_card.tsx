@@ -32,7 +32,7 @@ const PILLS: Record<AssistantUrgency, { color: number; text: number }> = {
  * The live countdown to the card's absolute end. The seconds are taken once per mount from the
  * true time left, so a card drawn again later does not start over from the server's figure.
  */
-export function AssistantCountdown({ endsAt, color }: { endsAt: number; color: number }) {
+function AssistantCountdown({ endsAt, color }: { endsAt: number; color: number }) {
   const [seconds] = useState(() => secondsUntil(endsAt, Date.now()));
   return <AppCountdown seconds={seconds} style={appText(800, 12, { color })} />;
 }

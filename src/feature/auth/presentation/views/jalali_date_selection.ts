@@ -13,7 +13,7 @@ export interface JalaliYearRange {
 }
 
 /** Day 1 of month 1, five years before the last year: where a sheet with no date opens. */
-export function defaultInitialDate(range: JalaliYearRange): JalaliDate {
+function defaultInitialDate(range: JalaliYearRange): JalaliDate {
   return new JalaliDate(range.lastYear - 5, 1, 1);
 }
 
@@ -59,7 +59,7 @@ export function yearCount(range: JalaliYearRange): number {
 
 /** The Jalali year of the local date, worked out once and held for the run. */
 let thisYear: number | undefined;
-export function currentJalaliYear(): number {
+function currentJalaliYear(): number {
   thisYear ??= JalaliDate.fromGregorian(new Date()).year;
   return thisYear;
 }

@@ -5,7 +5,7 @@ import styles from './otp_code_boxes.module.css';
 const NOT_A_DIGIT = /[^0-9۰-۹٠-٩]/g;
 
 /** What the hidden field keeps of an edit: ASCII, Persian and Arabic-Indic digits, at most `length`. */
-export function filterCodeInput(text: string, length: number): string {
+function filterCodeInput(text: string, length: number): string {
   return [...text.replace(NOT_A_DIGIT, '')].slice(0, length).join('');
 }
 

@@ -140,7 +140,7 @@ export function withGrade(form: RegisterForm, grade: GradeEntry): RegisterForm {
 }
 
 /** Whether a province or city is another one is decided by its id. */
-export function isOtherChoice(current: ReferenceEntry | null, next: ReferenceEntry): boolean {
+function isOtherChoice(current: ReferenceEntry | null, next: ReferenceEntry): boolean {
   return current === null || current.id !== next.id;
 }
 

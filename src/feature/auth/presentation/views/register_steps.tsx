@@ -55,7 +55,7 @@ const mintSpinner = (
   </div>
 );
 
-export function birthDateText(date: JalaliDate | null): string {
+function birthDateText(date: JalaliDate | null): string {
   if (date === null) return '';
   return `${fa(date.day)} ${JalaliDate.monthNames[date.month - 1]} ${fa(date.year)}`;
 }

@@ -11,10 +11,10 @@ import { AppTextLimits, isTooLong, withoutBidiControls } from '../../../../core/
 import { SchoolChoice } from './school_choice';
 
 /** Shortest typed name the footer offers to register as it stands. */
-export const manualSchoolMinLength = 3;
+const manualSchoolMinLength = 3;
 
 /** Listed schools become choices; an id that is not a decimal integer fails the whole answer. */
-export function schoolItems(schools: readonly ReferenceEntry[]): AppPickerItem<SchoolChoice>[] {
+function schoolItems(schools: readonly ReferenceEntry[]): AppPickerItem<SchoolChoice>[] {
   return schools.map((school) => {
     const id = parseDecimalInt(school.id);
     if (id === undefined) throw new TypeError('school id is not a decimal integer');

@@ -24,7 +24,7 @@ export function showTermsBottomSheet(): Promise<string | undefined> {
 }
 
 /** Each opening takes its own holder and loads the document anew. */
-export function TermsSheet({ sheet, create }: { sheet: AppSheetHandle<string>; create?: () => TermsCubit }) {
+function TermsSheet({ sheet, create }: { sheet: AppSheetHandle<string>; create?: () => TermsCubit }) {
   const cubit = usePageHolder(create ?? authHolders.terms, (c) => void c.load());
   const state = useBlocState(cubit);
   const retry = () => void cubit.load();

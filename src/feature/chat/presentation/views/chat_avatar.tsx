@@ -7,7 +7,7 @@ const MINT_KINDS = new Set(['support', 'doctor', 'nutritionist']);
 const OFFLINE = 0xff8a8a93;
 
 /** The contact's tile colour: mint for care staff, blue for everyone else. */
-export function avatarTone(kind: string): number {
+function avatarTone(kind: string): number {
   return MINT_KINDS.has(kind) ? AppColors.mint : AppColors.cardBlue;
 }
 

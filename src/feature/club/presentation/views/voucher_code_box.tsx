@@ -3,6 +3,7 @@ import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
+import { ClubGlyph } from './club_glyph';
 import styles from './club_views.module.css';
 
 /** A code copied when tapped; once copied it says so for as long as it stays on screen. */
@@ -34,7 +35,11 @@ export function VoucherCodeBox({ code }: { code: string }) {
         {code}
       </span>
       <span className={styles.copied} aria-live="polite">
-        <MaterialGlyph name={copied ? 'check' : 'copy'} size={18} color={cssColor(color)} />
+        {copied ? (
+          <MaterialGlyph name="check" size={18} color={cssColor(color)} />
+        ) : (
+          <ClubGlyph name="copy" size={18} color={cssColor(color)} />
+        )}
         <span style={appText(800, 12.5, { color })}>{label}</span>
       </span>
     </button>

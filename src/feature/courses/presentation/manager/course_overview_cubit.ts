@@ -5,7 +5,7 @@ import type { LearningProgressSignal } from '../../../../core/services/learning_
 import type { CourseOverview } from '../../data/models/course_overview';
 import type { GetCourseOverviewUseCase } from '../../domain/use_cases/get_course_overview_use_case';
 
-export type CourseOverviewState = LoadState<CourseOverview>;
+type CourseOverviewState = LoadState<CourseOverview>;
 
 /** Same variant holding the same object: a refresh always brings a new overview, so it always shows. */
 function sameState(a: CourseOverviewState, b: CourseOverviewState): boolean {

@@ -11,7 +11,7 @@ import type { ChapterGuideModel } from '../../data/models/chapter_model';
 import styles from './course_path_views.module.css';
 
 /** The chapter's introduction: its goals, a few facts, and the way into the lessons. */
-export function ChapterGuide({ guide, onClose }: { guide: ChapterGuideModel; onClose: () => void }) {
+function ChapterGuide({ guide, onClose }: { guide: ChapterGuideModel; onClose: () => void }) {
   return (
     <div className={styles.guide}>
       <div className={styles.row}>

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import type { StationModel } from '../../data/models/station_model';
 
 /** A station of the path; `isFocus` marks the one the student is at. */
-export interface PathStation {
+interface PathStation {
   readonly kind: 'station';
   readonly station: StationModel;
   readonly isFocus: boolean;
 }
 
 /** A full-width card between stations (a chapter band, a chest); its height is given, not measured. */
-export interface PathCard {
+interface PathCard {
   readonly kind: 'card';
   readonly child: ReactNode;
   readonly height: number;
@@ -97,7 +97,7 @@ export const sameCentres = (a: readonly PathPoint[], b: readonly PathPoint[]): b
   a.length === b.length && a.every((p, i) => p.x === b[i].x && p.y === b[i].y);
 
 /** Entries per step of the stretch the road and the sea are drawn for. */
-export const STRETCH_STEP = 8;
+const STRETCH_STEP = 8;
 
 /**
  * The entries the road and the sea are drawn for: the drawn range with `margin` more at each end,

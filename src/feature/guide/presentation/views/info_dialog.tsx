@@ -30,7 +30,7 @@ export async function showInfoDialog(topicId: string): Promise<void> {
   });
 }
 
-export function InfoDialogView({ cubit, topicId }: { cubit: GuideCubit; topicId: string }) {
+function InfoDialogView({ cubit, topicId }: { cubit: GuideCubit; topicId: string }) {
   const state = useBlocState(cubit);
   const content = loadBody(state, {
     ready: (guide) => {

@@ -30,7 +30,7 @@ import styles from './home_cards.module.css';
 const push = (location: string) => () => void appNavigator().push(location);
 
 /** Thousands of toman with the remainder dropped towards zero (999 is 0, −1500 is −1). */
-export const walletThousands = (toman: number) => Math.trunc(toman / 1000);
+const walletThousands = (toman: number) => Math.trunc(toman / 1000);
 
 /** The cards layout: one column, each part only when the answer has it. */
 export function HomeCards({ home }: { home: HomeModel }) {
@@ -69,7 +69,7 @@ export function HomeCards({ home }: { home: HomeModel }) {
 }
 
 /** The student's initial, the greeting and the bell. */
-export function HomeGreeting({ home }: { home: HomeModel }) {
+function HomeGreeting({ home }: { home: HomeModel }) {
   const profile = useBlocState(useProvided(CurrentUserProfileBloc)).profile;
   // The bell counts as the desktop top bar does, from the one profile; the answer's count
   // only stands in until that profile is held.
@@ -119,7 +119,7 @@ function Bell({ count }: { count: number }) {
 }
 
 /** Pearls, wallet and chats, each opening its page. */
-export function HomeStatRow({ home }: { home: HomeModel }) {
+function HomeStatRow({ home }: { home: HomeModel }) {
   return (
     <div className={styles.statRow} data-home-card="stats">
       <MiniCard
@@ -192,7 +192,7 @@ function MiniCard(props: {
 }
 
 /** The lesson to continue, with its chapter's progress and the button that opens it. */
-export function HomeContinueCard({ lesson }: { lesson: ContinueLessonModel }) {
+function HomeContinueCard({ lesson }: { lesson: ContinueLessonModel }) {
   return (
     <AppSurface
       className={styles.continueCard}

@@ -30,7 +30,7 @@ import cards from './home_cards.module.css';
 import styles from './home_desktop.module.css';
 
 /** The fill of a week line goes by its position: green, amber, blue, then again. */
-export const WEEK_FILLS: readonly number[] = [AppColors.green, AppColors.amber, AppColors.cardBlue];
+const WEEK_FILLS: readonly number[] = [AppColors.green, AppColors.amber, AppColors.cardBlue];
 
 const goCourses = () => appNavigator().go('/courses');
 

@@ -26,7 +26,7 @@ export type LessonProgressState =
     };
 
 /** The waits before each new try of a player's completion that failed; the last one repeats. */
-export const COMPLETION_RETRY_MS: readonly number[] = [2000, 5000, 15000, 30000, 60000];
+const COMPLETION_RETRY_MS: readonly number[] = [2000, 5000, 15000, 30000, 60000];
 
 /**
  * Posts the lesson's progress reports. Reports are not queued and none is dropped: the state

@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../../../core/utils/json_reader';
 
 /** The only sender name the player protocol knows. */
-export const PLAYER_SOURCE = 'tarvin-player';
+const PLAYER_SOURCE = 'tarvin-player';
 
 /** Whole seconds of a message value; absent gives 0, anything but a number makes it unreadable. */
 function seconds(value: unknown): number | undefined {

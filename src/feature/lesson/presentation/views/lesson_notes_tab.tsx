@@ -15,7 +15,7 @@ import styles from './lesson_views.module.css';
 const NOT_OPENED = 'جزوه باز نشد.';
 
 /** Opens the notes outside the app; an address the app may not open counts as not opened. */
-export function openNotes(pdfUrl: string): void {
+function openNotes(pdfUrl: string): void {
   const url = usableUrl(pdfUrl);
   const opened = url !== undefined && openExternalLink(url.href, { allowHttp: url.protocol === 'http:' });
   if (!opened) toastError(AppStrings.lookup(NOT_OPENED));

@@ -36,15 +36,15 @@ import { PracticeCubit } from '../manager/practice_cubit';
 import styles from './lesson_views.module.css';
 
 /** The largest file an upload exercise takes (10 MB). */
-export const MAX_UPLOAD_BYTES = 10485760;
-export const UPLOAD_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'pdf'] as const;
+const MAX_UPLOAD_BYTES = 10485760;
+const UPLOAD_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'pdf'] as const;
 
 const TOO_LARGE = 'فایل بزرگتر از ۱۰ مگابایت است.';
 
 const UPLOAD_RULE: UploadRule = { formats: ['jpeg', 'png', 'webp', 'pdf'], maxBytes: MAX_UPLOAD_BYTES };
 
 /** The untranslated toast for each reason a picked file is not sent. */
-export const UPLOAD_REFUSALS: Readonly<Record<UploadRefusal, string>> = {
+const UPLOAD_REFUSALS: Readonly<Record<UploadRefusal, string>> = {
   empty: 'این فایل خالی است؛ فایل دیگری انتخاب کن.',
   svg: 'فایل SVG پذیرفته نیست؛ یک عکس JPG، PNG یا WebP یا یک PDF انتخاب کن.',
   format: 'این فایل پذیرفته نیست؛ یک عکس JPG، PNG یا WebP یا یک PDF انتخاب کن.',

@@ -4,7 +4,7 @@ import type { LessonEmbedEvent } from './lesson_embed_event';
 export type ProgressCallback = (position: number, completed: boolean) => void;
 
 /** Ordinary reports come at least this far apart while a video plays. */
-export const REPORT_EVERY_SECONDS = 15;
+const REPORT_EVERY_SECONDS = 15;
 
 /**
  * Decides when the player reports and with what, for all three sources: the native video, the

@@ -1,12 +1,12 @@
 import type { VideoSource } from './lesson_media';
 
 /** How long a video may take to show its first frame's facts before it counts as not opened. */
-export const OPEN_TIMEOUT_MS = 20000;
+const OPEN_TIMEOUT_MS = 20000;
 
 /** Detaches what `openVideo` attached. */
 export type VideoRelease = () => void;
 
-export function playsHlsItself(video: HTMLVideoElement): boolean {
+function playsHlsItself(video: HTMLVideoElement): boolean {
   return video.canPlayType('application/vnd.apple.mpegurl') !== '';
 }
 

@@ -186,7 +186,7 @@ const CAMERA_ICON =
   'M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5z';
 
 /** Picks one picture, checks it and uploads it; any trouble on the way ends in the one toast. */
-export async function pickAndUpload(cubit: AvatarCubit, source: ImageSource): Promise<void> {
+async function pickAndUpload(cubit: AvatarCubit, source: ImageSource): Promise<void> {
   try {
     const picked = await pickImage({ source, maxWidth: 1024, maxHeight: 1024, quality: 82, camera: 'front' });
     if (picked === undefined) return;

@@ -15,7 +15,7 @@ import {
 } from '../../data/models/update_profile_param_model';
 
 /** A school as the school picker answers it: no id for one the student typed. */
-export interface FormSchool {
+interface FormSchool {
   readonly id: number | null;
   readonly name: string;
 }

@@ -39,8 +39,6 @@ export class ChartWeekModel {
   }
 }
 
-export type TrendDirection = 'up' | 'down' | 'none';
-
 export class SubjectGradeModel {
   constructor(
     readonly name: string,

@@ -6,7 +6,6 @@ import { AppTag } from '../../../../core/common/app_tag';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
-import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
 import { useOfferedWidth } from '../../../../core/common/use_offered_width';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
@@ -24,6 +23,7 @@ import type {
   WeakTopicModel,
 } from '../../data/models/grades_model';
 import { isUsableSessionId } from '../../../quiz/public';
+import { ReportGlyph } from './report_glyph';
 import styles from './report_views.module.css';
 
 function Panel({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
@@ -182,9 +182,7 @@ function Trend({ subject }: { subject: SubjectGradeModel }) {
   const color = up ? 0xffd0f7e2 : down ? 0xffffe9e4 : AppColors.white;
   return (
     <>
-      {(up || down) && (
-        <MaterialGlyph name={up ? 'arrowUp' : 'arrowDown'} size={20} color={cssColor(color)} />
-      )}
+      {(up || down) && <ReportGlyph name={up ? 'arrowUp' : 'arrowDown'} size={20} color={cssColor(color)} />}
       <span
         className={styles.oneLine}
         style={appText(700, 12, { color })}

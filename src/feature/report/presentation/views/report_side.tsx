@@ -2,7 +2,6 @@ import { AppButton } from '../../../../core/common/app_button';
 import { AppPearl } from '../../../../core/common/app_pearl';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppArt } from '../../../../core/common/art/app_art';
-import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
 import { useBlocState, useProvided } from '../../../../core/base/use_bloc';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
@@ -14,6 +13,7 @@ import { appText } from '../../../../core/theme/app_text';
 import { InfoButton } from '../../../guide/public';
 import type { HeadlineCardModel } from '../../data/models/grades_model';
 import type { ProgressModel, WeakestTopicModel } from '../../data/models/progress_model';
+import { ReportGlyph } from './report_glyph';
 import styles from './report_views.module.css';
 import { AppPhrase } from '../../../../core/common/app_meta_line';
 
@@ -46,7 +46,7 @@ export function StreakCard({ progress }: { progress: ProgressModel }) {
     <AppSurface color={AppColors.cardBlue} radius={22} depth={0} insets={{ horizontal: 16, vertical: 16 }}>
       <div className={styles.card}>
         <div className={styles.streakHead}>
-          <MaterialGlyph name="flame" size={30} color={cssColor(AppColors.amber)} />
+          <ReportGlyph name="flame" size={30} color={cssColor(AppColors.amber)} />
           <div className={styles.grow}>
             <div className={styles.score}>
               <span style={appText(900, 19, { color: AppColors.white })}>{progress.streakLabel}</span>

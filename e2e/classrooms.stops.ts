@@ -1,0 +1,9 @@
+import type { Stop } from './helpers/stops';
+
+/** The accessibility sweep's stops on these pages, and the overlays each opens. */
+export const stops: readonly Stop[] = [
+  { path: '/my-classrooms' },
+  { path: '/my-classrooms/1' },
+  { path: '/assignments/1' },
+  { path: '/assignments/2' },
+];

@@ -1,0 +1,7 @@
+import { opensDialog, type Stop } from './helpers/stops';
+
+/** The accessibility sweep's stops on these pages, and the overlays each opens. */
+export const stops: readonly Stop[] = [
+  { path: '/home' },
+  { path: '/home', name: 'the challenge help', open: opensDialog('راهنما', 'Help') },
+];

@@ -1,0 +1,4 @@
+import type { Stop } from './helpers/stops';
+
+/** The accessibility sweep's stops on these pages, and the overlays each opens. */
+export const stops: readonly Stop[] = [{ path: '/notifications' }];
