@@ -91,8 +91,9 @@ const shown = (s: WalletCubit['state']) => ({
 });
 
 describe('WalletCubit.load', () => {
-  it('a first load shows loading, then the overview', async () => {
+  it('starts empty and idle; a first load shows loading, then the overview', async () => {
     const { cubit, seen, sent } = setup();
+    expect(shown(cubit.state)).toEqual({ record: 'initial', balance: undefined, running: [] });
     await cubit.load();
     expect(seen).toEqual([
       { record: 'loading', balance: undefined, running: [] },
