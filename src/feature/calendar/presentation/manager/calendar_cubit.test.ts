@@ -34,8 +34,11 @@ describe('CalendarCubit', () => {
     const { cubit } = setup();
     cubit.selectToday();
     expect(cubit.state.selectedIndex).toBe(0);
+    const drawn: (string | undefined)[] = [];
+    cubit.subscribe(() => cubit.data && drawn.push(dayShown(cubit)));
     await cubit.load();
-    expect(dayShown(cubit)).toBe('2026-06-11');
+    // The strip starts where the first calendar's state says: today, from that very state.
+    expect(drawn).toEqual(['2026-06-11']);
     cubit.select(99);
     await cubit.load();
     expect(cubit.state.selectedIndex).toBe(99);

@@ -16,11 +16,12 @@ export class CalendarCubit extends RecordCubit<CalendarModel, never, CalendarVie
     super({ selectedIndex: 0 }, { byName: true });
   }
 
-  /** The first calendar shown opens on the server's today. */
+  /** The first calendar shown opens on the server's today, in the same state (the strip starts there). */
   load = async (): Promise<void> => {
-    const first = this.data === undefined;
-    const result = await this.loadRecord(() => this.repository.getCalendar());
-    if (first && result?.kind === 'success') this.show({ selectedIndex: result.data.todayIndex });
+    await this.loadRecord(
+      () => this.repository.getCalendar(),
+      (calendar, first) => (first ? { selectedIndex: calendar.todayIndex } : {}),
+    );
   };
 
   select = (index: number): void => {
