@@ -28,8 +28,12 @@ export class ParentCubit extends RecordCubit<ParentOverviewModel, string, Parent
   };
 
   requestChange = async (): Promise<void> => {
-    const result = await this.act('change', () => this.repository.requestParentChange('general'));
-    if (result?.kind === 'success') this.show({ changeRequested: true });
+    const result = await this.act('change', async () => {
+      const answer = await this.repository.requestParentChange('general');
+      // Marked before the guard goes, so no state offers the change again.
+      if (answer.kind === 'success') this.show({ changeRequested: true });
+      return answer;
+    });
     this.tellResult(result, 'درخواستت برای والدت فرستاده شد.');
   };
 
