@@ -14,9 +14,9 @@ import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { AdSlot } from '../../../ads/public';
 import { InfoButton } from '../../../guide/public';
+import type { EventModel } from '../../data/models/event_model';
 import { eventsHolders } from '../events_holders';
 import type { EventsCubit } from '../manager/events_cubit';
-import type { EventModel } from '../../data/models/event_model';
 import { EventCard } from '../views/event_card';
 import styles from './events_page.module.css';
 
