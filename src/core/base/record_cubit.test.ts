@@ -16,7 +16,8 @@ class Counter extends RecordCubit<number, string, { shown: string }> {
   constructor(options?: { byName?: boolean }) {
     super({ shown: 'all' }, options);
   }
-  load = (request: () => Promise<Result<number>>) => this.loadRecord(request);
+  load = (request: () => Promise<Result<number>>, view?: (n: number, first: boolean) => { shown?: string }) =>
+    this.loadRecord(request, view);
   add = (name: string, send: () => Promise<Result<number>>) =>
     this.act(name, async () => {
       const result = await send();
@@ -112,6 +113,17 @@ describe('RecordCubit', () => {
     await c.close();
     expect(await c.add('plus', async () => Result.success(1))).toBeUndefined();
     expect(heard).toHaveLength(2);
+  });
+
+  it('changes view fields in the same state as the data, knowing whether it is the first shown', async () => {
+    const c = new Counter();
+    const seen: string[] = [];
+    c.subscribe(() => seen.push(`${c.state.record.kind} ${c.state.shown}`));
+    const view = (n: number, first: boolean) => ({ shown: `${n} ${first ? 'first' : 'again'}` });
+    await c.load(async () => Result.success(1), view);
+    await c.load(async () => Result.error(failure), view);
+    await c.load(async () => Result.success(2), view);
+    expect(seen).toEqual(['loading all', 'success 1 first', 'success 1 first', 'success 2 again']);
   });
 
   it('keeps its view fields through loads and actions', async () => {

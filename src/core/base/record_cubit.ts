@@ -62,16 +62,25 @@ export class RecordCubit<T, O = never, X extends object = Record<never, never>> 
 
   /**
    * Loads the record: through the loading state only while nothing is shown. An answer overtaken
-   * by a later load is dropped; the result is given when it applied.
+   * by a later load is dropped; the result is given when it applied. `view` gives the view fields
+   * that change in the same state as the data (`first`: nothing was shown before), so no frame
+   * draws the new data with the old fields.
    */
-  protected async loadRecord(request: () => Promise<Result<T>>): Promise<Result<T> | undefined> {
+  protected async loadRecord(
+    request: () => Promise<Result<T>>,
+    view?: (data: T, first: boolean) => Partial<X>,
+  ): Promise<Result<T> | undefined> {
     if (this.isClosed) return undefined;
     const applies = this.loads.begin();
     if (this.state.record.kind !== 'success') this.put({ record: { kind: 'loading' } });
     const result = await request();
     if (!applies()) return undefined;
     const shown = this.state.record;
-    if (result.kind === 'success') this.put({ record: { kind: 'success', data: result.data } });
+    if (result.kind === 'success')
+      this.put({
+        ...view?.(result.data, shown.kind !== 'success'),
+        record: { kind: 'success', data: result.data },
+      });
     else if (shown.kind === 'success') this.put({ record: { ...shown, refreshFailure: result.failure } });
     else this.put({ record: { kind: 'failure', failure: result.failure } });
     return result;

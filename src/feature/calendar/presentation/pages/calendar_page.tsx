@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { useRecordOutcome } from '../../../../core/base/record_cubit';
+import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppChevron } from '../../../../core/common/app_chevron';
 import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSplit } from '../../../../core/common/app_split';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
+import { loadBody } from '../../../../core/common/load_body';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
@@ -18,8 +19,10 @@ import { useIsWide } from '../../../../core/theme/app_breakpoints';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { InfoButton } from '../../../guide/public';
-import type { PlanItemModel } from '../../data/models/calendar_model';
+import type { CalendarModel, PlanItemModel } from '../../data/models/calendar_model';
 import { calendarHolders } from '../calendar_holders';
+import type { CalendarCubit } from '../manager/calendar_cubit';
+import { selectedDay } from '../manager/selected_day';
 import { DayPlan } from '../views/day_plan';
 import { DayStrip } from '../views/day_strip';
 import { NutritionPlanView } from '../views/nutrition_plan_view';
@@ -61,91 +64,102 @@ export function CalendarPage() {
   const cubit = usePageHolder(calendarHolders.calendar, (c) => void c.load());
   const state = useBlocState(cubit);
   const [showNutrition, setShowNutrition] = useState(false);
-  const wide = useIsWide();
-  useBlocListener(cubit, (s) => {
-    if (s.actionFailure !== undefined) toastError(AppStrings.lookup(s.actionFailure.message));
+  useRecordOutcome(cubit, (outcome) => {
+    if (outcome.kind === 'failed') toastError(outcome.failure.message);
   });
 
-  const calendar = state.calendar;
-  const day = state.selectedDay;
-  let body;
-  if (calendar === undefined) {
-    body =
-      state.failure !== undefined ? (
-        <AppRetryApi
-          message={AppStrings.lookup(state.failure.message)}
-          label="تلاش مجدد"
-          onRetry={() => void cubit.load()}
-        />
-      ) : (
-        <CalendarSkeleton />
-      );
-  } else {
-    const plan = showNutrition ? (
-      <NutritionPlanView />
-    ) : day === undefined ? (
-      // A calendar without days has nothing to wait for.
-      <AppSurface color={AppColors.white12} radius={18} depth={0} insets={{ horizontal: 16, vertical: 18 }}>
-        <p style={{ margin: 0, ...appText(700, 13.5, { color: AppColors.white }) }}>
-          {AppStrings.lookup('این روز برنامهای ندارد')}
-        </p>
-      </AppSurface>
-    ) : (
-      <DayPlan
-        day={day}
-        onOpen={(item) => openPlanTarget(item, () => setShowNutrition(true))}
-        onDone={(item) => void cubit.markDone(item)}
+  const body = loadBody(state.record, {
+    ready: (calendar) => (
+      <CalendarBody
+        calendar={calendar}
+        selectedIndex={state.selectedIndex}
+        cubit={cubit}
+        showNutrition={showNutrition}
+        setShowNutrition={setShowNutrition}
       />
-    );
-    const actions = <QuickActions onNutrition={() => setShowNutrition(true)} />;
-    body = (
-      <AppPageList onRefresh={cubit.load}>
-        <div className={styles.grid} style={{ gap: 14 }}>
-          <AppPageTitle
-            title={AppStrings.lookup('تقویم مطالعه')}
-            subtitle={trf('{0} · برنامهٔ هفتگی تو', [day?.monthLabel ?? ''])}
-            trailing={
-              <span className={styles.titleEnd}>
-                <InfoButton topicId="calendar" color={cssColor(AppColors.white)} size={17} />
-                <button
-                  type="button"
-                  className={styles.chip}
-                  onClick={() => {
-                    setShowNutrition(false);
-                    cubit.selectToday();
-                  }}
-                >
-                  <span style={appText(800, 12.5, { color: AppColors.ink })}>
-                    {AppStrings.lookup('امروز')}
-                  </span>
-                </button>
-              </span>
-            }
-          />
-          {calendar.days.length > 0 && (
-            <DayStrip
-              calendar={calendar}
-              selectedIndex={state.selectedIndex}
-              onSelect={(i) => {
-                setShowNutrition(false);
-                cubit.select(i);
-              }}
-            />
-          )}
-          <Toggle nutrition={showNutrition} onChange={setShowNutrition} />
-          {wide ? (
-            <AppSplit mainPane={plan} sidePane={actions} sideWidth={340} gap={20} breakpoint={760} />
-          ) : (
-            <>
-              {plan}
-              {!showNutrition && actions}
-            </>
-          )}
-        </div>
-      </AppPageList>
-    );
-  }
+    ),
+    frame: <CalendarSkeleton />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack={false} showHeader wideMaxWidth={1180} />;
+}
+
+function CalendarBody({
+  calendar,
+  selectedIndex,
+  cubit,
+  showNutrition,
+  setShowNutrition,
+}: {
+  calendar: CalendarModel;
+  selectedIndex: number;
+  cubit: CalendarCubit;
+  showNutrition: boolean;
+  setShowNutrition: (show: boolean) => void;
+}) {
+  const wide = useIsWide();
+  const day = selectedDay(calendar, selectedIndex);
+  const plan = showNutrition ? (
+    <NutritionPlanView />
+  ) : day === undefined ? (
+    // A calendar without days has nothing to wait for.
+    <AppSurface color={AppColors.white12} radius={18} depth={0} insets={{ horizontal: 16, vertical: 18 }}>
+      <p style={{ margin: 0, ...appText(700, 13.5, { color: AppColors.white }) }}>
+        {AppStrings.lookup('این روز برنامهای ندارد')}
+      </p>
+    </AppSurface>
+  ) : (
+    <DayPlan
+      day={day}
+      onOpen={(item) => openPlanTarget(item, () => setShowNutrition(true))}
+      onDone={(item) => void cubit.markDone(item)}
+    />
+  );
+  const actions = <QuickActions onNutrition={() => setShowNutrition(true)} />;
+  return (
+    <AppPageList onRefresh={cubit.load}>
+      <div className={styles.grid} style={{ gap: 14 }}>
+        <AppPageTitle
+          title={AppStrings.lookup('تقویم مطالعه')}
+          subtitle={trf('{0} · برنامهٔ هفتگی تو', [day?.monthLabel ?? ''])}
+          trailing={
+            <span className={styles.titleEnd}>
+              <InfoButton topicId="calendar" color={cssColor(AppColors.white)} size={17} />
+              <button
+                type="button"
+                className={styles.chip}
+                onClick={() => {
+                  setShowNutrition(false);
+                  cubit.selectToday();
+                }}
+              >
+                <span style={appText(800, 12.5, { color: AppColors.ink })}>{AppStrings.lookup('امروز')}</span>
+              </button>
+            </span>
+          }
+        />
+        {calendar.days.length > 0 && (
+          <DayStrip
+            calendar={calendar}
+            selectedIndex={selectedIndex}
+            onSelect={(i) => {
+              setShowNutrition(false);
+              cubit.select(i);
+            }}
+          />
+        )}
+        <Toggle nutrition={showNutrition} onChange={setShowNutrition} />
+        {wide ? (
+          <AppSplit mainPane={plan} sidePane={actions} sideWidth={340} gap={20} breakpoint={760} />
+        ) : (
+          <>
+            {plan}
+            {!showNutrition && actions}
+          </>
+        )}
+      </div>
+    </AppPageList>
+  );
 }
 
 /** The tab's frame while it comes: the title, the day strip, the switch and the day's rows. */

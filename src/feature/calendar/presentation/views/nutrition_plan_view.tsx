@@ -1,10 +1,9 @@
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppLoading } from '../../../../core/common/app_loading';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppVirtualCardGrid } from '../../../../core/common/app_virtual_card_grid';
 import { AppArt } from '../../../../core/common/art/app_art';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
+import { loadBody, LoadFailure, LoadSpinner } from '../../../../core/common/load_body';
 import { AppAssets } from '../../../../core/constants/app_assets';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
@@ -18,20 +17,22 @@ import styles from './calendar_views.module.css';
 export function NutritionPlanView() {
   const cubit = usePageHolder(calendarHolders.nutrition, (c) => void c.load());
   const state = useBlocState(cubit);
-  if (state.kind === 'success') return <Plan plan={state.data} />;
-  return (
-    <div className={styles.box}>
-      {state.kind === 'failure' ? (
-        <AppRetryApi
-          message={AppStrings.lookup(state.failure.message)}
-          label="تلاش مجدد"
-          onRetry={() => void cubit.load()}
-        />
-      ) : (
-        <AppLoading color={AppColors.mint} />
-      )}
-    </div>
-  );
+  const retry = () => void cubit.load();
+  // The wait and the failure keep the box the plan will fill.
+  return loadBody(state, {
+    ready: (plan) => <Plan plan={plan} />,
+    retry,
+    frame: (
+      <div className={styles.box}>
+        <LoadSpinner />
+      </div>
+    ),
+    failure: (failure) => (
+      <div className={styles.box}>
+        <LoadFailure failure={failure} onRetry={retry} />
+      </div>
+    ),
+  });
 }
 
 function Plan({ plan }: { plan: NutritionPlanModel }) {

@@ -1,66 +1,51 @@
 import { useCallback } from 'react';
-import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
-import { AppLoading } from '../../../../core/common/app_loading';
+import { useRecordOutcome } from '../../../../core/base/record_cubit';
+import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSplit } from '../../../../core/common/app_split';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppPageBlocks } from '../../../../core/common/page_block/app_page_blocks';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { getIt } from '../../../../core/injection/container';
-import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { trf } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import {
   CurrentUserProfileBlocToken,
   CurrentUserProfileRefreshedEvent,
 } from '../../../../core/services/current_user/current_user_profile_bloc';
-import { AppColors } from '../../../../core/theme/app_colors';
 import type { ChallengeModel } from '../../data/models/challenge_model';
 import type { ChallengeOverview } from '../../domain/entities/challenge_overview';
 import { challengeHolders } from '../challenge_holders';
 import type { ChallengeCubit } from '../manager/challenge_cubit';
-import type { ChallengeState } from '../manager/challenge_state';
 import { challengeTarget } from '../views/challenge_button';
 import { PastChallenges } from '../views/past_challenges';
 import { StreakCard } from '../views/streak_card';
 import { TodayCard } from '../views/today_card';
 import styles from '../views/challenge_views.module.css';
 
-const carriesOneShot = (_: ChallengeState, current: ChallengeState) => current.hasOneShot;
-
 /** "/challenge": today's task and reward, the streak and the earlier days. */
 export function ChallengePage() {
   const cubit = usePageHolder(challengeHolders.challenge, (c) => void c.load());
   const state = useBlocState(cubit);
 
-  useBlocListener(
-    cubit,
-    (current) => {
-      if (current.claimedPearls !== undefined) {
-        toastSuccess(trf('{0} مروارید گرفتی!', [fa(current.claimedPearls)]));
-        void getIt.get(CurrentUserProfileBlocToken).add(new CurrentUserProfileRefreshedEvent());
-      }
-      if (current.actionFailure !== undefined) toastError(AppStrings.lookup(current.actionFailure.message));
-    },
-    carriesOneShot,
-  );
+  useRecordOutcome(cubit, (outcome) => {
+    if (outcome.kind === 'failed') {
+      toastError(outcome.failure.message);
+      return;
+    }
+    toastSuccess(trf('{0} مروارید گرفتی!', [fa(outcome.value)]));
+    void getIt.get(CurrentUserProfileBlocToken).add(new CurrentUserProfileRefreshedEvent());
+  });
 
-  let body;
-  if (state.overview !== undefined) {
-    body = <ChallengeBody overview={state.overview} isClaiming={state.isClaiming} cubit={cubit} />;
-  } else if (state.failure !== undefined) {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load()}
-      />
-    );
-  } else {
-    body = <AppLoading color={AppColors.mint} />;
-  }
+  const body = loadBody(state.record, {
+    ready: (overview) => (
+      <ChallengeBody overview={overview} isClaiming={state.running.includes('claim')} cubit={cubit} />
+    ),
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack showHeader wideMaxWidth={1180} />;
 }
 

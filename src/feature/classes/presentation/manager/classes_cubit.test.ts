@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordOutcome } from '../../../../core/base/record_cubit';
 import { Result } from '../../../../core/base/result';
 import {
   ApiResponseFailure,
@@ -7,8 +8,8 @@ import {
 } from '../../../../core/failures/app_failure';
 import { ClassRoomModel, SeatModel, VClassModel } from '../../data/models/vclass_model';
 import type { VClassRepository } from '../../data/repositories/vclass_repository';
+import { classesByState } from './classes_by_state';
 import { ClassesCubit } from './classes_cubit';
-import type { ClassesState } from './classes_state';
 
 const vclass = (id: string, joined = false, state = 'upcoming') =>
   VClassModel.fromJson({ id, title: id, state, seats: 10, taken: 5, joined });
@@ -47,12 +48,15 @@ function setup(list = [vclass('a'), vclass('b', true), vclass('c', false, 'live'
     },
   } as unknown as VClassRepository;
   const cubit = new ClassesCubit(repository);
-  const states: ClassesState[] = [];
+  const states: ClassesCubit['state'][] = [];
   cubit.subscribe(() => states.push(cubit.state));
+  const told: RecordOutcome<ClassRoomModel>[] = [];
+  cubit.onOutcome((o) => told.push(o));
   return {
     cubit,
     sent,
     states,
+    told,
     fail,
     setGate: (g?: Promise<void>) => {
       gate = g;
@@ -60,20 +64,20 @@ function setup(list = [vclass('a'), vclass('b', true), vclass('c', false, 'live'
   };
 }
 
-const seats = (s: ClassesState) => s.classes?.map((c) => `${c.id}:${c.joined ? 'in' : 'out'}:${c.taken}`);
+const seats = (c: ClassesCubit) => c.data?.map((v) => `${v.id}:${v.joined ? 'in' : 'out'}:${v.taken}`);
 
 describe('ClassesCubit', () => {
   it('sorts the list by state and keeps it over a failed reload', async () => {
     const t = setup();
     await t.cubit.load();
-    expect(t.states.map((s) => s.isLoading)).toEqual([true, false]);
-    expect(t.cubit.state.upcoming.map((c) => c.id)).toEqual(['a', 'b']);
-    expect(t.cubit.state.live.map((c) => c.id)).toEqual(['c']);
+    expect(t.states.map((s) => s.record.kind)).toEqual(['loading', 'success']);
+    const { live, upcoming, past } = classesByState(t.cubit.data!);
+    expect([live, upcoming, past].map((part) => part.map((c) => c.id))).toEqual([['c'], ['a', 'b'], []]);
     t.fail.load = ConnectionFailure.instance;
     await t.cubit.load();
-    expect(t.states.at(-2)!.isLoading).toBe(false);
-    expect(t.cubit.state.failure).toBe(ConnectionFailure.instance);
-    expect(seats(t.cubit.state)).toEqual(['a:out:5', 'b:in:5', 'c:out:5']);
+    expect(t.states.slice(2).map((s) => s.record.kind)).toEqual(['success']);
+    expect(t.cubit.state.record).toMatchObject({ refreshFailure: ConnectionFailure.instance });
+    expect(seats(t.cubit)).toEqual(['a:out:5', 'b:in:5', 'c:out:5']);
   });
 
   it.each([
@@ -82,11 +86,11 @@ describe('ClassesCubit', () => {
   ])('%s, changing only that class', async (_, id, request, after) => {
     const t = setup();
     await t.cubit.load();
-    await t.cubit.toggleSeat(t.cubit.state.classes!.find((c) => c.id === id)!);
+    await t.cubit.toggleSeat(t.cubit.data!.find((c) => c.id === id)!);
     expect(t.sent).toEqual(['list', request]);
-    expect(t.states.at(-2)!.busyClassId).toBe(id);
-    expect(t.cubit.state.busyClassId).toBeUndefined();
-    expect(seats(t.cubit.state)).toEqual(after);
+    // The new counts come while the class still shows busy.
+    expect(t.states.slice(2).map((s) => s.running)).toEqual([[id], [id], []]);
+    expect(seats(t.cubit)).toEqual(after);
   });
 
   it('sends one seat or join request at a time, whichever class a second tap is on', async () => {
@@ -94,7 +98,7 @@ describe('ClassesCubit', () => {
     await t.cubit.load();
     const gate = pending<void>();
     t.setGate(gate.promise);
-    const [a, b, c] = t.cubit.state.classes!;
+    const [a, b, c] = t.cubit.data!;
     const first = t.cubit.toggleSeat(a!);
     await t.cubit.toggleSeat(b!);
     await t.cubit.join(c!);
@@ -108,37 +112,39 @@ describe('ClassesCubit', () => {
     await t.cubit.load();
     const gate = pending<void>();
     t.setGate(gate.promise);
-    const [a, b] = t.cubit.state.classes!;
+    const [a, b] = t.cubit.data!;
     const first = t.cubit.toggleSeat(a!);
     await t.cubit.load();
-    expect(t.cubit.state.busyClassId).toBe('a');
+    expect(t.cubit.state.running).toEqual(['a']);
     await t.cubit.toggleSeat(b!);
     gate.release();
     await first;
     expect(t.sent).toEqual(['list', 'reserve a', 'list']);
-    expect(t.cubit.state.busyClassId).toBeUndefined();
+    expect(t.cubit.state.running).toEqual([]);
     // Free again once the answer is in.
     t.setGate(undefined);
     await t.cubit.toggleSeat(b!);
     expect(t.sent.at(-1)).toBe('cancel b');
   });
 
-  it('gives a join room or a refusal for exactly one state, and leaves the list as it was', async () => {
+  it('tells a join room or a refusal once, and leaves the list as it was', async () => {
     const t = setup();
     await t.cubit.load();
-    const live = t.cubit.state.live[0]!;
+    const live = classesByState(t.cubit.data!).live[0]!;
     await t.cubit.join(live);
-    expect(t.cubit.state.room).toMatchObject({ participants: 27 });
     await t.cubit.load();
-    expect(t.states.filter((s) => s.room !== undefined)).toHaveLength(1);
+    expect(t.told).toEqual([{ kind: 'done', value: expect.objectContaining({ participants: 27 }) }]);
 
     const refused = new ApiResponseFailure('این کلاس الان در حال برگزاری نیست.');
     t.fail.action = refused;
     await t.cubit.join(live);
-    expect(t.cubit.state).toMatchObject({ room: undefined, actionFailure: refused, busyClassId: undefined });
-    await t.cubit.toggleSeat(t.cubit.state.classes![0]!);
-    expect(t.cubit.state.actionFailure).toBe(refused);
-    expect(seats(t.cubit.state)).toEqual(['a:out:5', 'b:in:5', 'c:out:5']);
+    await t.cubit.toggleSeat(t.cubit.data![0]!);
+    expect(t.told.slice(1)).toEqual([
+      { kind: 'failed', failure: refused },
+      { kind: 'failed', failure: refused },
+    ]);
+    expect(t.cubit.state.running).toEqual([]);
+    expect(seats(t.cubit)).toEqual(['a:out:5', 'b:in:5', 'c:out:5']);
   });
 
   it('emits nothing once closed while a request runs', async () => {
@@ -146,7 +152,7 @@ describe('ClassesCubit', () => {
     await t.cubit.load();
     const gate = pending<void>();
     t.setGate(gate.promise);
-    const running = t.cubit.toggleSeat(t.cubit.state.classes![0]!);
+    const running = t.cubit.toggleSeat(t.cubit.data![0]!);
     const count = t.states.length;
     await t.cubit.close();
     gate.release();

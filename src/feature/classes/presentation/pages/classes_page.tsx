@@ -2,62 +2,66 @@ import { AppHeading } from '../../../../core/common/app_heading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSkeleton, SkeletonBlock, SkeletonGrid } from '../../../../core/common/app_skeleton';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
 import { AppVirtualCardGrid } from '../../../../core/common/app_virtual_card_grid';
-import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { loadBody } from '../../../../core/common/load_body';
+import { useRecordOutcome, type RecordOutcome } from '../../../../core/base/record_cubit';
+import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { InfoButton } from '../../../guide/public';
-import type { VClassModel } from '../../data/models/vclass_model';
+import type { ClassRoomModel, VClassModel } from '../../data/models/vclass_model';
 import { classesHolders } from '../classes_holders';
 import type { ClassesCubit } from '../manager/classes_cubit';
-import type { ClassesState } from '../manager/classes_state';
+import { classesByState } from '../manager/classes_by_state';
 import { ClassCard, LiveCard, TeacherNote } from '../views/class_cards';
 import { showClassRoom } from '../views/class_room_dialog';
 import styles from '../views/classes_views.module.css';
 
 const WHITE_60 = 0x99ffffff;
 
-/** A join's room opens its dialog; a refused seat or join is told. Each state tells its outcome once. */
-export function tellClassesOutcome(state: ClassesState): void {
-  if (state.room !== undefined) void showClassRoom(state.room);
-  if (state.actionFailure !== undefined) toastError(AppStrings.lookup(state.actionFailure.message));
+/** A join's room opens its dialog; a refused seat or join is told. */
+export function tellClassesOutcome(outcome: RecordOutcome<ClassRoomModel>): void {
+  if (outcome.kind === 'done') void showClassRoom(outcome.value);
+  else toastError(outcome.failure.message);
 }
 
 /** "/classes": the live classes to join, the upcoming ones to hold a seat in, and the past ones. */
 export function ClassesPage() {
   const cubit = usePageHolder(classesHolders.classes, (c) => void c.load());
   const state = useBlocState(cubit);
-  useBlocListener(cubit, tellClassesOutcome, (_, s) => s.room !== undefined || s.actionFailure !== undefined);
+  useRecordOutcome(cubit, tellClassesOutcome);
 
-  let body;
-  if (state.classes !== undefined) {
-    body = <ClassesList state={state} cubit={cubit} />;
-  } else if (state.failure !== undefined) {
-    body = (
-      <AppRetryApi message={AppStrings.lookup(state.failure.message)} onRetry={() => void cubit.load()} />
-    );
-  } else {
-    body = <ClassesSkeleton />;
-  }
+  const body = loadBody(state.record, {
+    ready: (classes) => <ClassesList classes={classes} running={state.running} cubit={cubit} />,
+    frame: <ClassesSkeleton />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;
 }
 
-function ClassesList({ state, cubit }: { state: ClassesState; cubit: ClassesCubit }) {
-  const busy = (c: VClassModel) => state.busyClassId === c.id;
+function ClassesList({
+  classes,
+  running,
+  cubit,
+}: {
+  classes: readonly VClassModel[];
+  running: readonly string[];
+  cubit: ClassesCubit;
+}) {
+  const busy = (c: VClassModel) => running.includes(c.id);
   const grid = (
-    classes: readonly VClassModel[],
+    part: readonly VClassModel[],
     label: string,
     testId: string,
     onSeat: (c: VClassModel) => void,
   ) => (
     <AppVirtualCardGrid
-      items={classes}
+      items={part}
       itemKey={(c) => c.id}
       estimateSize={150}
       minTileWidth={330}
@@ -70,8 +74,7 @@ function ClassesList({ state, cubit }: { state: ClassesState; cubit: ClassesCubi
       )}
     />
   );
-  const upcoming = state.upcoming;
-  const past = state.past;
+  const { live, upcoming, past } = classesByState(classes);
   return (
     <AppPageList onRefresh={cubit.load}>
       <div className={styles.column} style={{ gap: 0 }}>
@@ -81,10 +84,10 @@ function ClassesList({ state, cubit }: { state: ClassesState; cubit: ClassesCubi
           trailing={<InfoButton topicId="vclass" color={cssColor(WHITE_60)} size={17} />}
         />
         <div style={{ blockSize: 14 }} />
-        {state.live.length > 0 && (
+        {live.length > 0 && (
           <div style={{ marginBlockEnd: 14 }}>
             <AppVirtualList
-              items={state.live}
+              items={live}
               itemKey={(c) => c.id}
               estimateSize={220}
               gap={14}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordOutcome } from '../../../../core/base/record_cubit';
 import { Result } from '../../../../core/base/result';
 import { ConnectionFailure } from '../../../../core/failures/app_failure';
 import { demoApi } from '../../../../test/demo_api';
@@ -6,7 +7,6 @@ import { ClubRepository } from '../../data/repositories/club_repository';
 import type { VoucherModel } from '../../data/models/voucher_model';
 import { GetClubOverviewUseCase } from '../../domain/use_cases/get_club_overview_use_case';
 import { ClubCubit } from './club_cubit';
-import type { ClubState } from './club_state';
 
 /** The club on the demo backend, with the offers and redemption requests held until released. */
 function setup() {
@@ -30,12 +30,14 @@ function setup() {
   };
   repository.redeemOffer = (id) => hold(() => real.redeem(id));
   const cubit = new ClubCubit(new GetClubOverviewUseCase(repository), repository);
-  const states: ClubState[] = [];
+  const states: ClubCubit['state'][] = [];
   cubit.subscribe(() => states.push(cubit.state));
-  return { cubit, states, offerCalls, held, holdOffers: () => (holdOffers = true) };
+  const told: RecordOutcome<VoucherModel>[] = [];
+  cubit.onOutcome((o) => told.push(o));
+  return { cubit, states, told, offerCalls, held, holdOffers: () => (holdOffers = true) };
 }
 
-const offerIds = (s: ClubState) => s.overview?.offers.map((o) => o.id);
+const offerIds = (c: ClubCubit) => c.data?.offers.map((o) => o.id);
 
 describe('ClubCubit', () => {
   it('asks for every offer on "all" and for a category by its id', async () => {
@@ -43,49 +45,49 @@ describe('ClubCubit', () => {
     await cubit.load();
     await cubit.selectCategory('shop');
     expect(offerCalls).toEqual([undefined, 'shop']);
-    expect(offerIds(cubit.state)).toEqual(['stationery', 'book']);
+    expect(offerIds(cubit)).toEqual(['stationery', 'book']);
     await cubit.selectCategory('shop');
     expect(offerCalls).toHaveLength(2);
   });
 
   it('spends pearls once however often redeem is called, through reloads meanwhile', async () => {
-    const { cubit, held, states } = setup();
+    const { cubit, held, told } = setup();
     await cubit.load();
-    const exam = cubit.state.overview!.offers.find((o) => o.id === 'exam1')!;
-    const story = cubit.state.overview!.offers.find((o) => o.id === 'story')!;
+    const exam = cubit.data!.offers.find((o) => o.id === 'exam1')!;
+    const story = cubit.data!.offers.find((o) => o.id === 'story')!;
     const first = cubit.redeem(exam);
-    // A reload and a category switch drop the busy id from the state, but not the guard.
+    // A reload and a category switch meanwhile keep the guard and the busy offer.
     await cubit.load();
-    expect(cubit.state.redeemingOfferId).toBe('exam1');
+    await cubit.selectCategory('fun');
+    await cubit.selectCategory('all');
+    expect(cubit.state.running).toEqual(['exam1']);
     void cubit.redeem(story);
     void cubit.redeem(exam);
     expect(held).toHaveLength(1);
     await held[0].release();
     await first;
-    const won = states.filter((s) => s.redeemed !== undefined).map((s) => s.redeemed as VoucherModel);
-    expect(won.map((v) => v.code)).toEqual(['TN-EXAM1-4958']);
-    expect(cubit.state.redeemed).toBeUndefined();
-    expect(cubit.state.overview!.club.pearls).toBe(40);
-    expect(cubit.state.overview!.offers.find((o) => o.id === 'exam1')!.claimed).toBe(true);
+    const won = told.map((o) => (o.kind === 'done' ? o.value.code : o.kind));
+    expect(won).toEqual(['TN-EXAM1-4958']);
+    expect(cubit.data!.club.pearls).toBe(40);
+    expect(cubit.data!.offers.find((o) => o.id === 'exam1')!.claimed).toBe(true);
   });
 
   it('reports a refused redemption once and reloads nothing', async () => {
-    const { cubit, held, states } = setup();
+    const { cubit, held, states, told } = setup();
     await cubit.load();
-    const book = cubit.state.overview!.offers.find((o) => o.id === 'book')!;
+    const book = cubit.data!.offers.find((o) => o.id === 'book')!;
     states.length = 0;
     const run = cubit.redeem(book);
     await held[0].release();
     await run;
-    expect(states.map((s) => s.actionFailure?.message)).toEqual([
-      undefined,
+    expect(states.map((s) => s.running)).toEqual([['book'], []]);
+    expect(told.map((o) => (o.kind === 'failed' ? o.failure.message : o.kind))).toEqual([
       'مروارید کافی برای این جایزه نداری.',
     ]);
-    expect(cubit.state.redeemingOfferId).toBeUndefined();
   });
 
   it('keeps the new chip over the offers it had when a switch fails', async () => {
-    const { cubit, held, holdOffers } = setup();
+    const { cubit, held, holdOffers, told } = setup();
     await cubit.load();
     holdOffers();
     const run = cubit.selectCategory('fun');
@@ -93,8 +95,8 @@ describe('ClubCubit', () => {
     await held[0].release(true);
     await run;
     expect(cubit.state.category).toBe('fun');
-    expect(cubit.state.actionFailure).toBe(ConnectionFailure.instance);
-    expect(offerIds(cubit.state)).toHaveLength(9);
+    expect(told).toEqual([{ kind: 'failed', failure: ConnectionFailure.instance }]);
+    expect(offerIds(cubit)).toHaveLength(9);
   });
 
   it('keeps the offers of a category chosen while a load ran', async () => {
@@ -108,7 +110,7 @@ describe('ClubCubit', () => {
     await held[0].release();
     await load;
     expect(cubit.state.category).toBe('trip');
-    expect(offerIds(cubit.state)).toEqual(['camp', 'museum']);
+    expect(offerIds(cubit)).toEqual(['camp', 'museum']);
   });
 
   it('keeps the overview when a reload fails', async () => {
@@ -118,7 +120,7 @@ describe('ClubCubit', () => {
     const load = cubit.load();
     await held[0].release(true);
     await load;
-    expect(cubit.state.failure).toBe(ConnectionFailure.instance);
-    expect(offerIds(cubit.state)).toHaveLength(9);
+    expect(cubit.state.record).toMatchObject({ refreshFailure: ConnectionFailure.instance });
+    expect(offerIds(cubit)).toHaveLength(9);
   });
 });

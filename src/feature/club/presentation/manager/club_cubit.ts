@@ -1,19 +1,22 @@
-import { Cubit } from '../../../../core/base/cubit';
 import { LatestRequest } from '../../../../core/base/latest_request';
+import { RecordCubit } from '../../../../core/base/record_cubit';
+import { Result } from '../../../../core/base/result';
 import { ALL_CATEGORY, type ClubOfferModel } from '../../data/models/club_offer_model';
+import type { ClubOverview } from '../../data/models/club_overview';
+import type { VoucherModel } from '../../data/models/voucher_model';
 import type { ClubRepository } from '../../data/repositories/club_repository';
 import type { GetClubOverviewUseCase } from '../../domain/use_cases/get_club_overview_use_case';
-import { ClubState, type ClubStateChange } from './club_state';
 
-/** The club page: the overview, the category shown, and one redemption at a time. */
-export class ClubCubit extends Cubit<ClubState> {
-  /**
-   * The offer whose redemption is in flight. Kept apart from the state because every copy drops
-   * `redeemingOfferId`: a reload or a category switch meanwhile must not let a second redemption
-   * start, or pearls would be spent twice.
-   */
-  private redeeming: string | undefined;
-  private readonly loads = new LatestRequest(() => this.isClosed);
+export interface ClubView {
+  /** The category whose offers are asked for. */
+  readonly category: string;
+}
+
+/**
+ * The club page: the overview, the category shown, and one redemption at a time (named by its
+ * offer, whose tile shows it running); the voucher won is told once.
+ */
+export class ClubCubit extends RecordCubit<ClubOverview, VoucherModel, ClubView> {
   /** Loads and category switches both bring offers; only the latest asked for may show. */
   private readonly offerAnswers = new LatestRequest(() => this.isClosed);
 
@@ -21,65 +24,47 @@ export class ClubCubit extends Cubit<ClubState> {
     private readonly getOverview: GetClubOverviewUseCase,
     private readonly repository: ClubRepository,
   ) {
-    super(new ClubState());
+    super({ category: ALL_CATEGORY });
   }
 
   private get categoryParam(): string | undefined {
     return this.state.category === ALL_CATEGORY ? undefined : this.state.category;
   }
 
-  private copy(change: ClubStateChange = {}): ClubState {
-    return this.state.copyWith({ redeemingOfferId: this.redeeming, ...change });
-  }
-
   load = async (): Promise<void> => {
-    const applies = this.loads.begin();
     const offersApply = this.offerAnswers.begin();
-    this.emit(this.copy({ isLoading: this.state.overview === undefined }));
-    const result = await this.getOverview.call(this.categoryParam);
-    if (!applies()) return;
-    if (result.kind === 'error') {
-      this.emit(this.copy({ isLoading: false, failure: result.failure }));
-      return;
-    }
-    const held = this.state.overview;
-    // A category chosen while this load ran keeps the offers its own request brought.
-    const overview = offersApply() || held === undefined ? result.data : result.data.copyWith(held.offers);
-    this.emit(this.copy({ overview, isLoading: false }));
+    await this.loadRecord(async () => {
+      const result = await this.getOverview.call(this.categoryParam);
+      const held = this.data;
+      // A category chosen while this load ran keeps the offers its own request brought.
+      if (result.kind === 'error' || offersApply() || held === undefined) return result;
+      return Result.success(result.data.copyWith(held.offers));
+    });
   };
 
   selectCategory = async (category: string): Promise<void> => {
     if (category === this.state.category) return;
     const applies = this.offerAnswers.begin();
-    this.emit(this.copy({ category }));
+    this.show({ category });
     const result = await this.repository.getClubOffers(this.categoryParam);
     if (!applies()) return;
     if (result.kind === 'error') {
       // The chosen chip stays, over the offers held; tapping another one asks again.
-      this.emit(this.copy({ actionFailure: result.failure }));
+      this.tell({ kind: 'failed', failure: result.failure });
       return;
     }
-    const held = this.state.overview;
-    if (held !== undefined) this.emit(this.copy({ overview: held.copyWith(result.data) }));
+    this.change((held) => held.copyWith(result.data));
   };
 
-  /** Ignored while any redemption runs. */
+  /** Ignored while any redemption runs; the reload follows the voucher's dialog. */
   redeem = async (offer: ClubOfferModel): Promise<void> => {
-    if (this.redeeming !== undefined) return;
-    this.redeeming = offer.id;
-    this.emit(this.copy());
-    let result;
-    try {
-      result = await this.repository.redeemOffer(offer.id);
-    } finally {
-      this.redeeming = undefined;
-    }
-    if (this.isClosed) return;
+    const result = await this.act(offer.id, () => this.repository.redeemOffer(offer.id));
+    if (result === undefined) return;
     if (result.kind === 'error') {
-      this.emit(this.copy({ actionFailure: result.failure }));
+      this.tell({ kind: 'failed', failure: result.failure });
       return;
     }
-    this.emit(this.copy({ redeemed: result.data }));
+    this.tell({ kind: 'done', value: result.data });
     await this.load();
   };
 }

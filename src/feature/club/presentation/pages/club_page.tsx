@@ -1,4 +1,5 @@
-import { useBlocListener, useBlocState, usePageHolder, useProvided } from '../../../../core/base/use_bloc';
+import { useRecordOutcome } from '../../../../core/base/record_cubit';
+import { useBlocState, usePageHolder, useProvided } from '../../../../core/base/use_bloc';
 import { AppChoiceChips } from '../../../../core/common/app_choice_chips';
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppListRow } from '../../../../core/common/app_list_row';
@@ -6,10 +7,10 @@ import { AppSkeleton, SkeletonBlock, SkeletonGrid } from '../../../../core/commo
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPearl } from '../../../../core/common/app_pearl';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSplit } from '../../../../core/common/app_split';
 import { AppVirtualCardGrid } from '../../../../core/common/app_virtual_card_grid';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
+import { loadBody } from '../../../../core/common/load_body';
 import { toastError } from '../../../../core/common/toast/app_toast';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
@@ -24,7 +25,6 @@ import type { ClubOverview } from '../../data/models/club_overview';
 import type { PearlLedgerItemModel } from '../../data/models/pearls_model';
 import { clubHolders } from '../club_holders';
 import type { ClubCubit } from '../manager/club_cubit';
-import type { ClubState } from '../manager/club_state';
 import { EarnWays, TierPerks, TierStrip } from '../views/club_sections';
 import { EmptyClubCard } from '../views/empty_club_card';
 import { MemberCard } from '../views/member_card';
@@ -49,29 +49,21 @@ export function ClubPage() {
   const cubit = usePageHolder(clubHolders.club, (c) => void c.load());
   const state = useBlocState(cubit);
   const profile = useProvided(CurrentUserProfileBloc);
-  useBlocListener(cubit, (current) => {
-    if (current.redeemed !== undefined) {
-      // The pearls shown outside the club follow the spend.
-      void profile.add(new CurrentUserProfileRefreshedEvent());
-      void showVoucherDialog(current.redeemed);
+  useRecordOutcome(cubit, (outcome) => {
+    if (outcome.kind === 'failed') {
+      toastError(outcome.failure.message);
+      return;
     }
-    if (current.actionFailure !== undefined) toastError(AppStrings.lookup(current.actionFailure.message));
+    // The pearls shown outside the club follow the spend.
+    void profile.add(new CurrentUserProfileRefreshedEvent());
+    void showVoucherDialog(outcome.value);
   });
 
-  let body;
-  if (state.overview !== undefined) {
-    body = <ClubBody cubit={cubit} overview={state.overview} state={state} />;
-  } else if (state.failure !== undefined) {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load()}
-      />
-    );
-  } else {
-    body = <ClubSkeleton />;
-  }
+  const body = loadBody(state.record, {
+    ready: (overview) => <ClubBody cubit={cubit} overview={overview} state={state} />,
+    frame: <ClubSkeleton />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;
 }
 
@@ -82,7 +74,7 @@ function ClubBody({
 }: {
   cubit: ClubCubit;
   overview: ClubOverview;
-  state: ClubState;
+  state: ClubCubit['state'];
 }) {
   const { club, pearls, categories, offers, vouchers, ledger } = overview;
   const selected = categories.find((c) => c.id === state.category) ?? null;
@@ -112,7 +104,7 @@ function ClubBody({
             <OfferTile
               offer={offer}
               club={club}
-              busy={state.redeemingOfferId === offer.id}
+              busy={state.running.includes(offer.id)}
               onRedeem={() => void cubit.redeem(offer)}
             />
           )}

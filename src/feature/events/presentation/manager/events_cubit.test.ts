@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordOutcome } from '../../../../core/base/record_cubit';
 import { Result } from '../../../../core/base/result';
 import { ApiResponseFailure, ConnectionFailure } from '../../../../core/failures/app_failure';
 import type { JsonMap } from '../../../../core/utils/json_reader';
 import { EventModel, EventRegistrationModel } from '../../data/models/event_model';
 import { EventsCubit } from './events_cubit';
-import type { EventsState } from './events_state';
 
 type Answer<T> = Result<T>;
 
@@ -28,16 +28,19 @@ function held() {
     registerForEvent: call<EventRegistrationModel>((id) => `POST ${id}`),
     cancelEventRegistration: call<EventRegistrationModel>((id) => `DELETE ${id}`),
   };
-  return { calls, cubit: new EventsCubit(repository), sent: () => calls.map((c) => c.what) };
+  const cubit = new EventsCubit(repository);
+  const told: RecordOutcome<string>[] = [];
+  cubit.onOutcome((o) => told.push(o));
+  return { calls, cubit, told, sent: () => calls.map((c) => c.what) };
 }
 
 const event = (json: JsonMap) => EventModel.fromJson({ registered: false, ...json });
 const registration = (json: JsonMap) => Result.success(EventRegistrationModel.fromJson(json));
-const shown = (s: EventsState) => (s.events ?? []).map((e) => [e.id, e.registered]);
+const shown = (c: EventsCubit) => (c.data ?? []).map((e) => [e.id, e.registered]);
 
 async function loaded(events: EventModel[]) {
   const h = held();
-  const states: EventsState[] = [];
+  const states: EventsCubit['state'][] = [];
   h.cubit.stream.listen((s) => states.push(s));
   const load = h.cubit.load();
   await h.calls[0].answer(Result.success(events));
@@ -49,18 +52,18 @@ describe('EventsCubit', () => {
   it('keeps the events shown when a reload fails, and shows the failure only without events', async () => {
     const h = held();
     const first = h.cubit.load();
-    expect(h.cubit.state.isLoading).toBe(true);
+    expect(h.cubit.state.record.kind).toBe('loading');
     await h.calls[0].answer(Result.error(ConnectionFailure.instance));
     await first;
-    expect([h.cubit.state.events, h.cubit.state.failure]).toEqual([undefined, ConnectionFailure.instance]);
+    expect(h.cubit.state.record).toEqual({ kind: 'failure', failure: ConnectionFailure.instance });
     const retry = h.cubit.load();
     await h.calls[1].answer(Result.success([event({ id: 'ev_5' })]));
     await retry;
     const reload = h.cubit.load();
-    expect(h.cubit.state.isLoading).toBe(false);
+    expect(h.cubit.state.record.kind).toBe('success');
     await h.calls[2].answer(Result.error(ConnectionFailure.instance));
     await reload;
-    expect(shown(h.cubit.state)).toEqual([['ev_5', false]]);
+    expect(shown(h.cubit)).toEqual([['ev_5', false]]);
   });
 
   it.each([
@@ -69,26 +72,26 @@ describe('EventsCubit', () => {
     ['an answer without the key', {}, false, 'ثبتنامت لغو شد.'],
   ])('registers and follows %s', async (_, answer, registered, message) => {
     const h = await loaded([event({ id: 'ev_5', seats_left: 180 }), event({ id: 'ev_7' })]);
-    const toggle = h.cubit.toggleRegistration(h.cubit.state.events![0]);
-    expect(h.cubit.state.busyEventId).toBe('ev_5');
+    const toggle = h.cubit.toggleRegistration(h.cubit.data![0]);
+    expect(h.cubit.state.running).toEqual(['ev_5']);
     await h.calls[1].answer(registration(answer));
     await toggle;
     expect(h.sent()).toEqual(['GET', 'POST ev_5']);
-    expect(shown(h.cubit.state)).toEqual([
+    expect(shown(h.cubit)).toEqual([
       ['ev_5', registered],
       ['ev_7', false],
     ]);
-    expect([h.cubit.state.message, h.cubit.state.busyEventId]).toEqual([message, undefined]);
-    expect(h.cubit.state.events![0].seatsLeft).toBe(180);
+    expect([h.told, h.cubit.state.running]).toEqual([[{ kind: 'done', value: message }], []]);
+    expect(h.cubit.data![0].seatsLeft).toBe(180);
   });
 
   it('cancels a registered event with the DELETE, and changes every event of that id', async () => {
     const h = await loaded([event({ id: 4, registered: true }), event({ id: '4', registered: true })]);
-    const toggle = h.cubit.toggleRegistration(h.cubit.state.events![0]);
+    const toggle = h.cubit.toggleRegistration(h.cubit.data![0]);
     await h.calls[1].answer(registration({ registered: false }));
     await toggle;
     expect(h.sent()).toEqual(['GET', 'DELETE 4']);
-    expect(shown(h.cubit.state)).toEqual([
+    expect(shown(h.cubit)).toEqual([
       ['4', false],
       ['4', false],
     ]);
@@ -96,7 +99,7 @@ describe('EventsCubit', () => {
 
   it('sends nothing for a second toggle, on the same or another event, while one runs', async () => {
     const h = await loaded([event({ id: 'ev_5' }), event({ id: 'ev_7' })]);
-    const [a, b] = h.cubit.state.events!;
+    const [a, b] = h.cubit.data!;
     const first = h.cubit.toggleRegistration(a);
     await h.cubit.toggleRegistration(a);
     await h.cubit.toggleRegistration(b);
@@ -110,19 +113,19 @@ describe('EventsCubit', () => {
 
   it('keeps the guard through a reload that lands while the request runs', async () => {
     const h = await loaded([event({ id: 'ev_5' }), event({ id: 'ev_7' })]);
-    const [a, b] = h.cubit.state.events!;
+    const [a, b] = h.cubit.data!;
     const toggle = h.cubit.toggleRegistration(a);
     const reload = h.cubit.load();
     await h.calls[2].answer(Result.success([event({ id: 'ev_5' }), event({ id: 'ev_7' })]));
     await reload;
     // The reloaded list still shows the spinner, and a tap sends nothing.
-    expect(h.cubit.state.busyEventId).toBe('ev_5');
+    expect(h.cubit.state.running).toEqual(['ev_5']);
     await h.cubit.toggleRegistration(b);
     expect(h.sent()).toEqual(['GET', 'POST ev_5', 'GET']);
     await h.calls[1].answer(registration({ registered: true }));
     await toggle;
     // The answer applies to the list the reload brought.
-    expect(shown(h.cubit.state)).toEqual([
+    expect(shown(h.cubit)).toEqual([
       ['ev_5', true],
       ['ev_7', false],
     ]);
@@ -131,22 +134,22 @@ describe('EventsCubit', () => {
   it('leaves the event as it was and reports a refusal once', async () => {
     const refused = new ApiResponseFailure('این خرید باید اول برای والدت تأیید برود.');
     const h = await loaded([event({ id: 'ev_6', price_toman: 390000 })]);
-    const toggle = h.cubit.toggleRegistration(h.cubit.state.events![0]);
+    const toggle = h.cubit.toggleRegistration(h.cubit.data![0]);
     await h.calls[1].answer(Result.error(refused));
     await toggle;
-    expect([h.cubit.state.actionFailure, h.cubit.state.busyEventId]).toEqual([refused, undefined]);
-    expect(shown(h.cubit.state)).toEqual([['ev_6', false]]);
-    // The one-shot failure is gone from the next copy.
+    expect([h.told, h.cubit.state.running]).toEqual([[{ kind: 'failed', failure: refused }], []]);
+    expect(shown(h.cubit)).toEqual([['ev_6', false]]);
+    // Told once: what comes next tells nothing again.
     void h.cubit.load();
-    expect(h.cubit.state.actionFailure).toBeUndefined();
+    expect(h.told).toHaveLength(1);
   });
 
   it('drops an answer that arrives after closing', async () => {
     const h = await loaded([event({ id: 'ev_5' })]);
-    const toggle = h.cubit.toggleRegistration(h.cubit.state.events![0]);
+    const toggle = h.cubit.toggleRegistration(h.cubit.data![0]);
     await h.cubit.close();
     await h.calls[1].answer(registration({ registered: true }));
     await toggle;
-    expect(shown(h.cubit.state)).toEqual([['ev_5', false]]);
+    expect(shown(h.cubit)).toEqual([['ev_5', false]]);
   });
 });

@@ -1,10 +1,11 @@
-import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { useRecordOutcome } from '../../../../core/base/record_cubit';
+import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
 import { AppPageTitle } from '../../../../core/common/app_page_title';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSkeleton, SkeletonBlock, SkeletonGrid } from '../../../../core/common/app_skeleton';
 import { AppVirtualCardGrid } from '../../../../core/common/app_virtual_card_grid';
+import { loadBody } from '../../../../core/common/load_body';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppRoutes } from '../../../../core/routing/app_routes';
@@ -13,9 +14,9 @@ import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { AdSlot } from '../../../ads/public';
 import { InfoButton } from '../../../guide/public';
+import type { EventModel } from '../../data/models/event_model';
 import { eventsHolders } from '../events_holders';
 import type { EventsCubit } from '../manager/events_cubit';
-import type { EventsState } from '../manager/events_state';
 import { EventCard } from '../views/event_card';
 import styles from './events_page.module.css';
 
@@ -27,31 +28,29 @@ const askSupport = () => void appNavigator().push(AppRoutes.chatWith('support'))
 export function EventsPage() {
   const cubit = usePageHolder(eventsHolders.events, (c) => void c.load());
   const state = useBlocState(cubit);
-  useBlocListener(cubit, (s) => {
+  useRecordOutcome(cubit, (outcome) => {
     // The message comes looked up already.
-    if (s.message !== undefined) toastSuccess(s.message);
-    if (s.actionFailure !== undefined) toastError(AppStrings.lookup(s.actionFailure.message));
+    if (outcome.kind === 'done') toastSuccess(outcome.value);
+    else toastError(outcome.failure.message);
   });
 
-  let body;
-  if (state.events !== undefined) {
-    body = <EventsList state={state} cubit={cubit} />;
-  } else if (state.failure !== undefined) {
-    body = (
-      <AppRetryApi
-        message={AppStrings.lookup(state.failure.message)}
-        label="تلاش مجدد"
-        onRetry={() => void cubit.load()}
-      />
-    );
-  } else {
-    body = <EventsSkeleton />;
-  }
+  const body = loadBody(state.record, {
+    ready: (events) => <EventsList events={events} running={state.running} cubit={cubit} />,
+    frame: <EventsSkeleton />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack showHeader wideMaxWidth={1180} />;
 }
 
-function EventsList({ state, cubit }: { state: EventsState; cubit: EventsCubit }) {
-  const events = state.events ?? [];
+function EventsList({
+  events,
+  running,
+  cubit,
+}: {
+  events: readonly EventModel[];
+  running: readonly string[];
+  cubit: EventsCubit;
+}) {
   return (
     <AppPageList onRefresh={cubit.load}>
       <div className={styles.column}>
@@ -75,7 +74,7 @@ function EventsList({ state, cubit }: { state: EventsState; cubit: EventsCubit }
             renderItem={(event) => (
               <EventCard
                 event={event}
-                busy={state.busyEventId === event.id}
+                busy={running.includes(event.id)}
                 onToggle={(e) => void cubit.toggleRegistration(e)}
                 onAsk={askSupport}
               />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordOutcome } from '../../../../core/base/record_cubit';
 import { Result } from '../../../../core/base/result';
 import {
   ApiResponseFailure,
@@ -10,7 +11,6 @@ import { ParentAccountModel, ParentDigestModel } from '../../data/models/parent_
 import type { ParentRepository } from '../../data/repositories/parent_repository';
 import { GetParentOverviewUseCase } from '../../domain/use_cases/get_parent_overview_use_case';
 import { ParentCubit } from './parent_cubit';
-import type { ParentState } from './parent_state';
 
 /** An answer held until the test lets it go. */
 function pending<T>() {
@@ -45,12 +45,15 @@ function setup() {
     requestParentChange: (id: string) => act(`change ${id}`),
   } as unknown as ParentRepository;
   const cubit = new ParentCubit(new GetParentOverviewUseCase(repository), repository);
-  const states: ParentState[] = [];
+  const states: ParentCubit['state'][] = [];
   cubit.subscribe(() => states.push(cubit.state));
+  const told: RecordOutcome<string>[] = [];
+  cubit.onOutcome((o) => told.push(o));
   return {
     cubit,
     sent,
     states,
+    told,
     fail,
     setGate: (g?: Promise<void>) => {
       gate = g;
@@ -74,7 +77,7 @@ describe('ParentCubit', () => {
     t.fail.digest = digest;
     await t.cubit.load();
     expect(t.sent).toEqual(['account', 'digest']);
-    expect(t.cubit.state).toMatchObject({ overview: undefined, isLoading: false, failure: told });
+    expect(t.cubit.state.record).toEqual({ kind: 'failure', failure: told });
   });
 
   it('keeps the overview and the change mark over a failed reload', async () => {
@@ -82,57 +85,63 @@ describe('ParentCubit', () => {
     await t.cubit.load();
     await t.cubit.requestChange();
     t.fail.account = ConnectionFailure.instance;
+    const count = t.states.length;
     await t.cubit.load();
-    expect(t.states.at(-2)!.isLoading).toBe(false);
-    expect(t.cubit.state.overview?.account.linked).toBe(true);
+    expect(t.states.slice(count).map((s) => s.record.kind)).toEqual(['success']);
+    expect(t.cubit.data?.account.linked).toBe(true);
     expect(t.cubit.state.changeRequested).toBe(true);
   });
 
+  const change = (c: ParentCubit) => c.requestChange();
+  const digest = (c: ParentCubit) => c.sendDigest();
   it.each([
-    ['a change request', (c: ParentCubit) => c.requestChange(), 'change general'],
-    ['a digest sending', (c: ParentCubit) => c.sendDigest(), 'send'],
-  ])('sends %s once for a double tap, and again after the answer', async (_, run, request) => {
-    const t = setup();
-    await t.cubit.load();
-    const gate = pending<void>();
-    t.setGate(gate.promise);
-    const first = run(t.cubit);
-    await run(t.cubit);
-    gate.release();
-    await first;
-    t.setGate(undefined);
-    await run(t.cubit);
-    expect(t.sent.filter((s) => s === request)).toHaveLength(2);
-    expect(t.states.filter((s) => s.message !== undefined)).toHaveLength(2);
-  });
+    ['a change request', change, 'change general', digest, 'send'],
+    ['a digest sending', digest, 'send', change, 'change general'],
+  ])(
+    'sends %s once for a double tap, beside the other action, and again after the answer',
+    async (_, run, request, other, otherRequest) => {
+      const t = setup();
+      await t.cubit.load();
+      const gate = pending<void>();
+      t.setGate(gate.promise);
+      const first = run(t.cubit);
+      await run(t.cubit);
+      // The other action does not wait for this one.
+      const second = other(t.cubit);
+      expect(t.sent.slice(-2)).toEqual([request, otherRequest]);
+      gate.release();
+      await Promise.all([first, second]);
+      t.setGate(undefined);
+      await run(t.cubit);
+      expect(t.sent.filter((s) => s === request)).toHaveLength(2);
+      expect(t.told.filter((o) => o.kind === 'done')).toHaveLength(3);
+    },
+  );
 
   it('tells each success once with its own text, and a failure without changing the page', async () => {
     const t = setup();
     await t.cubit.load();
     await t.cubit.requestChange();
-    expect(t.cubit.state).toMatchObject({
-      changeRequested: true,
-      message: 'درخواستت برای والدت فرستاده شد.',
-    });
+    expect(t.cubit.state.changeRequested).toBe(true);
     await t.cubit.sendDigest();
-    expect(t.cubit.state).toMatchObject({
-      isSendingDigest: false,
-      message: 'گزارش این هفته برای والدت فرستاده شد.',
-    });
-    expect(t.states.map((s) => s.isSendingDigest).slice(-2)).toEqual([true, false]);
+    expect(t.told).toEqual([
+      { kind: 'done', value: 'درخواستت برای والدت فرستاده شد.' },
+      { kind: 'done', value: 'گزارش این هفته برای والدت فرستاده شد.' },
+    ]);
+    expect(t.states.map((s) => s.running).slice(-2)).toEqual([['digest'], []]);
 
     const fresh = setup();
     await fresh.cubit.load();
     const refused = new ApiResponseFailure('نشد');
     fresh.fail.action = refused;
     await fresh.cubit.requestChange();
-    expect(fresh.cubit.state).toMatchObject({
-      changeRequested: false,
-      actionFailure: refused,
-      message: undefined,
-    });
+    expect(fresh.cubit.state.changeRequested).toBe(false);
     await fresh.cubit.sendDigest();
-    expect(fresh.cubit.state).toMatchObject({ isSendingDigest: false, actionFailure: refused });
+    expect(fresh.told).toEqual([
+      { kind: 'failed', failure: refused },
+      { kind: 'failed', failure: refused },
+    ]);
+    expect(fresh.cubit.state.running).toEqual([]);
     expect(fresh.sent).toEqual(['account', 'digest', 'change general', 'send']);
   });
 });

@@ -1,64 +1,53 @@
-import { Cubit } from '../../../../core/base/cubit';
+import { RecordCubit } from '../../../../core/base/record_cubit';
+import type { Result } from '../../../../core/base/result';
 import { AppStrings } from '../../../../core/l10n/app_strings';
+import type { ParentOverviewModel } from '../../data/models/parent_models';
 import type { ParentRepository } from '../../data/repositories/parent_repository';
 import type { GetParentOverviewUseCase } from '../../domain/use_cases/get_parent_overview_use_case';
-import { ParentState } from './parent_state';
 
-/** The parent view: the overview, the digest sent on request, and a change asked of the parent. */
-export class ParentCubit extends Cubit<ParentState> {
-  /** A double tap on the change button must not ask the parent twice. */
-  private requestingChange = false;
+export interface ParentView {
+  /** A change request went through during this visit. */
+  readonly changeRequested: boolean;
+}
 
+/**
+ * The parent view: the overview, the digest sent on request, and a change asked of the parent.
+ * The two actions wait only for themselves; each success is told with its text.
+ */
+export class ParentCubit extends RecordCubit<ParentOverviewModel, string, ParentView> {
   constructor(
     private readonly overview: GetParentOverviewUseCase,
     private readonly repository: ParentRepository,
   ) {
-    super(ParentState.initial);
+    super({ changeRequested: false }, { byName: true });
   }
 
   /** A failed reload keeps the overview on screen. */
   load = async (): Promise<void> => {
-    this.emit(this.state.copyWith({ isLoading: this.state.overview === undefined }));
-    const result = await this.overview.call();
-    if (this.isClosed) return;
-    this.emit(
-      result.kind === 'error'
-        ? this.state.copyWith({ isLoading: false, failure: result.failure })
-        : this.state.copyWith({ isLoading: false, overview: result.data }),
-    );
+    await this.loadRecord(() => this.overview.call());
   };
 
   requestChange = async (): Promise<void> => {
-    if (this.requestingChange) return;
-    this.requestingChange = true;
-    try {
-      const result = await this.repository.requestParentChange('general');
-      if (this.isClosed) return;
-      this.emit(
-        result.kind === 'error'
-          ? this.state.copyWith({ actionFailure: result.failure })
-          : this.state.copyWith({
-              changeRequested: true,
-              message: AppStrings.lookup('درخواستت برای والدت فرستاده شد.'),
-            }),
-      );
-    } finally {
-      this.requestingChange = false;
-    }
+    const result = await this.act('change', async () => {
+      const answer = await this.repository.requestParentChange('general');
+      // Marked before the guard goes, so no state offers the change again.
+      if (answer.kind === 'success') this.show({ changeRequested: true });
+      return answer;
+    });
+    this.tellResult(result, 'درخواستت برای والدت فرستاده شد.');
   };
 
   sendDigest = async (): Promise<void> => {
-    if (this.state.isSendingDigest) return;
-    this.emit(this.state.copyWith({ isSendingDigest: true }));
-    const result = await this.repository.sendParentDigest();
-    if (this.isClosed) return;
-    this.emit(
-      result.kind === 'error'
-        ? this.state.copyWith({ isSendingDigest: false, actionFailure: result.failure })
-        : this.state.copyWith({
-            isSendingDigest: false,
-            message: AppStrings.lookup('گزارش این هفته برای والدت فرستاده شد.'),
-          }),
-    );
+    const result = await this.act('digest', () => this.repository.sendParentDigest());
+    this.tellResult(result, 'گزارش این هفته برای والدت فرستاده شد.');
   };
+
+  private tellResult(result: Result<void> | undefined, success: string): void {
+    if (result === undefined) return;
+    this.tell(
+      result.kind === 'error'
+        ? { kind: 'failed', failure: result.failure }
+        : { kind: 'done', value: AppStrings.lookup(success) },
+    );
+  }
 }

@@ -1,47 +1,42 @@
-import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
+import { useRecordOutcome, type RecordOutcome } from '../../../../core/base/record_cubit';
+import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSkeleton, SkeletonBlock, SkeletonRows } from '../../../../core/common/app_skeleton';
 import { AppSplit } from '../../../../core/common/app_split';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
+import { loadBody } from '../../../../core/common/load_body';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { InfoButton } from '../../../guide/public';
 import type { ParentOverviewModel } from '../../data/models/parent_models';
 import type { ParentCubit } from '../manager/parent_cubit';
-import type { ParentState } from '../manager/parent_state';
 import { parentHolders } from '../parent_holders';
 import { ControlRow, Digest, InviteCard, LinkedCard, OwnerNote, ScreenLimit } from '../views/parent_cards';
 import styles from '../views/parent_views.module.css';
 
 const WHITE_60 = 0x99ffffff;
 
-/** The success text was looked up when it was set; a failure's message is looked up here. */
-export function tellParentOutcome(state: ParentState): void {
-  if (state.message !== undefined) toastSuccess(state.message);
-  if (state.actionFailure !== undefined) toastError(AppStrings.lookup(state.actionFailure.message));
+/** The success text was looked up when it was told. */
+export function tellParentOutcome(outcome: RecordOutcome<string>): void {
+  if (outcome.kind === 'done') toastSuccess(outcome.value);
+  else toastError(outcome.failure.message);
 }
 
 /** "/parent": the read-only parent view, its invite code, the weekly digest and the controls. */
 export function ParentPage() {
   const cubit = usePageHolder(parentHolders.parent, (c) => void c.load());
   const state = useBlocState(cubit);
-  useBlocListener(cubit, tellParentOutcome, (_, s) => s.hasOutcome);
+  useRecordOutcome(cubit, tellParentOutcome);
 
-  let body;
-  if (state.overview !== undefined) {
-    body = <ParentView overview={state.overview} state={state} cubit={cubit} />;
-  } else if (state.failure !== undefined) {
-    body = (
-      <AppRetryApi message={AppStrings.lookup(state.failure.message)} onRetry={() => void cubit.load()} />
-    );
-  } else {
-    body = <ParentSkeleton />;
-  }
+  const body = loadBody(state.record, {
+    ready: (overview) => <ParentView overview={overview} state={state} cubit={cubit} />,
+    frame: <ParentSkeleton />,
+    retry: () => void cubit.load(),
+  });
   return <AppPage body={body} showBack showHeader maxWidth={560} wideMaxWidth={1180} />;
 }
 
@@ -51,7 +46,7 @@ function ParentView({
   cubit,
 }: {
   overview: ParentOverviewModel;
-  state: ParentState;
+  state: ParentCubit['state'];
   cubit: ParentCubit;
 }) {
   const { account, digest } = overview;
@@ -62,7 +57,7 @@ function ParentView({
       <AppHeading text={AppStrings.lookup('گزارش هفتگی')} size={15.5} style={{ marginBlock: '16px 10px' }} />
       <Digest
         digest={digest}
-        busy={state.isSendingDigest}
+        busy={state.running.includes('digest')}
         onSend={linked ? () => void cubit.sendDigest() : undefined}
       />
     </div>

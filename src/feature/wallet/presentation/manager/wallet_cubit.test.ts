@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordOutcome } from '../../../../core/base/record_cubit';
 import { Result } from '../../../../core/base/result';
 import {
   ApiResponseFailure,
@@ -11,8 +12,7 @@ import { WalletOverviewModel } from '../../data/models/wallet_overview_model';
 import { WalletTransactionModel } from '../../data/models/wallet_transaction_model';
 import type { WalletRepository, WalletTransferParams } from '../../data/repositories/wallet_repository';
 import { GetWalletOverviewUseCase } from '../../domain/use_cases/get_wallet_overview_use_case';
-import { WalletBusyFailure, WalletCubit } from './wallet_cubit';
-import { WalletState } from './wallet_state';
+import { WalletBusyFailure, WalletCubit, type WalletDone } from './wallet_cubit';
 
 const refused = new ApiResponseFailure('موجودی کیف پول برای این انتقال کافی نیست.');
 const row = WalletTransactionModel.fromJson({ id: 'wt_1', title: 'x', amount_toman: 5 });
@@ -58,12 +58,19 @@ function setup() {
     },
   } as unknown as WalletRepository;
   const cubit = new WalletCubit(new GetWalletOverviewUseCase(repository), repository);
-  const states: WalletState[] = [];
-  cubit.subscribe(() => states.push(cubit.state));
+  // The states and the outcomes told, in the order they came.
+  const seen: Seen[] = [];
+  cubit.subscribe(() => seen.push(shown(cubit.state)));
+  const told: RecordOutcome<WalletDone>[] = [];
+  cubit.onOutcome((o) => {
+    told.push(o);
+    seen.push(o);
+  });
   return {
     cubit,
     sent,
-    states,
+    seen,
+    told,
     fail,
     setGate: (g: Promise<void> | undefined) => {
       gate = g;
@@ -74,79 +81,35 @@ function setup() {
   };
 }
 
-/** The fields a test reads off one emitted state. */
-const seen = (s: WalletState) => ({
-  balance: s.overview?.wallet.balanceToman,
-  isLoading: s.isLoading,
-  isBusy: s.isBusy,
-  failure: s.failure,
-  message: s.message,
-  actionFailure: s.actionFailure,
-  gatewayUrl: s.gatewayUrl,
-});
-const plain = { failure: undefined, message: undefined, actionFailure: undefined, gatewayUrl: undefined };
+type Seen = ReturnType<typeof shown> | RecordOutcome<WalletDone>;
 
-describe('WalletState.copyWith', () => {
-  const overview = new WalletOverviewModel(WalletModel.fromJson({}), []);
-  const full = WalletState.initial.copyWith({
-    overview,
-    isLoading: true,
-    isBusy: true,
-    failure: refused,
-    message: 'm',
-    actionFailure: refused,
-    gatewayUrl: 'https://pay.example/',
-  });
-
-  it('starts empty, neither loading nor busy', () => {
-    expect(seen(WalletState.initial)).toEqual({
-      balance: undefined,
-      isLoading: false,
-      isBusy: false,
-      ...plain,
-    });
-  });
-
-  it('keeps the overview and the flags a copy does not give, and drops every one-shot field', () => {
-    const next = full.copyWith();
-    expect([next.overview, next.isLoading, next.isBusy]).toEqual([overview, true, true]);
-    expect(seen(next)).toMatchObject(plain);
-    expect(next.hasOutcome).toBe(false);
-    expect(full.hasOutcome).toBe(true);
-  });
-
-  it('takes what a copy gives', () => {
-    const next = full.copyWith({ isLoading: false, isBusy: false, message: 'n' });
-    expect([next.isLoading, next.isBusy, next.message, next.actionFailure]).toEqual([
-      false,
-      false,
-      'n',
-      undefined,
-    ]);
-  });
+/** What a test reads off one emitted state. */
+const shown = (s: WalletCubit['state']) => ({
+  record: s.record.kind,
+  balance: s.record.kind === 'success' ? s.record.data.wallet.balanceToman : undefined,
+  running: s.running,
 });
 
 describe('WalletCubit.load', () => {
-  it('a first load shows loading, then the overview', async () => {
-    const { cubit, states, sent } = setup();
+  it('starts empty and idle; a first load shows loading, then the overview', async () => {
+    const { cubit, seen, sent } = setup();
+    expect(shown(cubit.state)).toEqual({ record: 'initial', balance: undefined, running: [] });
     await cubit.load();
-    expect(states.map(seen)).toEqual([
-      { balance: undefined, isLoading: true, isBusy: false, ...plain },
-      { balance: 100, isLoading: false, isBusy: false, ...plain },
+    expect(seen).toEqual([
+      { record: 'loading', balance: undefined, running: [] },
+      { record: 'success', balance: 100, running: [] },
     ]);
     expect(sent).toEqual(['GET /wallet', 'GET /wallet/transactions']);
   });
 
   it('a later load keeps the shown overview, and a failed one leaves it in place', async () => {
-    const { cubit, states, fail } = setup();
+    const { cubit, seen, fail } = setup();
     await cubit.load();
-    states.length = 0;
+    seen.length = 0;
     fail.wallet = ConnectionFailure.instance;
     await cubit.load();
-    expect(states.map(seen)).toEqual([
-      { balance: 100, isLoading: false, isBusy: false, ...plain },
-      { balance: 100, isLoading: false, isBusy: false, ...plain, failure: ConnectionFailure.instance },
-    ]);
+    expect(seen).toEqual([{ record: 'success', balance: 100, running: [] }]);
+    expect(cubit.state.record).toMatchObject({ refreshFailure: ConnectionFailure.instance });
   });
 
   it.each<[string, { wallet?: AppFailure; transactions?: AppFailure }, AppFailure]>([
@@ -156,18 +119,14 @@ describe('WalletCubit.load', () => {
       { transactions: ConnectionFailure.instance },
       ConnectionFailure.instance,
     ],
-  ])('%s', async (_, failures, told) => {
+  ])('%s', async (_, failures, failure) => {
     const { cubit, fail } = setup();
     Object.assign(fail, failures);
     await cubit.load();
-    expect([cubit.state.overview, cubit.state.failure, cubit.state.isLoading]).toEqual([
-      undefined,
-      told,
-      false,
-    ]);
+    expect(cubit.state.record).toEqual({ kind: 'failure', failure });
   });
 
-  it('loads that overlap each apply; the last to finish decides', async () => {
+  it('of loads that overlap, only the one asked for last applies', async () => {
     const { cubit } = setup();
     const slow = pending<Result<WalletOverviewModel>>();
     const fast = new WalletOverviewModel(WalletModel.fromJson({ balance_toman: 2 }), []);
@@ -175,10 +134,10 @@ describe('WalletCubit.load', () => {
     (cubit as unknown as { overview: { call: () => unknown } }).overview = { call: () => calls.shift()!() };
     const first = cubit.load();
     await cubit.load();
-    expect(cubit.state.overview).toBe(fast);
+    expect(cubit.data).toBe(fast);
     slow.release(Result.success(new WalletOverviewModel(WalletModel.fromJson({ balance_toman: 1 }), [])));
     await first;
-    expect(cubit.state.overview?.wallet.balanceToman).toBe(1);
+    expect(cubit.data).toBe(fast);
   });
 });
 
@@ -192,104 +151,102 @@ describe('WalletCubit actions', () => {
       'https://pay.example/ipg/1',
     ],
   ])('a top-up %s: busy, the reload, then the outcome once', async (_, redirect, message, gatewayUrl) => {
-    const { cubit, states, sent, setRedirect } = setup();
+    const { cubit, seen, sent, setRedirect } = setup();
     setRedirect(redirect);
     await cubit.load();
-    states.length = 0;
+    seen.length = 0;
     sent.length = 0;
     expect(await cubit.topUp(5000)).toBe(true);
     expect(sent).toEqual(['top-up 5000', 'GET /wallet', 'GET /wallet/transactions']);
-    expect(states.map(seen)).toEqual([
-      { balance: 100, isLoading: false, isBusy: true, ...plain },
-      { balance: 100, isLoading: false, isBusy: true, ...plain },
-      { balance: 5100, isLoading: false, isBusy: true, ...plain },
-      { balance: 5100, isLoading: false, isBusy: false, ...plain, message, gatewayUrl },
+    const value = gatewayUrl === undefined ? { message } : { message, gatewayUrl };
+    expect(seen).toEqual([
+      { record: 'success', balance: 100, running: ['topUp'] },
+      { record: 'success', balance: 5100, running: ['topUp'] },
+      { record: 'success', balance: 5100, running: [] },
+      { kind: 'done', value },
     ]);
-    // Whatever comes next no longer carries the outcome.
+    // Whatever comes next tells nothing again.
     await cubit.load();
-    expect(states.slice(-2).map((s) => s.hasOutcome || s.gatewayUrl !== undefined)).toEqual([false, false]);
+    expect(seen.filter((s) => 'kind' in s)).toHaveLength(1);
   });
 
   it('a second top-up asked for before the first answer sends nothing', async () => {
-    const { cubit, sent, setGate, states } = setup();
+    const { cubit, sent, setGate, seen } = setup();
     await cubit.load();
     const gate = pending<void>();
     setGate(gate.promise);
     const first = cubit.topUp(5000);
-    const count = states.length;
+    const count = seen.length;
     expect(await cubit.topUp(7000)).toBe(false);
-    expect(states.length).toBe(count);
+    expect(seen.length).toBe(count);
     gate.release();
     await first;
     expect(sent.filter((s) => s.startsWith('top-up'))).toEqual(['top-up 5000']);
   });
 
   it('a refused action ends the busy time with its failure once and reloads nothing', async () => {
-    const { cubit, states, sent, fail } = setup();
+    const { cubit, seen, sent, fail } = setup();
     await cubit.load();
-    states.length = 0;
+    seen.length = 0;
     sent.length = 0;
     fail.action = refused;
     expect(await cubit.transfer(500, '09121112233')).toBe(false);
     expect(sent).toEqual(['transfer 500 09121112233']);
-    expect(states.map(seen)).toEqual([
-      { balance: 100, isLoading: false, isBusy: true, ...plain },
-      { balance: 100, isLoading: false, isBusy: false, ...plain, actionFailure: refused },
+    expect(seen).toEqual([
+      { record: 'success', balance: 100, running: ['transfer'] },
+      { record: 'success', balance: 100, running: [] },
+      { kind: 'failed', failure: refused },
     ]);
   });
 
   it('a transfer sends the phone as given and reports its text after the reload', async () => {
-    const { cubit, sent } = setup();
+    const { cubit, sent, seen } = setup();
     await cubit.load();
     expect(await cubit.transfer(40, '09121112233')).toBe(true);
     expect(sent).toContain('transfer 40 09121112233');
-    expect(seen(cubit.state)).toEqual({
-      balance: 60,
-      isLoading: false,
-      isBusy: false,
-      ...plain,
-      message: 'انتقال انجام شد.',
-    });
+    expect(seen.slice(-2)).toEqual([
+      { record: 'success', balance: 60, running: [] },
+      { kind: 'done', value: { message: 'انتقال انجام شد.' } },
+    ]);
   });
 
   it('a transfer asked for while a top-up runs is not sent, and says so once; the top-up goes on', async () => {
-    const { cubit, sent, setGate } = setup();
+    const { cubit, sent, told, setGate } = setup();
     await cubit.load();
     const gate = pending<void>();
     setGate(gate.promise);
     const topUp = cubit.topUp(5000);
     expect(await cubit.transfer(40, '09121112233')).toBe(false);
-    expect([cubit.state.isBusy, cubit.state.actionFailure]).toEqual([true, WalletBusyFailure.instance]);
+    expect(cubit.state.running).toEqual(['topUp']);
+    expect(told).toEqual([{ kind: 'failed', failure: WalletBusyFailure.instance }]);
     gate.release();
     await topUp;
     expect(sent.some((s) => s.startsWith('transfer'))).toBe(false);
-    expect(seen(cubit.state)).toMatchObject({ balance: 5100, isBusy: false, actionFailure: undefined });
+    expect(shown(cubit.state)).toEqual({ record: 'success', balance: 5100, running: [] });
+    expect(told.map((o) => o.kind)).toEqual(['failed', 'done']);
   });
 
   it('a top-up whose reload fails still ends with its message, over the old overview', async () => {
-    const { cubit, fail } = setup();
+    const { cubit, fail, seen } = setup();
     await cubit.load();
     fail.transactions = ConnectionFailure.instance;
     expect(await cubit.topUp(5000)).toBe(true);
-    expect(seen(cubit.state)).toEqual({
-      balance: 100,
-      isLoading: false,
-      isBusy: false,
-      ...plain,
-      message: 'کیف پولت شارژ شد.',
-    });
+    expect(seen.slice(-2)).toEqual([
+      { record: 'success', balance: 100, running: [] },
+      { kind: 'done', value: { message: 'کیف پولت شارژ شد.' } },
+    ]);
   });
 
-  it('once closed, an action still out emits nothing', async () => {
-    const { cubit, states, setGate } = setup();
+  it('once closed, an action still out emits and tells nothing', async () => {
+    const { cubit, seen, setGate } = setup();
     await cubit.load();
     const gate = pending<void>();
     setGate(gate.promise);
     const topUp = cubit.topUp(5000);
-    const count = states.length;
+    const count = seen.length;
     await cubit.close();
     gate.release();
     expect(await topUp).toBe(false);
-    expect(states.length).toBe(count);
+    expect(seen.length).toBe(count);
   });
 });

@@ -13,7 +13,6 @@ import { TopUpResultModel } from '../../data/models/top_up_result_model';
 import { WalletModel } from '../../data/models/wallet_model';
 import { WalletTransactionModel } from '../../data/models/wallet_transaction_model';
 import { WalletRepositoryToken, type WalletRepository } from '../../data/repositories/wallet_repository';
-import { WalletState } from '../manager/wallet_state';
 import { showTopUpSheet } from '../views/top_up_sheet';
 import { showTransferSheet } from '../views/transfer_sheet';
 import { tellWalletOutcome, WalletPage } from './wallet_page';
@@ -229,7 +228,7 @@ describe('tellWalletOutcome', () => {
     ['an empty address does not open', '', [], ['درگاه پرداخت باز نشد.']],
   ])('%s, after the payment text', async (_, url, opens, errors) => {
     let refreshed = 0;
-    tellWalletOutcome(WalletState.initial.copyWith({ message: payment, gatewayUrl: url }), () => refreshed++);
+    tellWalletOutcome({ kind: 'done', value: { message: payment, gatewayUrl: url } }, () => refreshed++);
     expect(toastSuccess).toHaveBeenCalledWith(payment);
     expect(refreshed).toBe(1);
     await waitFor(() => expect(vi.mocked(toastError).mock.calls.flat()).toEqual(errors));
@@ -239,7 +238,7 @@ describe('tellWalletOutcome', () => {
   it("a refused action shows the failure's message and refreshes nothing", () => {
     let refreshed = 0;
     const failure = new ApiResponseFailure('موجودی کیف پول برای این انتقال کافی نیست.');
-    tellWalletOutcome(WalletState.initial.copyWith({ actionFailure: failure }), () => refreshed++);
+    tellWalletOutcome({ kind: 'failed', failure }, () => refreshed++);
     expect(toastError).toHaveBeenCalledWith(failure.message);
     expect([refreshed, opened.length, vi.mocked(toastSuccess).mock.calls.length]).toEqual([0, 0, 0]);
   });

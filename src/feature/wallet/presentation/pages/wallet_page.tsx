@@ -1,20 +1,19 @@
 import { useRef } from 'react';
-import { useBlocListener, useBlocState, usePageHolder, useProvided } from '../../../../core/base/use_bloc';
-import { AppLoading } from '../../../../core/common/app_loading';
+import { useRecordOutcome, type RecordOutcome } from '../../../../core/base/record_cubit';
+import { useBlocState, usePageHolder, useProvided } from '../../../../core/base/use_bloc';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { AppRetryApi } from '../../../../core/common/app_retry_api';
 import { AppSplit } from '../../../../core/common/app_split';
+import { loadBody } from '../../../../core/common/load_body';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { AppStrings } from '../../../../core/l10n/app_strings';
 import {
   CurrentUserProfileBloc,
   CurrentUserProfileRefreshedEvent,
 } from '../../../../core/services/current_user/current_user_profile_bloc';
-import { AppColors } from '../../../../core/theme/app_colors';
 import { openPaymentGateway } from '../../../../core/utils/payment_gateway';
 import type { WalletModel } from '../../data/models/wallet_model';
-import type { WalletState } from '../manager/wallet_state';
+import type { WalletDone } from '../manager/wallet_cubit';
 import { walletHolders } from '../wallet_holders';
 import { BalanceCard } from '../views/balance_card';
 import { TopUpControls } from '../views/top_up_controls';
@@ -33,19 +32,21 @@ async function openGateway(url: string): Promise<boolean> {
   }
 }
 
-/** The payment page first, then the success text, then a failure: each state tells its outcome once. */
-export function tellWalletOutcome(state: WalletState, refreshProfile: () => void): void {
-  if (state.gatewayUrl !== undefined) {
-    void openGateway(state.gatewayUrl).then((opened) => {
+/** The payment page first, then the success text; or the failure. */
+export function tellWalletOutcome(outcome: RecordOutcome<WalletDone>, refreshProfile: () => void): void {
+  if (outcome.kind === 'failed') {
+    toastError(outcome.failure.message);
+    return;
+  }
+  const { gatewayUrl, message } = outcome.value;
+  if (gatewayUrl !== undefined) {
+    void openGateway(gatewayUrl).then((opened) => {
       if (!opened) toastError(AppStrings.lookup('درگاه پرداخت باز نشد.'));
     });
   }
-  if (state.message !== undefined) {
-    toastSuccess(state.message);
-    // The profile carries the balance too (the top bar, the home card).
-    refreshProfile();
-  }
-  if (state.actionFailure !== undefined) toastError(state.actionFailure.message);
+  toastSuccess(message);
+  // The profile carries the balance too (the top bar, the home card).
+  refreshProfile();
 }
 
 /** The balance, top-ups through the payment page, transfers to a friend and the history. */
@@ -62,10 +63,8 @@ export function WalletPage() {
 
   // The return from the payment page: the shown balance stays until the new one arrives.
   useAppResume(() => void cubit.load());
-  useBlocListener(
-    cubit,
-    (current) => tellWalletOutcome(current, () => void profile.add(new CurrentUserProfileRefreshedEvent())),
-    (_, current) => current.hasOutcome,
+  useRecordOutcome(cubit, (outcome) =>
+    tellWalletOutcome(outcome, () => void profile.add(new CurrentUserProfileRefreshedEvent())),
   );
 
   const openCustomTopUp = async (wallet: WalletModel) => {
@@ -84,37 +83,31 @@ export function WalletPage() {
     if (!(await cubit.transfer(entry.amount, entry.phone))) drafts.current.transfer = draft;
   };
 
-  const overview = state.overview;
-  let body;
-  if (overview === undefined) {
-    body =
-      state.failure !== undefined ? (
-        <AppRetryApi message={state.failure.message} onRetry={() => void cubit.load()} />
-      ) : (
-        <AppLoading color={AppColors.mint} />
+  const body = loadBody(state.record, {
+    retry: () => void cubit.load(),
+    ready: (overview) => {
+      const wallet = overview.wallet;
+      return (
+        <AppPageList onRefresh={cubit.load}>
+          <AppSplit
+            sideWidth={380}
+            sideFirst
+            sidePane={
+              <div className={styles.side}>
+                <BalanceCard wallet={wallet} onTransfer={() => void openTransfer(wallet.balanceToman)} />
+                <TopUpControls
+                  wallet={wallet}
+                  busy={state.running.length > 0}
+                  onAmount={(amount) => void cubit.topUp(amount)}
+                  onCustom={() => void openCustomTopUp(wallet)}
+                />
+              </div>
+            }
+            mainPane={<TransactionList transactions={overview.transactions} />}
+          />
+        </AppPageList>
       );
-  } else {
-    const wallet = overview.wallet;
-    body = (
-      <AppPageList onRefresh={cubit.load}>
-        <AppSplit
-          sideWidth={380}
-          sideFirst
-          sidePane={
-            <div className={styles.side}>
-              <BalanceCard wallet={wallet} onTransfer={() => void openTransfer(wallet.balanceToman)} />
-              <TopUpControls
-                wallet={wallet}
-                busy={state.isBusy}
-                onAmount={(amount) => void cubit.topUp(amount)}
-                onCustom={() => void openCustomTopUp(wallet)}
-              />
-            </div>
-          }
-          mainPane={<TransactionList transactions={overview.transactions} />}
-        />
-      </AppPageList>
-    );
-  }
+    },
+  });
   return <AppPage body={body} />;
 }
