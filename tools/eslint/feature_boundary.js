@@ -60,17 +60,6 @@ const globFiles = new Map([
 /** The pieces beneath loadBody, LoadSpinner and LoadFailure, which only core/common composes. */
 export const kitParts = ['src/core/common/app_retry_api', 'src/core/common/app_loading'];
 
-/** Features whose pages still draw their request states with kitParts; each leaves once it does not. */
-export const kitPartsPending = new Set([
-  'wallet',
-  'parent',
-  'classes',
-  'events',
-  'club',
-  'challenge',
-  'calendar',
-]);
-
 function layerOf(folder) {
   const index = coreLayers.findIndex((layer) => layer.folders.includes(folder));
   return index < 0 ? null : index;
@@ -172,9 +161,7 @@ export const featureBoundary = {
     const isTest = /\.test\.tsx?$/.test(file);
     const inDemoFolder = own.kind === 'feature' && file.includes(`/src/feature/${own.name}/demo/`);
 
-    const mayTakeKitParts =
-      (own.kind === 'core' && own.folder === 'common') ||
-      (own.kind === 'feature' && kitPartsPending.has(own.name));
+    const mayTakeKitParts = own.kind === 'core' && own.folder === 'common';
 
     function check(node, source, dynamic = false) {
       const target = targetOf(file, source);
