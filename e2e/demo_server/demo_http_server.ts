@@ -4,7 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { findEndpoint } from '../../src/core/constants/request_options/api_catalogue';
+import { findEndpoint } from '../../src/app/api_catalogue';
 import { ApiResponseException, MSG_REVOKED, MSG_UNEXPECTED } from '../../src/core/exceptions/app_exception';
 import { AuthRequirement } from '../../src/core/constants/api_request_options';
 import { errorBody } from '../../src/demo/fixtures/error_fixture';
