@@ -1,9 +1,10 @@
 import type { DemoArea } from '../../../demo/demo_area';
-import type { MockRoutes } from '../../../demo/mock_router';
+import { type MockRoutes, routeKey } from '../../../demo/mock_router';
+import { GetExamsRequestOption } from '../exams_endpoints';
 
 /** The exam list as the quiz area, which runs the exams' sessions, shelves it. */
 const examsRoutes: MockRoutes = {
-  'GET /exams': (_r, world) => world.shelf('exams'),
+  [routeKey(GetExamsRequestOption)]: (_r, world) => world.shelf('exams'),
 };
 
 export const demoArea: DemoArea = { routes: {}, exact: examsRoutes };

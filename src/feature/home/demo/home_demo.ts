@@ -1,7 +1,9 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
+import { routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { challengeToday } from '../../../demo/rewards';
+import { GetHomeRequestOption } from '../home_endpoints';
 import { badges, homeDashboard, homeExtras } from './home_fixtures';
 
 /** How many of the events the dashboard shows. */
@@ -29,5 +31,5 @@ function home(world: MockWorld, layout: string | undefined): JsonMap {
 /** The home dashboard, from what the other areas give the world. */
 export const demoArea: DemoArea = {
   routes: {},
-  exact: { 'GET /home': (request, world) => home(world, request.queryText('layout')) },
+  exact: { [routeKey(GetHomeRequestOption)]: (request, world) => home(world, request.queryText('layout')) },
 };

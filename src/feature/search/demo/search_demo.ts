@@ -1,6 +1,8 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
+import { routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
+import { SearchRequestOption } from '../search_endpoints';
 
 const MIN_QUERY = 2;
 
@@ -32,5 +34,7 @@ function search(world: MockWorld, rawQuery: string): JsonMap {
 }
 
 export const demoArea: DemoArea = {
-  routes: { 'GET /search': (request, world) => search(world, request.queryText('q') ?? '') },
+  routes: {
+    [routeKey(SearchRequestOption)]: (request, world) => search(world, request.queryText('q') ?? ''),
+  },
 };
