@@ -11,6 +11,7 @@ const ALLOWED: readonly [RegExp, string][] = [
   [/^src\/feature\/[^/]+\/[^/]+_tokens\.ts$/, 'tokens, which bring no code of their own'],
   [/^src\/feature\/splash\//, 'the splash is the first page'],
   [/^src\/feature\/auth\/(data|domain)\//, "the session's own holder and its repository"],
+  [/^src\/feature\/auth\/auth_endpoints\.ts$/, "that repository's endpoint rows"],
   [/^src\/feature\/auth\/presentation\/bloc\//, "the session's own holder"],
   [/^src\/feature\/auth\/presentation\/cubit\/reference_holders\.ts$/, 'tokens and shapes only'],
   [/^src\/feature\/quiz\/quiz_session_id\.ts$/, "a route's parameter check"],
