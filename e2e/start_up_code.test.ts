@@ -26,6 +26,7 @@ const START_FILES: Readonly<Record<string, string>> = {
   'src/feature/auth/presentation/bloc/auth_state.ts': "the session's own holder",
   'src/feature/auth/domain/use_cases/logout_use_case.ts': "the session's sign-out",
   'src/feature/auth/data/repositories/auth_repository.ts': "the session's repository",
+  'src/feature/auth/auth_endpoints.ts': "that repository's endpoint rows",
   'src/feature/auth/data/models/grade_model.ts': "an answer the session's repository reads",
   'src/feature/auth/data/models/otp_request_response_model.ts': "an answer the session's repository reads",
   'src/feature/auth/data/models/reference_item_model.ts': "an answer the session's repository reads",

@@ -4,14 +4,17 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { findEndpoint } from '../../src/core/constants/request_options/api_catalogue';
+import { findEndpoint } from '../../src/app/api_catalogue';
 import { ApiResponseException, MSG_REVOKED, MSG_UNEXPECTED } from '../../src/core/exceptions/app_exception';
 import { AuthRequirement } from '../../src/core/constants/api_request_options';
+import { RefreshTokenRequestOption } from '../../src/core/constants/core_endpoints';
 import { errorBody } from '../../src/demo/fixtures/error_fixture';
 import { loadDemoAreas } from '../../src/app/demo_backend';
 import { appFeatures } from '../../src/app/features';
 import { MockApiService } from '../../src/demo/mock_api_service';
 import { firstFileName, type PresentedCredential, signInRefusal } from '../../src/demo/mock_request';
+import { routeKey } from '../../src/demo/mock_router';
+import { LogoutRequestOption, VerifyOtpRequestOption } from '../../src/feature/auth/auth_endpoints';
 import { answerLessonAdmin } from './lesson_admin';
 
 export interface DemoServerOptions {
@@ -244,14 +247,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         const json = jsonBody(raw);
         // As the router takes them, by the very path: "/auth/refresh/" is not found and spends nothing.
         const key = `${method} ${apiPath}`;
-        if (key === 'POST /auth/refresh') {
+        const refresh = key === routeKey(RefreshTokenRequestOption);
+        if (refresh) {
           tokens.refreshCount++;
           if (!tokens.spendRefresh(json.refresh_token)) throw unauthorized('refresh_invalid');
         }
-        if (key === 'POST /auth/logout') tokens.spendRefresh(json.refresh_token);
+        if (key === routeKey(LogoutRequestOption)) tokens.spendRefresh(json.refresh_token);
         answer = api.route({ ...request, body: json });
         // The demo's fixed tokens are swapped for ones this server can check and expire.
-        if ((key === 'POST /auth/otp/verify' || key === 'POST /auth/refresh') && typeof answer === 'object') {
+        if ((key === routeKey(VerifyOtpRequestOption) || refresh) && typeof answer === 'object') {
           answer = { ...answer, ...tokens.issue() };
         }
       }

@@ -1,31 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { type EndpointRow, fillPattern } from '../core/constants/app_request_option';
-import { apiCatalogue } from '../core/constants/request_options/api_catalogue';
-import * as assessment from '../core/constants/request_options/assessment_request_options';
-import * as classroom from '../core/constants/request_options/classroom_request_options';
-import * as home from '../core/constants/request_options/home_request_options';
-import * as learning from '../core/constants/request_options/learning_request_options';
 import { demoRouter } from '../demo/mock_api_service';
+import { routeKey } from '../demo/mock_router';
+import { apiCatalogue } from './api_catalogue';
 import { loadDemoAreas } from './demo_backend';
 import { appFeatures } from './features';
 import { allDemoAreas } from '../test/demo_api';
 
-const keyOf = (row: EndpointRow) => `${row.method} ${row.pattern}`;
-const rowsOf = (...gs: object[]) => gs.flatMap((g) => Object.values(g) as EndpointRow[]);
 /** A path of the row's own shape: every parameter filled with "1". */
 const samplePath = (row: EndpointRow) =>
   fillPattern(row.pattern, Object.fromEntries([...row.pattern.matchAll(/:(\w+)/g)].map((m) => [m[1], '1'])));
 
 describe('the demo areas the features declare', () => {
-  it('have a demo route for every endpoint but those of areas the demo does not answer yet', async () => {
-    // Whole areas: a feature that adds its demo routes needs no change here.
-    const notBuilt = new Set(rowsOf(learning, assessment, classroom, home).map(keyOf));
+  it('have a demo route for every endpoint, the route of its own row', async () => {
     const router = demoRouter(await loadDemoAreas(appFeatures));
-    const answered = apiCatalogue.map((row) => [keyOf(row), router.find(row.method, samplePath(row))?.key]);
-    expect(answered.filter(([key, route]) => route !== undefined && route !== key)).toEqual([]);
-    expect(answered.filter(([key, route]) => route === undefined && !notBuilt.has(key!))).toEqual([]);
+    const answered = apiCatalogue.map((row) => [
+      routeKey(row),
+      router.find(row.method, samplePath(row))?.key,
+    ]);
+    expect(answered.filter(([key, route]) => route !== key)).toEqual([]);
     // And the demo answers nothing the API does not have.
-    expect(router.keys.filter((key) => !apiCatalogue.some((row) => keyOf(row) === key))).toEqual([]);
+    expect(router.keys.filter((key) => !apiCatalogue.some((row) => routeKey(row) === key))).toEqual([]);
   });
 
   it('take in every area a feature keeps in its folder, each once', async () => {

@@ -7,7 +7,6 @@ import { deviceRoutes } from './device_routes';
 import { firstFileName, type MockRequestInit, signInRefusal } from './mock_request';
 import { MockRouter } from './mock_router';
 import { MockWorld } from './mock_world';
-import { supportRoutes } from './support_routes';
 
 /** All the demo reads of the credential provider: whether a credential is held. */
 export interface HeldCredentialSource {
@@ -25,7 +24,7 @@ export const MOCK_DELAY_MS = 280;
 
 /** The router of the kernel's own routes and the areas'. */
 export function demoRouter(areas: readonly DemoArea[]): MockRouter {
-  return new MockRouter([deviceRoutes, supportRoutes, ...areas]);
+  return new MockRouter([deviceRoutes, ...areas]);
 }
 
 /** The demo backend: answers the whole API from an in-memory world, as a server would. */

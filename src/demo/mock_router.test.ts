@@ -1,18 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { endpoint } from '../core/constants/app_request_option';
 import type { ApiResponseException } from '../core/exceptions/app_exception';
 import { parseDecimalInt } from '../core/utils/decimal_int';
 import { MockRequest } from './mock_request';
-import { mockFailure, MockRouter } from './mock_router';
+import { mockFailure, MockRouter, routeKey } from './mock_router';
 import { MockWorld } from './mock_world';
+
+/** The route key of a row made for the test. */
+const k = (key: string) => routeKey(endpoint(key));
 
 describe('router', () => {
   it('lets a literal segment win over a capture, in any registration order', () => {
     const router = new MockRouter([
-      { routes: { 'GET /x/:id': (r) => ({ id: r.params.id }) } },
+      { routes: { [k('GET /x/:id')]: (r) => ({ id: r.params.id }) } },
       {
         routes: {
-          'GET /x/today': () => 'literal',
-          'POST /refuse': () => {
+          [k('GET /x/today')]: () => 'literal',
+          [k('POST /refuse')]: () => {
             throw mockFailure(409, 'busy', 'x');
           },
         },
@@ -25,13 +29,13 @@ describe('router', () => {
       expect.objectContaining({ statusCode: 409, code: 'busy', field: undefined }),
     );
     expect(
-      () => new MockRouter([{ routes: { 'GET /a': () => 1 } }, { routes: { 'GET /a': () => 2 } }]),
+      () => new MockRouter([{ routes: { [k('GET /a')]: () => 1 } }, { routes: { [k('GET /a')]: () => 2 } }]),
     ).toThrow();
   });
 
   it('hands each handler the one world, and answers an upload nobody takes with the empty map', () => {
     const seen: MockWorld[] = [];
-    const router = new MockRouter([{ routes: { 'POST /up': (_r, world) => seen.push(world) } }]);
+    const router = new MockRouter([{ routes: { [k('POST /up')]: (_r, world) => seen.push(world) } }]);
     const world = new MockWorld();
     router.route({ method: 'POST', path: '/up', fileName: 'a.png' }, world);
     expect(seen).toEqual([world]);
@@ -45,25 +49,25 @@ describe('the order of the router: exact keys, routes, the gate, fallbacks', () 
   const router = new MockRouter([
     {
       exact: {
-        'GET /x/today': answer('exact'),
-        'DELETE /tokens/:token': {
+        [k('GET /x/today')]: answer('exact'),
+        [k('DELETE /tokens/:token')]: {
           takes: (r) => r.path.startsWith('/tokens/'),
           handle: answer('exact prefix'),
         },
       },
-      routes: { 'GET /x/:id': answer('route'), 'GET /g': answer('open') },
+      routes: { [k('GET /x/:id')]: answer('route'), [k('GET /g')]: answer('open') },
       gate: {
         under: '/g',
         check: () => {
           if (!gateOpen) throw mockFailure(403, 'closed', 'x');
         },
-        routes: { 'GET /g/:id': answer('gated') },
+        routes: { [k('GET /g/:id')]: answer('gated') },
       },
     },
     {
       fallbacks: {
-        'GET /x/:id/more': { takes: (r) => r.segments[0] === 'x', handle: answer('fallback') },
-        'GET /g/:id/late': { takes: (r) => r.segments[0] === 'g', handle: answer('late') },
+        [k('GET /x/:id/more')]: { takes: (r) => r.segments[0] === 'x', handle: answer('fallback') },
+        [k('GET /g/:id/late')]: { takes: (r) => r.segments[0] === 'g', handle: answer('late') },
       },
     },
   ]);
@@ -103,13 +107,14 @@ describe('the order of the router: exact keys, routes, the gate, fallbacks', () 
     gateOpen = false;
     expect(router.find('GET', '/g/5')?.key).toBe('GET /g/:id');
     expect(
-      () => new MockRouter([{ gate: { under: '/g', check: () => {}, routes: { 'GET /h/:id': () => 1 } } }]),
+      () =>
+        new MockRouter([{ gate: { under: '/g', check: () => {}, routes: { [k('GET /h/:id')]: () => 1 } } }]),
     ).toThrow('demo route outside its gate: GET /h/:id');
     expect(
       () =>
         new MockRouter([
-          { exact: { 'GET /a': () => 1 } },
-          { fallbacks: { 'GET /a': { takes: () => true, handle: () => 2 } } },
+          { exact: { [k('GET /a')]: () => 1 } },
+          { fallbacks: { [k('GET /a')]: { takes: () => true, handle: () => 2 } } },
         ]),
     ).toThrow('demo route registered twice: GET /a');
   });
@@ -126,7 +131,7 @@ describe('route matching', () => {
     ['GET /me/settings', 'GET', '/me//settings', null],
     ['GET /me/settings', 'GET', '/me/setting', null],
   ])('%s against %s %s', (pattern, method, path, params) => {
-    const router = new MockRouter([{ routes: { [pattern]: () => null } }]);
+    const router = new MockRouter([{ routes: { [k(pattern)]: () => null } }]);
     expect(router.find(method, path)?.params ?? null).toEqual(params);
   });
 

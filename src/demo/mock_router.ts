@@ -1,3 +1,4 @@
+import type { EndpointRow } from '../core/constants/app_request_option';
 import { ApiResponseException } from '../core/exceptions/app_exception';
 import { matchRoutePath } from '../core/utils/route_path';
 import { errorBody } from './fixtures/error_fixture';
@@ -7,8 +8,18 @@ import type { MockWorld } from './mock_world';
 /** Answers one request from the world; a refusal is thrown (see `mockFailure`). */
 export type MockHandler = (request: MockRequest, world: MockWorld) => unknown;
 
-/** One backend area's routes, keyed "METHOD /path/:param" as the endpoint rows write them. */
-export type MockRoutes = Readonly<Record<string, MockHandler>>;
+declare const fromRow: unique symbol;
+
+/** A route's key, "METHOD /path/:param", made only by `routeKey`, never written out. */
+export type MockRouteKey = string & { readonly [fromRow]: true };
+
+/** The key of the demo route of an endpoint row: a row whose path changes takes its route along. */
+export function routeKey(row: EndpointRow): MockRouteKey {
+  return `${row.method} ${row.pattern}` as MockRouteKey;
+}
+
+/** One backend area's routes, each keyed by its endpoint row. */
+export type MockRoutes = { readonly [key: MockRouteKey]: MockHandler };
 
 /**
  * A route that judges a request by its method and segments rather than by its key's pattern; the
@@ -19,7 +30,7 @@ export interface MockLooseRoute {
   readonly handle: MockHandler;
 }
 
-export type MockLooseRoutes = Readonly<Record<string, MockLooseRoute>>;
+export type MockLooseRoutes = { readonly [key: MockRouteKey]: MockLooseRoute };
 
 /** Routes behind one check, which every request under the path meets first, whether a route takes it or not. */
 export interface MockGate {
@@ -36,7 +47,7 @@ export interface MockGate {
  */
 export interface MockRouteTables {
   /** Taken only by the very text "METHOD /path" (a loose one judges itself), before any other route. */
-  readonly exact?: Readonly<Record<string, MockHandler | MockLooseRoute>>;
+  readonly exact?: { readonly [key: MockRouteKey]: MockHandler | MockLooseRoute };
   /** Matched by pattern: one trailing "/" allowed, a literal segment before a capture. */
   readonly routes?: MockRoutes;
   readonly gate?: MockGate;

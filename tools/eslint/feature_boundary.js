@@ -55,6 +55,10 @@ const globFiles = new Map([
     'src/test/demo_api.ts',
     "the whole demo for tests, found where every feature's demo area must sit: demo areas only",
   ],
+  [
+    'src/app/api_catalogue.ts',
+    'every endpoint row, found where core and each feature keep their row files: row files only (tests and the loopback server read it)',
+  ],
 ]);
 
 /** The pieces beneath loadBody, LoadSpinner and LoadFailure, which only core/common composes. */

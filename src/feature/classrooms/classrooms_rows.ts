@@ -2,10 +2,6 @@ import type { Container } from '../../core/injection/container';
 import { ApiServiceToken } from '../../core/services/api_service/api_service';
 import { ClassroomRepository, ClassroomRepositoryToken } from './data/repositories/classroom_repository';
 import {
-  SchoolPanelRepository,
-  SchoolPanelRepositoryToken,
-} from './data/repositories/school_panel_repository';
-import {
   TeacherClassroomRepository,
   TeacherClassroomRepositoryToken,
 } from './data/repositories/teacher_classroom_repository';
@@ -16,5 +12,4 @@ export function register(c: Container): void {
     TeacherClassroomRepositoryToken,
     () => new TeacherClassroomRepository(c.get(ApiServiceToken)),
   );
-  c.registerFactory(SchoolPanelRepositoryToken, () => new SchoolPanelRepository(c.get(ApiServiceToken)));
 }

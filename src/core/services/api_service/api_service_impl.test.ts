@@ -13,7 +13,7 @@ import {
   UnexpectedAppException,
 } from '../../exceptions/app_exception';
 import { AuthRequirement, TarvinBaseRequestOption } from '../../constants/app_request_option';
-import { RemoveDownloadRequestOption } from '../../constants/request_options/learning_request_options';
+import { UnregisterDeviceRequestOption } from '../../constants/core_endpoints';
 import { DataSourceUtils } from '../../utils/data_source_utils';
 import { asMap, readString } from '../../utils/json_reader';
 import { AuthStateEnum } from '../../enum/auth_state_enum';
@@ -576,7 +576,7 @@ describe('request headers, query and bodies', () => {
 
   it('hostile path text reaches the server as one encoded segment', async () => {
     handler = (_q, r) => send(r, 204);
-    await expect(api.requestJson(RemoveDownloadRequestOption.option('../x?y#z'))).resolves.toEqual({});
-    expect(seen[0]).toMatchObject({ method: 'DELETE', url: '/downloads/..%2Fx%3Fy%23z' });
+    await expect(api.requestJson(UnregisterDeviceRequestOption.option('../x?y#z'))).resolves.toEqual({});
+    expect(seen[0]).toMatchObject({ method: 'DELETE', url: '/devices/..%2Fx%3Fy%23z' });
   });
 });

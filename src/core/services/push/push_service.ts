@@ -1,8 +1,5 @@
 import { AppEnvironment } from '../../config/app_environment';
-import {
-  RegisterDeviceRequestOption,
-  UnregisterDeviceRequestOption,
-} from '../../constants/request_options/push_request_options';
+import { RegisterDeviceRequestOption, UnregisterDeviceRequestOption } from '../../constants/core_endpoints';
 import { Token } from '../../injection/container';
 import type { ApiService } from '../api_service/api_service';
 import type { CloudMessaging, PushAnalytics, PushMessage } from './cloud_messaging';

@@ -4,7 +4,7 @@ import {
   GetAssessmentReportRequestOption,
   GetAssessmentsRequestOption,
   SubmitAssessmentRequestOption,
-} from '../../../core/constants/request_options/assessment_request_options';
+} from '../assessments_endpoints';
 import { ApiResponseException } from '../../../core/exceptions/app_exception';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { demoApi } from '../../../test/demo_api';

@@ -1,9 +1,16 @@
 import { jsonClone, type JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import type { MockRequest } from '../../../demo/mock_request';
-import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { QUESTION_SETS, seededAssessments, type DemoQuestion } from './assessments_fixtures';
+import {
+  GetAssessmentQuestionsRequestOption,
+  GetAssessmentReportRequestOption,
+  GetAssessmentsRequestOption,
+  GetLatestAssessmentReportRequestOption,
+  SubmitAssessmentRequestOption,
+} from '../assessments_endpoints';
 
 const FIRST_RUN_PEARLS = 15;
 const TODAY = 'امروز';
@@ -137,12 +144,13 @@ function questionsOf(request: MockRequest): JsonMap {
 
 /** The talent assessments: the list, the questions, the scoring of a run and the stored reports. */
 const assessmentsRoutes: MockRoutes = {
-  'GET /assessments': (_r, world) => ({ items: jsonClone(slice.of(world).assessments) }),
-  'GET /assessments/:assessmentId/questions': (r) => questionsOf(r),
-  'POST /assessments/:assessmentId/submit': (r, world) => submit(r, world),
-  'GET /assessments/:assessmentId/report': (r, world) => reportOf(r, world),
+  [routeKey(GetAssessmentsRequestOption)]: (_r, world) => ({ items: jsonClone(slice.of(world).assessments) }),
+  [routeKey(GetAssessmentQuestionsRequestOption)]: (r) => questionsOf(r),
+  [routeKey(SubmitAssessmentRequestOption)]: (r, world) => submit(r, world),
+  [routeKey(GetAssessmentReportRequestOption)]: (r, world) => reportOf(r, world),
   // The report first stored last: a later run of an assessment keeps its old place.
-  'GET /assessments/reports/latest': (_r, world) => jsonClone([...slice.of(world).reports.values()].at(-1)!),
+  [routeKey(GetLatestAssessmentReportRequestOption)]: (_r, world) =>
+    jsonClone([...slice.of(world).reports.values()].at(-1)!),
 };
 
 export const demoArea: DemoArea = { routes: assessmentsRoutes };

@@ -1,11 +1,13 @@
 import { fa } from '../../../core/extension/string/persian_number_extension';
 import { isJsonMap, type JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
+import { routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { todayPlanShelf } from '../../calendar/demo/demo_public';
 import { challengeToday } from '../../challenge/demo/demo_public';
 import { classShelf } from '../../classes/demo/demo_public';
 import { examShelf } from '../../quiz/demo/demo_public';
+import { GetAssistantFeedRequestOption } from '../assistant_endpoints';
 
 const URGENCY_ORDER = ['now', 'soon', 'later', 'info'];
 
@@ -185,5 +187,5 @@ export function assistantFeed(world: MockWorld): JsonMap {
 
 /** The assistant's feed, from the classes, exams, today's plan and challenge of the other areas. */
 export const demoArea: DemoArea = {
-  routes: { 'GET /assistant/feed': (_r, world) => assistantFeed(world) },
+  routes: { [routeKey(GetAssistantFeedRequestOption)]: (_r, world) => assistantFeed(world) },
 };

@@ -1,10 +1,28 @@
 import { toPersianDigits } from '../../../core/extension/string/persian_number_extension';
 import { type JsonMap, readOptString } from '../../../core/utils/json_reader';
 import { DemoSlice } from '../../../demo/demo_area';
-import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { walletBalance } from '../../wallet/demo/demo_public';
 import { otpRequest, REFUSED_OTP_CODE, student } from './account_fixtures';
+import {
+  GetAvatarBadgesRequestOption,
+  GetMeRequestOption,
+  GetSettingsRequestOption,
+  RemoveAvatarRequestOption,
+  SetAvatarBadgeRequestOption,
+  UpdateMeRequestOption,
+  UpdateSettingsRequestOption,
+  UploadAvatarRequestOption,
+} from '../../../core/constants/account_endpoints';
+import { RefreshTokenRequestOption } from '../../../core/constants/core_endpoints';
+import {
+  LogoutRequestOption,
+  RegisterRequestOption,
+  RequestOtpRequestOption,
+  ResendOtpRequestOption,
+  VerifyOtpRequestOption,
+} from '../auth_endpoints';
 
 const MOBILE = /^09\d{9}$/;
 const PROFILE_EXTRA_KEYS = [
@@ -146,23 +164,23 @@ function setAvatar(world: MockWorld, kind: 'letter' | 'photo'): JsonMap {
 
 /** Sign-in, tokens and the profile: taken only by their exact paths. */
 export const accountKeys: MockRoutes = {
-  'POST /auth/otp/request': (r, world) => requestOtp(world, r.body),
-  'POST /auth/otp/resend': (_r, world) => otpRequest(world.phone),
-  'POST /auth/otp/verify': (r, world) => verifyOtp(world, r.body),
-  'POST /auth/register': (r, world) => register(world, r.body),
-  'POST /auth/refresh': () => tokens(),
-  'POST /auth/logout': () => ({}),
-  'GET /me': (_r, world) => profile(world),
-  'PATCH /me': (r, world) => updateProfile(world, r.body),
+  [routeKey(RequestOtpRequestOption)]: (r, world) => requestOtp(world, r.body),
+  [routeKey(ResendOtpRequestOption)]: (_r, world) => otpRequest(world.phone),
+  [routeKey(VerifyOtpRequestOption)]: (r, world) => verifyOtp(world, r.body),
+  [routeKey(RegisterRequestOption)]: (r, world) => register(world, r.body),
+  [routeKey(RefreshTokenRequestOption)]: () => tokens(),
+  [routeKey(LogoutRequestOption)]: () => ({}),
+  [routeKey(GetMeRequestOption)]: (_r, world) => profile(world),
+  [routeKey(UpdateMeRequestOption)]: (r, world) => updateProfile(world, r.body),
 };
 
 /** The profile's settings and the avatar. */
 export const accountRoutes: MockRoutes = {
-  'GET /me/settings': (_r, world) => accountSlice.of(world).settings,
-  'PATCH /me/settings': (r, world) => updateSettings(world, r.body),
-  'GET /reference/avatar-badges': () => AVATAR_BADGES,
-  'PUT /me/avatar-badge': (r, world) => setBadge(world, r.body),
-  'DELETE /me/avatar': (_r, world) => setAvatar(world, 'letter'),
+  [routeKey(GetSettingsRequestOption)]: (_r, world) => accountSlice.of(world).settings,
+  [routeKey(UpdateSettingsRequestOption)]: (r, world) => updateSettings(world, r.body),
+  [routeKey(GetAvatarBadgesRequestOption)]: () => AVATAR_BADGES,
+  [routeKey(SetAvatarBadgeRequestOption)]: (r, world) => setBadge(world, r.body),
+  [routeKey(RemoveAvatarRequestOption)]: (_r, world) => setAvatar(world, 'letter'),
   // The photo's bytes are never read; the avatar just becomes a photo.
-  'POST /me/avatar': (_r, world) => setAvatar(world, 'photo'),
+  [routeKey(UploadAvatarRequestOption)]: (_r, world) => setAvatar(world, 'photo'),
 };

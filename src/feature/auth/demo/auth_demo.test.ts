@@ -5,22 +5,22 @@ import {
   GetSchoolsRequestOption,
   GetTermsRequestOption,
   LogoutRequestOption,
-  RefreshTokenRequestOption,
   RegisterRequestOption,
   RequestOtpRequestOption,
   ResendOtpRequestOption,
   VerifyOtpRequestOption,
-} from '../../../core/constants/request_options/auth_request_options';
+} from '../auth_endpoints';
 import {
   GetMeRequestOption,
   GetSettingsRequestOption,
   UpdateMeRequestOption,
   UploadAvatarRequestOption,
-} from '../../../core/constants/request_options/profile_request_options';
+} from '../../../core/constants/account_endpoints';
 import {
+  RefreshTokenRequestOption,
   RegisterDeviceRequestOption,
   UnregisterDeviceRequestOption,
-} from '../../../core/constants/request_options/push_request_options';
+} from '../../../core/constants/core_endpoints';
 import { TarvinBaseRequestOption } from '../../../core/constants/app_request_option';
 import { ApiResponseException, CredentialRevokedException } from '../../../core/exceptions/app_exception';
 import type { JsonMap } from '../../../core/utils/json_reader';

@@ -1,9 +1,15 @@
 import { jsonClone, type JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import { DemoPeople } from '../../chat/demo/demo_public';
-import type { MockRoutes } from '../../../demo/mock_router';
-import type { MockWorld } from '../../../demo/mock_world';
 import { todayPlanShelf } from './demo_public';
+import { type MockRoutes, routeKey } from '../../../demo/mock_router';
+import type { MockWorld } from '../../../demo/mock_world';
+import {
+  GetCalendarRequestOption,
+  GetNutritionPlanRequestOption,
+  MarkPlanItemDoneRequestOption,
+  RequestStudyPlanRequestOption,
+} from '../calendar_endpoints';
 
 type Item = [kind: string, title: string, meta: string, time: string, target?: JsonMap];
 
@@ -127,17 +133,17 @@ const nutritionPlan = (): JsonMap => ({
 });
 
 const calendarRoutes: MockRoutes = {
-  'GET /calendar': (_r, world) => ({ today: TODAY, days: days.of(world) }),
-  'POST /calendar/items/:itemId/done': (r, world) => {
+  [routeKey(GetCalendarRequestOption)]: (_r, world) => ({ today: TODAY, days: days.of(world) }),
+  [routeKey(MarkPlanItemDoneRequestOption)]: (r, world) => {
     // Every item of that id, on any day; an unknown id changes nothing.
     for (const day of days.of(world)) {
       for (const item of day.items as JsonMap[]) if (item.id === r.params.itemId) item.done = true;
     }
     return {};
   },
-  'GET /nutrition-plan': () => nutritionPlan(),
+  [routeKey(GetNutritionPlanRequestOption)]: () => nutritionPlan(),
   // An advisor answers it in person; nothing is kept here.
-  'POST /study-plan/request': () => ({ requested: true }),
+  [routeKey(RequestStudyPlanRequestOption)]: () => ({ requested: true }),
 };
 
 /** Today's plan items with their done marks, for the areas that remind the student of them. */

@@ -1,9 +1,14 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
-import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { pastChallenges } from './challenge_fixtures';
 import { CHALLENGE_REWARD, CHALLENGE_TOTAL, challengeState, challengeToday } from './challenge_today';
+import {
+  ClaimChallengeRequestOption,
+  GetChallengeHistoryRequestOption,
+  GetTodayChallengeRequestOption,
+} from '../challenge_endpoints';
 
 /** Today's reward, once, when every step is done; the grant is the answer's "pearls". */
 function claim(world: MockWorld): JsonMap {
@@ -17,9 +22,9 @@ function claim(world: MockWorld): JsonMap {
 
 /** Today's challenge and its claim, whose grant goes to the shared pearls; the history is fixed. */
 const challengeRoutes: MockRoutes = {
-  'GET /challenges/today': (_r, world) => challengeToday(world),
-  'POST /challenges/today/claim': (_r, world) => claim(world),
-  'GET /challenges/history': () => ({ items: pastChallenges() }),
+  [routeKey(GetTodayChallengeRequestOption)]: (_r, world) => challengeToday(world),
+  [routeKey(ClaimChallengeRequestOption)]: (_r, world) => claim(world),
+  [routeKey(GetChallengeHistoryRequestOption)]: () => ({ items: pastChallenges() }),
 };
 
 export const demoArea: DemoArea = { routes: challengeRoutes };

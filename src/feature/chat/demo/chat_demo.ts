@@ -1,8 +1,15 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
-import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { AUTO_REPLIES, DEFAULT_REPLIES, chatContacts, seededThreads } from './chat_fixtures';
+import {
+  GetChatInboxRequestOption,
+  GetChatMessagesRequestOption,
+  GetChatUpdatesRequestOption,
+  MarkChatReadRequestOption,
+  SendChatMessageRequestOption,
+} from '../chat_endpoints';
 
 interface ChatSlice {
   readonly contacts: JsonMap[];
@@ -78,17 +85,21 @@ function send(world: MockWorld, contactId: string, body: JsonMap): JsonMap {
 }
 
 const chatRoutes: MockRoutes = {
-  'GET /chat/contacts': (_r, world) => inbox(world),
+  [routeKey(GetChatInboxRequestOption)]: (_r, world) => inbox(world),
   // The demo keeps no change stream: the client does not poll it, and the answer is always empty.
-  'GET /chat/updates': (r) => ({ items: [], cursor: r.queryText('since') ?? '0', unread_total: 0 }),
-  'GET /chat/:contactId/messages': (r, world) => {
+  [routeKey(GetChatUpdatesRequestOption)]: (r) => ({
+    items: [],
+    cursor: r.queryText('since') ?? '0',
+    unread_total: 0,
+  }),
+  [routeKey(GetChatMessagesRequestOption)]: (r, world) => {
     const thread = threadOf(world, r.params.contactId);
     for (let i = 0; i < thread.length; i++)
       if (thread[i].id === undefined) thread[i] = withId(world, thread[i]);
     return { items: thread, next_cursor: null };
   },
-  'POST /chat/:contactId/messages': (r, world) => send(world, r.params.contactId, r.body),
-  'POST /chat/:contactId/read': (r, world) => {
+  [routeKey(SendChatMessageRequestOption)]: (r, world) => send(world, r.params.contactId, r.body),
+  [routeKey(MarkChatReadRequestOption)]: (r, world) => {
     for (const c of chats.of(world).contacts) if (c.id === r.params.contactId) c.unread = 0;
     return {};
   },

@@ -2,9 +2,16 @@ import { jsonClone, type JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import { DemoPeople } from '../../chat/demo/demo_public';
 import type { MockRequest } from '../../../demo/mock_request';
-import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { classShelf } from './demo_public';
+import {
+  CancelClassReservationRequestOption,
+  GetClassRecordingRequestOption,
+  GetClassesRequestOption,
+  JoinClassRequestOption,
+  ReserveClassRequestOption,
+} from '../classes_endpoints';
 
 // A title, an initial and the surname the chat contacts carry.
 const TEACHERS: Record<number, string> = {
@@ -130,16 +137,16 @@ function join(request: MockRequest, world: MockWorld): JsonMap {
 }
 
 const classesRoutes: MockRoutes = {
-  'GET /classes': (r, world) => {
+  [routeKey(GetClassesRequestOption)]: (r, world) => {
     const state = r.queryText('state');
     const all = classes.of(world);
     return { items: state === undefined ? all : all.filter((c) => c.state === state) };
   },
-  'POST /classes/:classId/reserve': (r, world) => seat(r, world, true),
-  'DELETE /classes/:classId/reserve': (r, world) => seat(r, world, false),
-  'POST /classes/:classId/join': (r, world) => join(r, world),
+  [routeKey(ReserveClassRequestOption)]: (r, world) => seat(r, world, true),
+  [routeKey(CancelClassReservationRequestOption)]: (r, world) => seat(r, world, false),
+  [routeKey(JoinClassRequestOption)]: (r, world) => join(r, world),
   // The same for any id: the demo keeps no recordings to look up.
-  'GET /classes/:classId/recording': () => ({ url: null, duration_seconds: RECORDING_SECONDS }),
+  [routeKey(GetClassRecordingRequestOption)]: () => ({ url: null, duration_seconds: RECORDING_SECONDS }),
 };
 
 /** The virtual classes; the assistant reads them, with their seats as they stand, from the world. */

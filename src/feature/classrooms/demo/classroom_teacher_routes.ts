@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { MockRequest } from '../../../demo/mock_request';
-import { type MockRoutes, mockFailure } from '../../../demo/mock_router';
+import { type MockRoutes, mockFailure, routeKey } from '../../../demo/mock_router';
 import {
   ASSIGNMENT_KIND_LABELS,
   CLASS_COURSE,
@@ -15,6 +15,26 @@ import {
   TOTAL_LESSONS,
   withState,
 } from './classroom_demo_state';
+import {
+  GetClassChatMessagesRequestOption,
+  GetClassChatsRequestOption,
+  GetStudentChatMessagesRequestOption,
+  MarkClassChatReadRequestOption,
+  MarkStudentChatReadRequestOption,
+  PostClassChatMessageRequestOption,
+  PostStudentChatMessageRequestOption,
+  SetClassChatModeRequestOption,
+} from '../../chat/public';
+import {
+  AddTeacherNoteRequestOption,
+  DeleteTeacherNoteRequestOption,
+  GetClassDashboardRequestOption,
+  GetClassLessonsRequestOption,
+  GetClassStudentRequestOption,
+  GetClassStudentsRequestOption,
+  GetClassroomRequestOption,
+  UpdateTeacherNoteRequestOption,
+} from '../classrooms_endpoints';
 
 const WEEKDAYS = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'];
 const LEVELS = ['high', 'medium', 'low'];
@@ -433,42 +453,40 @@ const inClassroom = (handle: (r: MockRequest, s: ClassroomDemoState, c: JsonMap)
 
 /** The teacher's classroom routes: the class, its students and dashboard, notes and chats. */
 export const teacherRoutes: MockRoutes = {
-  'GET /classrooms/:classroomId': inClassroom((_r, s, c) => s.classroomView(c)),
-  'GET /classrooms/:classroomId/dashboard': withState(dashboard),
-  'GET /classrooms/:classroomId/lessons': withState(lessons),
-  'GET /classrooms/:classroomId/students': inClassroom((_r, s, c) => ({
+  [routeKey(GetClassroomRequestOption)]: inClassroom((_r, s, c) => s.classroomView(c)),
+  [routeKey(GetClassDashboardRequestOption)]: withState(dashboard),
+  [routeKey(GetClassLessonsRequestOption)]: withState(lessons),
+  [routeKey(GetClassStudentsRequestOption)]: inClassroom((_r, s, c) => ({
     class_path_pct: classPathPct(s, c.id as number),
     items: rows(s, c.id as number),
   })),
-  'GET /classrooms/:classroomId/students/:studentId': withState(studentDetail),
-  'GET /classrooms/:classroomId/chats': withState(chats),
-  'PATCH /classrooms/:classroomId/chats/class': inClassroom((r, s) => {
+  [routeKey(GetClassStudentRequestOption)]: withState(studentDetail),
+  [routeKey(GetClassChatsRequestOption)]: withState(chats),
+  [routeKey(SetClassChatModeRequestOption)]: inClassroom((r, s) => {
     s.chatMode = r.body.mode === 'channel' ? 'channel' : 'group';
     return { mode: s.chatMode };
   }),
-  'GET /classrooms/:classroomId/chats/class/messages': inClassroom((_r, s) => ({
+  [routeKey(GetClassChatMessagesRequestOption)]: inClassroom((_r, s) => ({
     items: s.roomMessages,
     next_cursor: null,
   })),
-  'POST /classrooms/:classroomId/chats/class/messages': inClassroom((r, s) => post(s.roomMessages, r, s)),
-  'POST /classrooms/:classroomId/chats/class/read': withState((_r, s) => {
+  [routeKey(PostClassChatMessageRequestOption)]: inClassroom((r, s) => post(s.roomMessages, r, s)),
+  [routeKey(MarkClassChatReadRequestOption)]: withState((_r, s) => {
     s.classChatUnread = 0;
     return {};
   }),
-  'GET /classrooms/:classroomId/chats/students/:studentId/messages': withState((r, s) => ({
+  [routeKey(GetStudentChatMessagesRequestOption)]: withState((r, s) => ({
     items: thread(r, s),
     next_cursor: null,
   })),
-  'POST /classrooms/:classroomId/chats/students/:studentId/messages': withState((r, s) =>
-    post(thread(r, s), r, s),
-  ),
-  'POST /classrooms/:classroomId/chats/students/:studentId/read': withState((r, s) => {
+  [routeKey(PostStudentChatMessageRequestOption)]: withState((r, s) => post(thread(r, s), r, s)),
+  [routeKey(MarkStudentChatReadRequestOption)]: withState((r, s) => {
     s.dmUnread.delete(idOf(r, 'studentId'));
     return {};
   }),
-  'POST /classrooms/:classroomId/students/:studentId/notes': withState(addNote),
-  'PATCH /classrooms/:classroomId/notes/:noteId': withState(updateNote),
-  'DELETE /classrooms/:classroomId/notes/:noteId': withState((r, s) => {
+  [routeKey(AddTeacherNoteRequestOption)]: withState(addNote),
+  [routeKey(UpdateTeacherNoteRequestOption)]: withState(updateNote),
+  [routeKey(DeleteTeacherNoteRequestOption)]: withState((r, s) => {
     const noteId = idOf(r, 'noteId');
     for (const [studentId, list] of s.notes)
       s.notes.set(

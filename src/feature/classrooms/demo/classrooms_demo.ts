@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
 import type { MockRequest } from '../../../demo/mock_request';
-import { type MockRoutes, mockFailure } from '../../../demo/mock_router';
+import { type MockRoutes, mockFailure, routeKey } from '../../../demo/mock_router';
 import {
   alreadySubmitted,
   asJsonMap,
@@ -17,6 +17,21 @@ import {
   withState,
 } from './classroom_demo_state';
 import { teacherRoutes } from './classroom_teacher_routes';
+import {
+  AttachAssignmentFileRequestOption,
+  CreateAssignmentRequestOption,
+  DeleteAssignmentRequestOption,
+  GetAssignmentRequestOption,
+  GetAssignmentsRequestOption,
+  GetClassroomsRequestOption,
+  GetMyClassNotesRequestOption,
+  GetSubmissionRequestOption,
+  GetSubmissionsRequestOption,
+  GradeSubmissionRequestOption,
+  SaveSubmissionRequestOption,
+  StartAssignmentRequestOption,
+  UpdateAssignmentRequestOption,
+} from '../classrooms_endpoints';
 
 function save(request: MockRequest, state: ClassroomDemoState): JsonMap {
   const assignment = state.findAssignment(idOf(request, 'assignmentId'));
@@ -193,35 +208,35 @@ function grade(request: MockRequest, state: ClassroomDemoState): JsonMap {
 }
 
 const classroomRoutes: MockRoutes = {
-  'GET /classrooms': withState((_r, state) => ({
+  [routeKey(GetClassroomsRequestOption)]: withState((_r, state) => ({
     items: state.classrooms.map((c) => state.classroomView(c)),
   })),
-  'GET /classrooms/:classroomId/assignments': withState(listAssignments),
-  'GET /classrooms/:classroomId/my-notes': withState((_r, state) => ({
+  [routeKey(GetAssignmentsRequestOption)]: withState(listAssignments),
+  [routeKey(GetMyClassNotesRequestOption)]: withState((_r, state) => ({
     items: state.notesOf(DEMO_STUDENT_ID).filter((n) => n.visible_to_student === true),
   })),
-  'GET /assignments/:assignmentId': withState((r, state) =>
+  [routeKey(GetAssignmentRequestOption)]: withState((r, state) =>
     state.assignmentFor(state.findAssignment(idOf(r, 'assignmentId'))),
   ),
-  'POST /assignments/:assignmentId/start': withState((r, state) => {
+  [routeKey(StartAssignmentRequestOption)]: withState((r, state) => {
     const assignment = state.findAssignment(idOf(r, 'assignmentId'));
     state.recordOf(assignment.id as number, DEMO_STUDENT_ID);
     return state.assignmentFor(assignment);
   }),
-  'PUT /assignments/:assignmentId/submission': withState(save),
-  'POST /assignments/:assignmentId/items/:itemId/attachment': withState(attach),
-  'POST /classrooms/:classroomId/assignments': withState(createAssignment),
-  'PATCH /assignments/:assignmentId': withState(updateAssignment),
-  'DELETE /assignments/:assignmentId': withState((r, state) => {
+  [routeKey(SaveSubmissionRequestOption)]: withState(save),
+  [routeKey(AttachAssignmentFileRequestOption)]: withState(attach),
+  [routeKey(CreateAssignmentRequestOption)]: withState(createAssignment),
+  [routeKey(UpdateAssignmentRequestOption)]: withState(updateAssignment),
+  [routeKey(DeleteAssignmentRequestOption)]: withState((r, state) => {
     state.findAssignment(idOf(r, 'assignmentId'));
     state.deleteAssignment(idOf(r, 'assignmentId'));
     return {};
   }),
-  'GET /assignments/:assignmentId/submissions': withState(rosterOfAssignment),
-  'GET /assignments/:assignmentId/submissions/:studentId': withState((r, state) =>
+  [routeKey(GetSubmissionsRequestOption)]: withState(rosterOfAssignment),
+  [routeKey(GetSubmissionRequestOption)]: withState((r, state) =>
     submissionDetail(state, state.findAssignment(idOf(r, 'assignmentId')), idOf(r, 'studentId')),
   ),
-  'PUT /assignments/:assignmentId/submissions/:studentId/grade': withState(grade),
+  [routeKey(GradeSubmissionRequestOption)]: withState(grade),
   ...teacherRoutes,
 };
 

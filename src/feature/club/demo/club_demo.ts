@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
-import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import {
   clubCategories,
@@ -11,6 +11,15 @@ import {
   pearlLevel,
   seededVoucher,
 } from './club_fixtures';
+import {
+  GetClubCategoriesRequestOption,
+  GetClubOffersRequestOption,
+  GetClubRequestOption,
+  GetPearlLedgerRequestOption,
+  GetPearlsRequestOption,
+  GetVouchersRequestOption,
+  RedeemOfferRequestOption,
+} from '../club_endpoints';
 
 interface ClubSlice {
   readonly claimedOfferIds: Set<string>;
@@ -91,7 +100,7 @@ function redeem(world: MockWorld, offerId: string): JsonMap {
 }
 
 const clubRoutes: MockRoutes = {
-  'GET /pearls': (_r, world) => ({
+  [routeKey(GetPearlsRequestOption)]: (_r, world) => ({
     balance: world.pearls,
     earned_total: world.earnedTotal,
     expiring: expiringPearls(),
@@ -100,12 +109,15 @@ const clubRoutes: MockRoutes = {
     level: pearlLevel(),
     earn_ways: earnWays(),
   }),
-  'GET /pearls/ledger': (_r, world) => ({ items: world.rewards.ledger, next_cursor: null }),
-  'GET /club': (_r, world) => clubAnswer(world),
-  'GET /club/categories': () => clubCategories(),
-  'GET /club/offers': (r, world) => offerList(world, r.queryText('category')),
-  'POST /club/offers/:offerId/redeem': (r, world) => redeem(world, r.params.offerId),
-  'GET /club/vouchers': (_r, world) => ({ items: club.of(world).vouchers }),
+  [routeKey(GetPearlLedgerRequestOption)]: (_r, world) => ({
+    items: world.rewards.ledger,
+    next_cursor: null,
+  }),
+  [routeKey(GetClubRequestOption)]: (_r, world) => clubAnswer(world),
+  [routeKey(GetClubCategoriesRequestOption)]: () => clubCategories(),
+  [routeKey(GetClubOffersRequestOption)]: (r, world) => offerList(world, r.queryText('category')),
+  [routeKey(RedeemOfferRequestOption)]: (r, world) => redeem(world, r.params.offerId),
+  [routeKey(GetVouchersRequestOption)]: (_r, world) => ({ items: club.of(world).vouchers }),
 };
 
 /** The rewards club: its tiers, the partners' offers and the vouchers they yield. */

@@ -8,11 +8,16 @@ import {
   searchChapters,
 } from './course_fixtures';
 import type { DemoArea } from '../../../demo/demo_area';
-import type { MockLooseRoutes, MockRoutes } from '../../../demo/mock_router';
+import { type MockLooseRoutes, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockRequest } from '../../../demo/mock_request';
 import type { MockWorld } from '../../../demo/mock_world';
 import { searchShelves } from '../../search/demo/demo_public';
 import { courseShelf } from './demo_public';
+import {
+  GetChapterRequestOption,
+  GetCourseRequestOption,
+  GetCoursesRequestOption,
+} from '../courses_endpoints';
 
 /** A chapter's stations with this run's completions: each done, and the station after the last one open. */
 function withProgress(chapter: JsonMap, done: ReadonlySet<number>): JsonMap {
@@ -32,7 +37,7 @@ function withProgress(chapter: JsonMap, done: ReadonlySet<number>): JsonMap {
 
 /** The catalogue, taken only by its exact path. */
 const coursesKeys: MockRoutes = {
-  'GET /courses': (request) => {
+  [routeKey(GetCoursesRequestOption)]: (request) => {
     const state = request.queryText('state');
     return {
       items: courses().filter((row) => passesCourseFilter(row, state)),
@@ -48,11 +53,11 @@ const oneOf = (r: MockRequest, first: string) =>
 
 /** One course and one chapter of its path. */
 const coursesFallbacks: MockLooseRoutes = {
-  'GET /courses/:courseId': {
+  [routeKey(GetCourseRequestOption)]: {
     takes: (r) => oneOf(r, 'courses'),
     handle: (r) => courseDetail(r.intParam('courseId')),
   },
-  'GET /chapters/:chapterId': {
+  [routeKey(GetChapterRequestOption)]: {
     takes: (r) => oneOf(r, 'chapters'),
     handle: (r, world: MockWorld) =>
       withProgress(chapterOf(r.intParam('chapterId') ?? 3), world.doneLessonIds),

@@ -1,9 +1,15 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
-import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { searchShelves } from '../../search/demo/demo_public';
 import { DOWNLOAD_LIMIT, SEEDED_DOWNLOAD_IDS, videoLibrary } from './downloads_fixtures';
+import {
+  AddDownloadRequestOption,
+  GetAvailableDownloadsRequestOption,
+  GetDownloadsRequestOption,
+  RemoveDownloadRequestOption,
+} from '../downloads_endpoints';
 
 /** Videos counted against the download limit; any text is taken, in the order added. Exported for the area's tests. */
 export const downloadedIds = new DemoSlice((): string[] => [...SEEDED_DOWNLOAD_IDS]);
@@ -22,12 +28,12 @@ function downloads(world: MockWorld): JsonMap {
 
 /** The download quota over the fixed video library. */
 const downloadRoutes: MockRoutes = {
-  'GET /downloads': (_request, world) => downloads(world),
-  'GET /downloads/available': (_request, world) => {
+  [routeKey(GetDownloadsRequestOption)]: (_request, world) => downloads(world),
+  [routeKey(GetAvailableDownloadsRequestOption)]: (_request, world) => {
     const held = new Set(downloadedIds.of(world));
     return { items: videoLibrary().filter((v) => !held.has(v.id as string)), next_cursor: null };
   },
-  'POST /downloads/:videoId': (request, world) => {
+  [routeKey(AddDownloadRequestOption)]: (request, world) => {
     const ids = downloadedIds.of(world);
     // The limit comes first: with a full quota even a video already held is refused.
     if (ids.length >= DOWNLOAD_LIMIT) {
@@ -41,7 +47,7 @@ const downloadRoutes: MockRoutes = {
     if (!ids.includes(id)) ids.push(id);
     return { url: null, size_bytes: 50331648, used: ids.length, limit: DOWNLOAD_LIMIT };
   },
-  'DELETE /downloads/:videoId': (request, world) => {
+  [routeKey(RemoveDownloadRequestOption)]: (request, world) => {
     const ids = downloadedIds.of(world);
     const at = ids.indexOf(request.params.videoId);
     if (at >= 0) ids.splice(at, 1);

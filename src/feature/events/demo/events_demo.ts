@@ -1,10 +1,15 @@
 import { jsonClone, type JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import type { MockRequest } from '../../../demo/mock_request';
-import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { eventShelf } from './demo_public';
 import { seededEvents } from './events_fixtures';
+import {
+  CancelEventRegistrationRequestOption,
+  GetEventsRequestOption,
+  RegisterForEventRequestOption,
+} from '../events_endpoints';
 
 /** The events with their registrations: the routes here change them, the home reads the shelf. */
 const eventsSlice = new DemoSlice(seededEvents);
@@ -19,8 +24,8 @@ function heldEvent(request: MockRequest, world: MockWorld): JsonMap {
 }
 
 const eventsRoutes: MockRoutes = {
-  'GET /events': (_r, world) => ({ items: eventsSlice.of(world) }),
-  'POST /events/:eventId/register': (r, world) => {
+  [routeKey(GetEventsRequestOption)]: (_r, world) => ({ items: eventsSlice.of(world) }),
+  [routeKey(RegisterForEventRequestOption)]: (r, world) => {
     const event = heldEvent(r, world);
     // A priced event goes through the parent first; the student cannot buy it alone.
     if (event.price_toman !== null && event.price_toman !== undefined) {
@@ -29,7 +34,7 @@ const eventsRoutes: MockRoutes = {
     event.registered = true;
     return { registered: true, calendar_item_id: CALENDAR_ITEM_ID };
   },
-  'DELETE /events/:eventId/register': (r, world) => {
+  [routeKey(CancelEventRegistrationRequestOption)]: (r, world) => {
     const event = heldEvent(r, world);
     event.registered = false;
     return { registered: false, calendar_item_id: CALENDAR_ITEM_ID };

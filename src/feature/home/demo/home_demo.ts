@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
+import { routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { homeAdShelf } from '../../ads/demo/demo_public';
 import { challengeToday } from '../../challenge/demo/demo_public';
@@ -7,6 +8,7 @@ import { courseShelf } from '../../courses/demo/demo_public';
 import { eventShelf } from '../../events/demo/demo_public';
 import { examShelf } from '../../quiz/demo/demo_public';
 import { walletBalance } from '../../wallet/demo/demo_public';
+import { GetHomeRequestOption } from '../home_endpoints';
 import { badges, homeDashboard, homeExtras } from './home_fixtures';
 
 /** How many of the events the dashboard shows. */
@@ -34,5 +36,5 @@ function home(world: MockWorld, layout: string | undefined): JsonMap {
 /** The home dashboard, from what the other areas give the world. */
 export const demoArea: DemoArea = {
   routes: {},
-  exact: { 'GET /home': (request, world) => home(world, request.queryText('layout')) },
+  exact: { [routeKey(GetHomeRequestOption)]: (request, world) => home(world, request.queryText('layout')) },
 };

@@ -8,8 +8,16 @@ import {
 } from './lesson_fixtures';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import type { MockRequest } from '../../../demo/mock_request';
-import { notFound, type MockLooseRoutes, type MockRoutes } from '../../../demo/mock_router';
+import { notFound, type MockLooseRoutes, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
+import {
+  AnswerPracticeRequestOption,
+  ClearLessonCompletionRequestOption,
+  GetLessonPracticeRequestOption,
+  GetLessonRequestOption,
+  SaveLessonProgressRequestOption,
+  UploadPracticeAttachmentRequestOption,
+} from '../lesson_endpoints';
 
 const LESSON_PEARLS = 10;
 
@@ -99,23 +107,23 @@ const atLesson = (r: MockRequest, method: string) =>
  * the last segment count, so "/lessons/7/completion" clears as "/lessons/7/progress/completion" does.
  */
 const lessonFallbacks: MockLooseRoutes = {
-  'GET /lessons/:lessonId': {
+  [routeKey(GetLessonRequestOption)]: {
     takes: (r) => atLesson(r, 'GET') && r.segments.length === 2,
     handle: (r, world) => getLesson(r, world),
   },
-  'DELETE /lessons/:lessonId/progress/completion': {
+  [routeKey(ClearLessonCompletionRequestOption)]: {
     takes: (r) => atLesson(r, 'DELETE') && r.segments.at(-1) === 'completion',
     handle: (r, world) => clearCompletion(r, world),
   },
-  'GET /lessons/:lessonId/practice': {
+  [routeKey(GetLessonPracticeRequestOption)]: {
     takes: (r) => atLesson(r, 'GET') && r.segments.at(-1) === 'practice',
     handle: () => practice(),
   },
-  'POST /lessons/:lessonId/progress': {
+  [routeKey(SaveLessonProgressRequestOption)]: {
     takes: (r) => atLesson(r, 'POST') && r.segments.at(-1) === 'progress',
     handle: (r, world) => saveProgress(r, world),
   },
-  'PUT /practice/:exerciseId/answer': {
+  [routeKey(AnswerPracticeRequestOption)]: {
     takes: (r) => r.method === 'PUT' && r.segments[0] === 'practice',
     handle: (r) => answerPractice(r),
   },
@@ -123,7 +131,7 @@ const lessonFallbacks: MockLooseRoutes = {
 
 const lessonRoutes: MockRoutes = {
   // The file is taken and kept by nobody; its answer carries nothing the client reads.
-  'POST /practice/:exerciseId/attachment': (r) => {
+  [routeKey(UploadPracticeAttachmentRequestOption)]: (r) => {
     if (r.intParam('exerciseId') === undefined) notFound();
     return {};
   },

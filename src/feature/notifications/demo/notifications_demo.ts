@@ -1,8 +1,14 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
-import { notFound, type MockLooseRoutes, type MockRoutes } from '../../../demo/mock_router';
+import { notFound, type MockLooseRoutes, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { notifications } from './notification_fixtures';
+import {
+  GetNotificationsRequestOption,
+  GetUnreadNotificationsCountRequestOption,
+  MarkAllNotificationsReadRequestOption,
+  MarkNotificationReadRequestOption,
+} from '../notifications_endpoints';
 
 /** Notifications this run has marked read. */
 const readIds = new DemoSlice(() => new Set<number>());
@@ -34,14 +40,14 @@ function markAllRead(world: MockWorld): JsonMap {
 
 /** The student's notifications and their read marks, taken only by their exact paths. */
 const notificationsKeys: MockRoutes = {
-  'GET /notifications': (_r, world) => notificationList(world),
-  'GET /notifications/unread-count': (_r, world) => ({ count: unreadCount(world) }),
-  'POST /notifications/read-all': (_r, world) => markAllRead(world),
+  [routeKey(GetNotificationsRequestOption)]: (_r, world) => notificationList(world),
+  [routeKey(GetUnreadNotificationsCountRequestOption)]: (_r, world) => ({ count: unreadCount(world) }),
+  [routeKey(MarkAllNotificationsReadRequestOption)]: (_r, world) => markAllRead(world),
 };
 
 /** One read mark: a POST under a notification's integer id whose path ends in "read". */
 const notificationsFallbacks: MockLooseRoutes = {
-  'POST /notifications/:notificationId/read': {
+  [routeKey(MarkNotificationReadRequestOption)]: {
     takes: (r) =>
       r.method === 'POST' &&
       r.segments[0] === 'notifications' &&

@@ -1,6 +1,15 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
-import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes, routeKey } from '../../../demo/mock_router';
+import {
+  GetParentAccountRequestOption,
+  GetParentDigestRequestOption,
+  RequestParentChangeRequestOption,
+  SendParentDigestRequestOption,
+  UnlinkParentRequestOption,
+  UpdateParentControlsRequestOption,
+  UpdateParentScreenLimitRequestOption,
+} from '../parent_endpoints';
 
 const control = (id: string, enabled: boolean, name: string, body: string, icon: string): JsonMap => ({
   id,
@@ -83,14 +92,14 @@ function parentOnly(): never {
 }
 
 const parentRoutes: MockRoutes = {
-  'GET /parent': () => account(),
-  'GET /parent/digest': () => digest(),
+  [routeKey(GetParentAccountRequestOption)]: () => account(),
+  [routeKey(GetParentDigestRequestOption)]: () => digest(),
   // Nothing is stored: the parent sees the request in their own app.
-  'POST /parent/change-request': () => ({ requested: true }),
-  'POST /parent/digest/send': () => ({}),
-  'PATCH /parent/controls': parentOnly,
-  'PATCH /parent/screen-limit': parentOnly,
-  'DELETE /parent/link': parentOnly,
+  [routeKey(RequestParentChangeRequestOption)]: () => ({ requested: true }),
+  [routeKey(SendParentDigestRequestOption)]: () => ({}),
+  [routeKey(UpdateParentControlsRequestOption)]: parentOnly,
+  [routeKey(UpdateParentScreenLimitRequestOption)]: parentOnly,
+  [routeKey(UnlinkParentRequestOption)]: parentOnly,
 };
 
 /** The read-only parent view and its weekly digest. */

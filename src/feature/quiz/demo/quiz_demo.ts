@@ -11,11 +11,19 @@ import {
 } from './quiz_fixtures';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import type { MockRequest } from '../../../demo/mock_request';
-import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { CHALLENGE_QUIZ_ID, completeChallenge } from '../../challenge/demo/demo_public';
 import { searchShelves } from '../../search/demo/demo_public';
 import { examShelf } from './demo_public';
+import {
+  AnswerQuizQuestionRequestOption,
+  FinishQuizSessionRequestOption,
+  GetQuizQuestionRequestOption,
+  GetQuizResultRequestOption,
+  StartExamSessionRequestOption,
+  StartQuizSessionRequestOption,
+} from '../quiz_endpoints';
 
 // ---- State ----
 
@@ -223,12 +231,12 @@ function result(request: MockRequest, world: MockWorld): JsonMap {
 }
 
 const quizRoutes: MockRoutes = {
-  'POST /quizzes/:quizId/sessions': (r, world) => start(world, false, r.intParam('quizId')),
-  'POST /exams/:examId/sessions': (r, world) => start(world, true, r.intParam('examId')),
-  'GET /quiz-sessions/:sessionId/questions/:index': (r, world) => question(r, world),
-  'POST /quiz-sessions/:sessionId/answers': (r, world) => answer(r, world),
-  'POST /quiz-sessions/:sessionId/finish': (r, world) => finish(r, world),
-  'GET /quiz-sessions/:sessionId/result': (r, world) => result(r, world),
+  [routeKey(StartQuizSessionRequestOption)]: (r, world) => start(world, false, r.intParam('quizId')),
+  [routeKey(StartExamSessionRequestOption)]: (r, world) => start(world, true, r.intParam('examId')),
+  [routeKey(GetQuizQuestionRequestOption)]: (r, world) => question(r, world),
+  [routeKey(AnswerQuizQuestionRequestOption)]: (r, world) => answer(r, world),
+  [routeKey(FinishQuizSessionRequestOption)]: (r, world) => finish(r, world),
+  [routeKey(GetQuizResultRequestOption)]: (r, world) => result(r, world),
 };
 
 /** The quiz and exam sessions; the search and the home read the exam list. */

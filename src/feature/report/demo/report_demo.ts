@@ -1,8 +1,13 @@
 import { fa } from '../../../core/extension/string/persian_number_extension';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
-import type { MockRoutes } from '../../../demo/mock_router';
+import { type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
+import {
+  GetGradeReportRequestOption,
+  GetProgressRequestOption,
+  GetRecentActivityRequestOption,
+} from '../report_endpoints';
 
 const day = (d: string, label: string, factor: number, minutes: number) => ({
   day: d,
@@ -145,9 +150,9 @@ const recentActivity = (): JsonMap[] => [
 ];
 
 const reportRoutes: MockRoutes = {
-  'GET /progress': (_r, world) => progress(world),
-  'GET /grades': (_r, world) => grades(world),
-  'GET /me/activity': () => recentActivity(),
+  [routeKey(GetProgressRequestOption)]: (_r, world) => progress(world),
+  [routeKey(GetGradeReportRequestOption)]: (_r, world) => grades(world),
+  [routeKey(GetRecentActivityRequestOption)]: () => recentActivity(),
 };
 
 /** The report card's two halves and the recent activity. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fillPattern } from '../../../core/constants/app_request_option';
-import * as school from '../../../core/constants/request_options/school_request_options';
+import * as school from '../school_endpoints';
 import { ApiResponseException, CredentialRevokedException } from '../../../core/exceptions/app_exception';
 import { type JsonMap, jsonClone } from '../../../core/utils/json_reader';
 import { demoApi } from '../../../test/demo_api';

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
 import { cities, provinces, schools, schoolTypes } from '../../auth/demo/demo_public';
 import type { MockRequest } from '../../../demo/mock_request';
-import type { MockHandler, MockRoutes } from '../../../demo/mock_router';
+import { type MockHandler, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { activityRow, classroomDetail, dashboard, studentReport } from './school_activity';
 import {
@@ -33,6 +33,30 @@ import {
   teacherAt,
   teacherView,
 } from './school_records';
+import {
+  AddSchoolStudentRequestOption,
+  AddSchoolTeacherRequestOption,
+  AssignSchoolTeacherRequestOption,
+  CreateSchoolClassroomRequestOption,
+  GetEducationLevelsRequestOption,
+  GetMySchoolRequestOption,
+  GetSchoolClassroomCoursesRequestOption,
+  GetSchoolClassroomRequestOption,
+  GetSchoolClassroomsRequestOption,
+  GetSchoolDashboardRequestOption,
+  GetSchoolStudentReportRequestOption,
+  GetSchoolStudentsRequestOption,
+  GetSchoolTeachersRequestOption,
+  LookUpSchoolStudentRequestOption,
+  MoveSchoolStudentRequestOption,
+  RemoveSchoolClassroomRequestOption,
+  RemoveSchoolStudentRequestOption,
+  RemoveSchoolTeacherRequestOption,
+  SaveMySchoolRequestOption,
+  UnassignSchoolTeacherRequestOption,
+  UpdateSchoolClassroomRequestOption,
+  UpdateSchoolTeacherRequestOption,
+} from '../school_endpoints';
 
 // The school-administration side: a manager registers one school, which is approved at the next
 // read, and then keeps its classrooms, teachers and students. Of the shared world it reads only
@@ -436,43 +460,47 @@ const managed =
     handle(schoolSlice.of(world), r, world);
 
 const schoolRoutes: MockRoutes = {
-  'GET /reference/education-levels': () => educationLevels,
-  'GET /schools/mine': (_r, world) => getProfile(schoolSlice.of(world), world),
-  'PUT /schools/mine': (r, world) => save(schoolSlice.of(world), world, r.body),
+  [routeKey(GetEducationLevelsRequestOption)]: () => educationLevels,
+  [routeKey(GetMySchoolRequestOption)]: (_r, world) => getProfile(schoolSlice.of(world), world),
+  [routeKey(SaveMySchoolRequestOption)]: (r, world) => save(schoolSlice.of(world), world, r.body),
 };
 
 /** The management routes: all behind the gate. */
 const managementRoutes: MockRoutes = {
-  'GET /schools/mine/dashboard': managed((s) => dashboard(s)),
-  'GET /schools/mine/classrooms': managed((s) => ({ items: s.classrooms.map((c) => classroomView(s, c)) })),
-  'POST /schools/mine/classrooms': managed((s, r) => createClassroom(s, r.body)),
-  'GET /schools/mine/classrooms/:classroomId': managed((s, r) =>
+  [routeKey(GetSchoolDashboardRequestOption)]: managed((s) => dashboard(s)),
+  [routeKey(GetSchoolClassroomsRequestOption)]: managed((s) => ({
+    items: s.classrooms.map((c) => classroomView(s, c)),
+  })),
+  [routeKey(CreateSchoolClassroomRequestOption)]: managed((s, r) => createClassroom(s, r.body)),
+  [routeKey(GetSchoolClassroomRequestOption)]: managed((s, r) =>
     classroomDetail(s, classroomAt(s, r.params.classroomId)),
   ),
-  'PATCH /schools/mine/classrooms/:classroomId': managed(editClassroom),
-  'DELETE /schools/mine/classrooms/:classroomId': managed(removeClassroom),
-  'GET /schools/mine/classrooms/:classroomId/courses': managed((s, r) => ({
+  [routeKey(UpdateSchoolClassroomRequestOption)]: managed(editClassroom),
+  [routeKey(RemoveSchoolClassroomRequestOption)]: managed(removeClassroom),
+  [routeKey(GetSchoolClassroomCoursesRequestOption)]: managed((s, r) => ({
     items: gradeCourses(classroomAt(s, r.params.classroomId).grade_id),
   })),
-  'POST /schools/mine/classrooms/:classroomId/teachers': managed(assign),
+  [routeKey(AssignSchoolTeacherRequestOption)]: managed(assign),
   // The classroom in the path is not checked: the assignment's own id names it.
-  'DELETE /schools/mine/classrooms/:classroomId/teachers/:assignmentId': managed((s, r) => {
+  [routeKey(UnassignSchoolTeacherRequestOption)]: managed((s, r) => {
     const id = r.intParam('assignmentId');
     s.assignments = s.assignments.filter((a) => a.id !== id);
     return {};
   }),
-  'POST /schools/mine/students/lookup': managed((s, r) => lookUp(s, r.body)),
-  'GET /schools/mine/students': managed(listStudents),
-  'POST /schools/mine/students': managed((s, r) => addStudent(s, r.body)),
-  'GET /schools/mine/students/:studentId': managed((s, r) =>
+  [routeKey(LookUpSchoolStudentRequestOption)]: managed((s, r) => lookUp(s, r.body)),
+  [routeKey(GetSchoolStudentsRequestOption)]: managed(listStudents),
+  [routeKey(AddSchoolStudentRequestOption)]: managed((s, r) => addStudent(s, r.body)),
+  [routeKey(GetSchoolStudentReportRequestOption)]: managed((s, r) =>
     studentReport(s, studentAt(s, r.params.studentId)),
   ),
-  'PATCH /schools/mine/students/:studentId': managed(moveStudent),
-  'DELETE /schools/mine/students/:studentId': managed(removeStudent),
-  'GET /schools/mine/teachers': managed((s) => ({ items: s.teachers.map((t) => teacherView(s, t)) })),
-  'POST /schools/mine/teachers': managed((s, r) => addTeacher(s, r.body)),
-  'PATCH /schools/mine/teachers/:teacherId': managed(editTeacher),
-  'DELETE /schools/mine/teachers/:teacherId': managed(removeTeacher),
+  [routeKey(MoveSchoolStudentRequestOption)]: managed(moveStudent),
+  [routeKey(RemoveSchoolStudentRequestOption)]: managed(removeStudent),
+  [routeKey(GetSchoolTeachersRequestOption)]: managed((s) => ({
+    items: s.teachers.map((t) => teacherView(s, t)),
+  })),
+  [routeKey(AddSchoolTeacherRequestOption)]: managed((s, r) => addTeacher(s, r.body)),
+  [routeKey(UpdateSchoolTeacherRequestOption)]: managed(editTeacher),
+  [routeKey(RemoveSchoolTeacherRequestOption)]: managed(removeTeacher),
 };
 
 /** The school-administration API, for a school panel; nothing in the student app calls it. */

@@ -1,7 +1,9 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 import type { DemoArea } from '../../../demo/demo_area';
+import { routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { searchShelves } from './demo_public';
+import { SearchRequestOption } from '../search_endpoints';
 
 const MIN_QUERY = 2;
 
@@ -33,5 +35,7 @@ function search(world: MockWorld, rawQuery: string): JsonMap {
 }
 
 export const demoArea: DemoArea = {
-  routes: { 'GET /search': (request, world) => search(world, request.queryText('q') ?? '') },
+  routes: {
+    [routeKey(SearchRequestOption)]: (request, world) => search(world, request.queryText('q') ?? ''),
+  },
 };

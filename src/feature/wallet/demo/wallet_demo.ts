@@ -2,10 +2,16 @@ import { fa, faMoney } from '../../../core/extension/string/persian_number_exten
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { type DemoArea, DemoSlice } from '../../../demo/demo_area';
 import type { MockRequest } from '../../../demo/mock_request';
-import { mockFailure, type MockRoutes } from '../../../demo/mock_router';
+import { mockFailure, type MockRoutes, routeKey } from '../../../demo/mock_router';
 import type { MockWorld } from '../../../demo/mock_world';
 import { balance } from './wallet_balance';
 import { seededTransactions, TOP_UP_AMOUNTS } from './wallet_fixtures';
+import {
+  GetWalletRequestOption,
+  GetWalletTransactionsRequestOption,
+  TopUpWalletRequestOption,
+  TransferFromWalletRequestOption,
+} from '../wallet_endpoints';
 
 /** The wallet's history, newest first; the balance is a slice of its own, which others read. */
 const transactions = new DemoSlice(seededTransactions);
@@ -71,10 +77,13 @@ function transfer(request: MockRequest, world: MockWorld): JsonMap {
 }
 
 const walletRoutes: MockRoutes = {
-  'GET /wallet': (_r, world) => wallet(world),
-  'GET /wallet/transactions': (_r, world) => ({ items: transactions.of(world), next_cursor: null }),
-  'POST /wallet/top-up': (r, world) => topUp(r, world),
-  'POST /wallet/transfer': (r, world) => transfer(r, world),
+  [routeKey(GetWalletRequestOption)]: (_r, world) => wallet(world),
+  [routeKey(GetWalletTransactionsRequestOption)]: (_r, world) => ({
+    items: transactions.of(world),
+    next_cursor: null,
+  }),
+  [routeKey(TopUpWalletRequestOption)]: (r, world) => topUp(r, world),
+  [routeKey(TransferFromWalletRequestOption)]: (r, world) => transfer(r, world),
 };
 
 /** The balance, its history, top-ups and transfers. */

@@ -4,7 +4,7 @@ import {
   CredentialRevokedException,
   SerializationException,
 } from '../../../exceptions/app_exception';
-import { RefreshTokenRequestOption } from '../../../constants/request_options/auth_request_options';
+import { RefreshTokenRequestOption } from '../../../constants/core_endpoints';
 import { AuthRequirement } from '../../../constants/api_request_options';
 import { CredentialModel } from '../../../model/credential_model';
 import type { CredentialProvider } from '../../credential_provider/credential_provider';

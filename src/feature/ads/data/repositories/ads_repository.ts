@@ -1,7 +1,4 @@
-import {
-  GetAdsRequestOption,
-  ReportAdClickRequestOption,
-} from '../../../../core/constants/request_options/home_request_options';
+import { GetAdsRequestOption, ReportAdClickRequestOption } from '../../ads_endpoints';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';
 import { itemsFromJson } from '../../../../core/utils/json_reader';

@@ -3,7 +3,7 @@ import {
   GetAssessmentReportRequestOption,
   GetAssessmentsRequestOption,
   SubmitAssessmentRequestOption,
-} from '../../../../core/constants/request_options/assessment_request_options';
+} from '../../assessments_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

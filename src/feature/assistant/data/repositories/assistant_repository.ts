@@ -1,4 +1,4 @@
-import { GetAssistantFeedRequestOption } from '../../../../core/constants/request_options/classroom_request_options';
+import { GetAssistantFeedRequestOption } from '../../assistant_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

@@ -12,7 +12,7 @@ import {
   RequestOtpRequestOption,
   ResendOtpRequestOption,
   VerifyOtpRequestOption,
-} from '../../../../core/constants/request_options/auth_request_options';
+} from '../../auth_endpoints';
 import { deleteCredential } from '../../../../core/services/storage/storage_service_extension';
 import { Token } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';

@@ -2,7 +2,7 @@ import {
   GetCalendarRequestOption,
   GetNutritionPlanRequestOption,
   MarkPlanItemDoneRequestOption,
-} from '../../../../core/constants/request_options/classroom_request_options';
+} from '../../calendar_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';

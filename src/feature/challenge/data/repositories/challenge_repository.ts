@@ -2,7 +2,7 @@ import {
   ClaimChallengeRequestOption,
   GetChallengeHistoryRequestOption,
   GetTodayChallengeRequestOption,
-} from '../../../../core/constants/request_options/assessment_request_options';
+} from '../../challenge_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

@@ -4,7 +4,7 @@ import {
   GetChatUpdatesRequestOption,
   MarkChatReadRequestOption,
   SendChatMessageRequestOption,
-} from '../../../../core/constants/request_options/classroom_request_options';
+} from '../../chat_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';

@@ -7,7 +7,7 @@ import {
   PostClassChatMessageRequestOption,
   PostStudentChatMessageRequestOption,
   SetClassChatModeRequestOption,
-} from '../../../../core/constants/request_options/teacher_request_options';
+} from '../../chat_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';

@@ -3,7 +3,7 @@ import {
   GetClassesRequestOption,
   JoinClassRequestOption,
   ReserveClassRequestOption,
-} from '../../../../core/constants/request_options/classroom_request_options';
+} from '../../classes_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

@@ -6,7 +6,7 @@ import {
   GetMyClassNotesRequestOption,
   SaveSubmissionRequestOption,
   StartAssignmentRequestOption,
-} from '../../../../core/constants/request_options/classroom_request_options';
+} from '../../classrooms_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, apiUpload } from '../../../../core/services/api_service/api_call';

@@ -1,4 +1,4 @@
-import * as teacher from '../../../../core/constants/request_options/teacher_request_options';
+import * as teacher from '../../classrooms_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';

@@ -6,7 +6,7 @@ import {
   GetPearlsRequestOption,
   GetVouchersRequestOption,
   RedeemOfferRequestOption,
-} from '../../../../core/constants/request_options/home_request_options';
+} from '../../club_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

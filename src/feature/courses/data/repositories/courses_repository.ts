@@ -2,7 +2,7 @@ import {
   GetChapterRequestOption,
   GetCourseRequestOption,
   GetCoursesRequestOption,
-} from '../../../../core/constants/request_options/learning_request_options';
+} from '../../courses_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

@@ -3,7 +3,7 @@ import {
   GetAvailableDownloadsRequestOption,
   GetDownloadsRequestOption,
   RemoveDownloadRequestOption,
-} from '../../../../core/constants/request_options/learning_request_options';
+} from '../../downloads_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';

@@ -2,7 +2,7 @@ import {
   CancelEventRegistrationRequestOption,
   GetEventsRequestOption,
   RegisterForEventRequestOption,
-} from '../../../../core/constants/request_options/classroom_request_options';
+} from '../../events_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

@@ -1,4 +1,4 @@
-import { GetGuideRequestOption } from '../../../../core/constants/request_options/learning_request_options';
+import { GetGuideRequestOption } from '../../guide_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

@@ -1,4 +1,4 @@
-import { GetHomeRequestOption } from '../../../../core/constants/request_options/home_request_options';
+import { GetHomeRequestOption } from '../../home_endpoints';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';
 import { HomeModel } from '../models/home_model';

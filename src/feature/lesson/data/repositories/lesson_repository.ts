@@ -6,7 +6,7 @@ import {
   GetLessonRequestOption,
   SaveLessonProgressRequestOption,
   UploadPracticeAttachmentRequestOption,
-} from '../../../../core/constants/request_options/learning_request_options';
+} from '../../lesson_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import type { LearningProgressSignal } from '../../../../core/services/learning_progress/learning_progress_signal';

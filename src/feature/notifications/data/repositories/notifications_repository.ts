@@ -2,7 +2,7 @@ import {
   GetNotificationsRequestOption,
   MarkAllNotificationsReadRequestOption,
   MarkNotificationReadRequestOption,
-} from '../../../../core/constants/request_options/home_request_options';
+} from '../../notifications_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';

@@ -3,7 +3,7 @@ import {
   GetParentDigestRequestOption,
   RequestParentChangeRequestOption,
   SendParentDigestRequestOption,
-} from '../../../../core/constants/request_options/classroom_request_options';
+} from '../../parent_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';

@@ -3,7 +3,7 @@ import {
   RemoveAvatarRequestOption,
   SetAvatarBadgeRequestOption,
   UploadAvatarRequestOption,
-} from '../../../../core/constants/request_options/profile_request_options';
+} from '../../../../core/constants/account_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, apiUpload, ignoreAnswer } from '../../../../core/services/api_service/api_call';

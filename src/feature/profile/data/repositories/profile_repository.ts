@@ -1,7 +1,4 @@
-import {
-  GetMeRequestOption,
-  UpdateMeRequestOption,
-} from '../../../../core/constants/request_options/profile_request_options';
+import { GetMeRequestOption, UpdateMeRequestOption } from '../../../../core/constants/account_endpoints';
 import { Token } from '../../../../core/injection/container';
 import { StudentModel } from '../../../../core/model/student_model';
 import type { ApiService } from '../../../../core/services/api_service/api_service';

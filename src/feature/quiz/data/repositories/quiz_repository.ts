@@ -5,7 +5,7 @@ import {
   GetQuizResultRequestOption,
   StartExamSessionRequestOption,
   StartQuizSessionRequestOption,
-} from '../../../../core/constants/request_options/assessment_request_options';
+} from '../../quiz_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

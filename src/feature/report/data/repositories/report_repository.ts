@@ -1,7 +1,4 @@
-import {
-  GetGradeReportRequestOption,
-  GetProgressRequestOption,
-} from '../../../../core/constants/request_options/assessment_request_options';
+import { GetGradeReportRequestOption, GetProgressRequestOption } from '../../report_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

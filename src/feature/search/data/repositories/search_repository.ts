@@ -1,4 +1,4 @@
-import { SearchRequestOption } from '../../../../core/constants/request_options/assessment_request_options';
+import { SearchRequestOption } from '../../search_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

@@ -3,7 +3,7 @@ import {
   GetWalletTransactionsRequestOption,
   TopUpWalletRequestOption,
   TransferFromWalletRequestOption,
-} from '../../../../core/constants/request_options/home_request_options';
+} from '../../wallet_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall } from '../../../../core/services/api_service/api_call';

@@ -1,5 +1,24 @@
-import { endpoint } from '../app_request_option';
+import { endpoint } from '../../core/constants/app_request_option';
 
+export const GetClassroomsRequestOption = endpoint('GET /classrooms');
+export const GetAssignmentsRequestOption = endpoint<[classroomId: number]>(
+  'GET /classrooms/:classroomId/assignments',
+);
+export const GetMyClassNotesRequestOption = endpoint<[classroomId: number]>(
+  'GET /classrooms/:classroomId/my-notes',
+);
+export const GetAssignmentRequestOption = endpoint<[assignmentId: number]>('GET /assignments/:assignmentId');
+export const StartAssignmentRequestOption = endpoint<[assignmentId: number]>(
+  'POST /assignments/:assignmentId/start',
+);
+export const SaveSubmissionRequestOption = endpoint<[assignmentId: number]>(
+  'PUT /assignments/:assignmentId/submission',
+);
+/** One file under "file". */
+export const AttachAssignmentFileRequestOption = endpoint<[assignmentId: number, itemId: number]>(
+  'POST /assignments/:assignmentId/items/:itemId/attachment',
+  { status: 201, body: 'multipart' },
+);
 // The teacher's side of a classroom. The student app sends none of these; the teacher-side data
 // layer and the demo backend answer them.
 export const GetClassroomRequestOption = endpoint<[classroomId: number]>('GET /classrooms/:classroomId');
@@ -14,32 +33,6 @@ export const GetClassStudentsRequestOption = endpoint<[classroomId: number]>(
 );
 export const GetClassStudentRequestOption = endpoint<[classroomId: number, studentId: number]>(
   'GET /classrooms/:classroomId/students/:studentId',
-);
-export const GetClassChatsRequestOption = endpoint<[classroomId: number]>(
-  'GET /classrooms/:classroomId/chats',
-);
-export const SetClassChatModeRequestOption = endpoint<[classroomId: number]>(
-  'PATCH /classrooms/:classroomId/chats/class',
-);
-export const GetClassChatMessagesRequestOption = endpoint<[classroomId: number]>(
-  'GET /classrooms/:classroomId/chats/class/messages',
-);
-export const PostClassChatMessageRequestOption = endpoint<[classroomId: number]>(
-  'POST /classrooms/:classroomId/chats/class/messages',
-  { status: 201 },
-);
-export const MarkClassChatReadRequestOption = endpoint<[classroomId: number]>(
-  'POST /classrooms/:classroomId/chats/class/read',
-);
-export const GetStudentChatMessagesRequestOption = endpoint<[classroomId: number, studentId: number]>(
-  'GET /classrooms/:classroomId/chats/students/:studentId/messages',
-);
-export const PostStudentChatMessageRequestOption = endpoint<[classroomId: number, studentId: number]>(
-  'POST /classrooms/:classroomId/chats/students/:studentId/messages',
-  { status: 201 },
-);
-export const MarkStudentChatReadRequestOption = endpoint<[classroomId: number, studentId: number]>(
-  'POST /classrooms/:classroomId/chats/students/:studentId/read',
 );
 export const AddTeacherNoteRequestOption = endpoint<[classroomId: number, studentId: number]>(
   'POST /classrooms/:classroomId/students/:studentId/notes',

@@ -1,7 +1,8 @@
-import { AuthRequirement, type EndpointCall, endpoint } from '../app_request_option';
+import { AuthRequirement, type EndpointCall, endpoint } from '../../core/constants/app_request_option';
 
 // The school-administration side of the API: a manager's one school, its classrooms, teachers and
-// students. This app never calls it; the rows keep the demo and the loopback server to the contract.
+// students. No page of this app calls it; the rows keep its data layer, the demo and the loopback
+// server to the contract.
 
 export const GetEducationLevelsRequestOption = endpoint('GET /reference/education-levels', {
   auth: AuthRequirement.none,
@@ -30,14 +31,12 @@ export const UnassignSchoolTeacherRequestOption = endpoint<[classroomId: number,
   'DELETE /schools/mine/classrooms/:classroomId/teachers/:assignmentId',
 );
 export const LookUpSchoolStudentRequestOption = endpoint('POST /schools/mine/students/lookup');
-
 /** The students list's filters; a filter left out is not sent. 0 asks for students in no classroom. */
 export interface SchoolStudentsFilter {
   readonly classroomId?: number;
   readonly q?: string;
   readonly engagement?: string;
 }
-
 export const GetSchoolStudentsRequestOption = endpoint<[filter?: SchoolStudentsFilter]>(
   'GET /schools/mine/students',
   {

@@ -1,4 +1,4 @@
-import * as school from '../../../../core/constants/request_options/school_request_options';
+import * as school from '../../school_endpoints';
 import { Token } from '../../../../core/injection/container';
 import type { ApiService } from '../../../../core/services/api_service/api_service';
 import { apiCall, ignoreAnswer } from '../../../../core/services/api_service/api_call';

@@ -1,4 +1,4 @@
-import { AuthRequirement, type EndpointCall, endpoint } from '../app_request_option';
+import { AuthRequirement, type EndpointCall, endpoint } from '../../core/constants/app_request_option';
 
 const none = AuthRequirement.none;
 
@@ -11,7 +11,6 @@ export const LogoutRequestOption = endpoint('POST /auth/logout', {
   auth: AuthRequirement.ifAvailable,
   status: 204,
 });
-export const RefreshTokenRequestOption = endpoint('POST /auth/refresh', { auth: none });
 export const GetTermsRequestOption = endpoint('GET /content/terms', { auth: none });
 export const GetProvincesRequestOption = endpoint('GET /reference/provinces', { auth: none });
 export const GetCitiesRequestOption = endpoint<[provinceId: number]>(

@@ -1,4 +1,8 @@
-import { endpoint } from '../app_request_option';
+import { endpoint } from './app_request_option';
+
+// The signed-in account's: the profile sends them and the sign-in's demo answers them (its answers
+// carry the profile). Profile takes its form pieces from sign-in, so neither feature can hold them for
+// the other: the way back would close a loop, and sign-in's public face brings its views along.
 
 export const GetMeRequestOption = endpoint('GET /me');
 export const UpdateMeRequestOption = endpoint('PATCH /me');
@@ -9,7 +13,3 @@ export const SetAvatarBadgeRequestOption = endpoint('PUT /me/avatar-badge');
 export const RemoveAvatarRequestOption = endpoint('DELETE /me/avatar');
 export const GetSettingsRequestOption = endpoint('GET /me/settings');
 export const UpdateSettingsRequestOption = endpoint('PATCH /me/settings');
-/** No page of this app sends it: the student's recent activity, a bare list. */
-export const GetRecentActivityRequestOption = endpoint('GET /me/activity');
-/** No page of this app sends it: a help-desk ticket. */
-export const CreateSupportTicketRequestOption = endpoint('POST /support/tickets', { status: 201 });
