@@ -20,7 +20,7 @@ export interface MockApiServiceOptions {
   readonly areas?: readonly DemoArea[];
 }
 
-export const MOCK_DELAY_MS = 280;
+const MOCK_DELAY_MS = 280;
 
 /** The router of the kernel's own routes and the areas'. */
 export function demoRouter(areas: readonly DemoArea[]): MockRouter {

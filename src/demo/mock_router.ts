@@ -25,7 +25,7 @@ export type MockRoutes = { readonly [key: MockRouteKey]: MockHandler };
  * A route that judges a request by its method and segments rather than by its key's pattern; the
  * key still names the endpoint row it serves, and its captures read the segments at their places.
  */
-export interface MockLooseRoute {
+interface MockLooseRoute {
   readonly takes: (request: MockRequest) => boolean;
   readonly handle: MockHandler;
 }
@@ -33,7 +33,7 @@ export interface MockLooseRoute {
 export type MockLooseRoutes = { readonly [key: MockRouteKey]: MockLooseRoute };
 
 /** Routes behind one check, which every request under the path meets first, whether a route takes it or not. */
-export interface MockGate {
+interface MockGate {
   /** A path of literal segments, as "/schools/mine"; the path itself lies under it too. */
   readonly under: string;
   /** Throws the refusal while the gate is closed. */
@@ -55,7 +55,7 @@ export interface MockRouteTables {
   readonly fallbacks?: MockLooseRoutes;
 }
 
-export const NOT_FOUND_MESSAGE = 'این بخش هنوز در حالت آزمایشی آماده نیست.';
+const NOT_FOUND_MESSAGE = 'این بخش هنوز در حالت آزمایشی آماده نیست.';
 
 /** The refused request as the client sees it from a real server. */
 export function mockFailure(

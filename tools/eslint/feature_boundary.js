@@ -62,7 +62,7 @@ const globFiles = new Map([
 ]);
 
 /** The pieces beneath loadBody, LoadSpinner and LoadFailure, which only core/common composes. */
-export const kitParts = ['src/core/common/app_retry_api', 'src/core/common/app_loading'];
+const kitParts = ['src/core/common/app_retry_api', 'src/core/common/app_loading'];
 
 function layerOf(folder) {
   const index = coreLayers.findIndex((layer) => layer.folders.includes(folder));

@@ -45,7 +45,7 @@ const AVATAR_BADGES: readonly JsonMap[] = [
 ].map(([id, label]) => ({ id, label, icon: { key: id } }));
 
 /** The account's own part of the world: sign-in purpose, profile extras, settings and avatar. */
-export class AccountState {
+class AccountState {
   /** The purpose of the last accepted one-time-code request. */
   purpose = 'login';
   /** Every key ever sent with PATCH /me, with its last value. */
@@ -67,12 +67,12 @@ export class AccountState {
 
 export const accountSlice = new DemoSlice(() => new AccountState());
 
-export function tokens(): JsonMap {
+function tokens(): JsonMap {
   return { access_token: 'demo_gate_pass_xy', refresh_token: 'demo_renew_pass_xy', expires_in_seconds: 1800 };
 }
 
 /** The profile, built anew from the fixture, the world and what PATCH /me has sent. */
-export function profile(world: MockWorld): JsonMap {
+function profile(world: MockWorld): JsonMap {
   const account = accountSlice.of(world);
   const { profileExtras } = account;
   const me = student(world.firstName, world.lastName);

@@ -35,7 +35,7 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
   missing: 'فرستاده نشد',
 };
 
-export const notFoundClassroom = () => mockFailure(404, 'not_found', 'این کلاس پیدا نشد.');
+const notFoundClassroom = () => mockFailure(404, 'not_found', 'این کلاس پیدا نشد.');
 const assignmentNotFound = () => mockFailure(404, 'assignment_not_found', 'این تکلیف پیدا نشد.');
 export const alreadySubmitted = () => mockFailure(409, 'already_submitted', 'جوابها قبلاً فرستاده شدهاند.');
 
@@ -60,7 +60,7 @@ export interface SubmissionRecord {
   feedback: string | null;
 }
 
-export const draft = (): SubmissionRecord => ({
+const draft = (): SubmissionRecord => ({
   answers: {},
   itemScores: {},
   submitted: false,
@@ -585,7 +585,7 @@ function dateOf(value: unknown): number | undefined {
 }
 
 /** "month/day ساعت h:mm" in local time, Persian digits; null for no date. */
-export function moment(value: unknown): string | null {
+function moment(value: unknown): string | null {
   const at = dateOf(value);
   if (at === undefined) return null;
   const d = new Date(at);
@@ -596,7 +596,7 @@ export function moment(value: unknown): string | null {
 const box = new DemoSlice((): { state?: ClassroomDemoState } => ({}));
 
 /** The area's state in this world, made at its first use. */
-export function classroomState(world: MockWorld): ClassroomDemoState {
+function classroomState(world: MockWorld): ClassroomDemoState {
   const held = box.of(world);
   held.state ??= new ClassroomDemoState(world);
   return held.state;

@@ -145,7 +145,7 @@ export function passesCourseFilter(row: JsonMap, state: string | undefined): boo
 }
 
 /** The titles of the math course's chapters 1 to 4. */
-export const chapterTitles: readonly string[] = ['عددنویسی', 'کسر', 'اعشار و کسر', 'تقارن'];
+const chapterTitles: readonly string[] = ['عددنویسی', 'کسر', 'اعشار و کسر', 'تقارن'];
 
 function station(
   id: number,
@@ -161,7 +161,7 @@ function station(
 let currentChapter: JsonMap | undefined;
 
 /** Chapter 3 of the math course with its guide, chest and seven stations; built once. */
-export function chapter(): JsonMap {
+function chapter(): JsonMap {
   currentChapter ??= {
     id: 3,
     index: 3,

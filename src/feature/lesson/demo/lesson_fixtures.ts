@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/utils/json_reader';
 
 /** The demo's own notes, a small PDF the app serves beside its pictures. */
-export const DEMO_NOTES_URL = '/assets/demo/lesson_notes.pdf';
+const DEMO_NOTES_URL = '/assets/demo/lesson_notes.pdf';
 
 /** Lesson 101, already watched, has its notes uploaded; the others have none yet. */
 function notes(id: number): JsonMap {

@@ -13,11 +13,11 @@ import {
 // so one student always shows the same figures and any school size gets plausible charts.
 
 /** Halves away from zero. Callers divide once, so an exact half stays exact. */
-export function nearest(x: number): number {
+function nearest(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
-export type Engagement = 'active' | 'idle' | 'inactive' | 'never';
+type Engagement = 'active' | 'idle' | 'inactive' | 'never';
 
 const ENGAGEMENT_LABELS: Record<Engagement, string> = {
   active: 'فعال',
@@ -69,7 +69,7 @@ export function activityRow(state: SchoolState, student: StudentRecord): JsonMap
 }
 
 /** Thirty days from the first of September 2026 (the Persian labels run 24 Shahrivar to 23 Mehr). */
-export function activitySeries(n: number): JsonMap[] {
+function activitySeries(n: number): JsonMap[] {
   return Array.from({ length: 30 }, (_, i) => ({
     date: `2026-09-${String(i + 1).padStart(2, '0')}`,
     label: i < 7 ? `${digits(i + 24)} شهریور` : `${digits(i - 6)} مهر`,
@@ -126,7 +126,7 @@ const sumOf = (rows: readonly JsonMap[], key: string) => rows.reduce((t, r) => t
 const dailyAverage = (rows: readonly JsonMap[]) =>
   rows.length === 0 ? 0 : nearest(sumOf(rows, 'study_minutes_7d') / (7 * rows.length));
 
-export function classroomStat(classroom: ClassroomRecord, rows: readonly JsonMap[]): JsonMap {
+function classroomStat(classroom: ClassroomRecord, rows: readonly JsonMap[]): JsonMap {
   const n = rows.length;
   const accuracies = rows.map((r) => r.accuracy_pct).filter((a): a is number => typeof a === 'number');
   const avg = dailyAverage(rows);
@@ -146,7 +146,7 @@ export function classroomStat(classroom: ClassroomRecord, rows: readonly JsonMap
 
 const COURSE_ACCURACY = [78, 66, 82, 58, 71];
 
-export function courseStats(n: number): JsonMap[] {
+function courseStats(n: number): JsonMap[] {
   return SUBJECTS.map((label, i) => ({
     course_id: i + 1,
     label,

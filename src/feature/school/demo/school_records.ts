@@ -22,7 +22,7 @@ export interface TeacherRecord {
 }
 
 /** One teacher teaching one subject in one classroom. */
-export interface AssignmentRecord {
+interface AssignmentRecord {
   id: number;
   classroom_id: number;
   teacher_id: number;
@@ -104,7 +104,7 @@ export function majorRow(id: unknown): JsonMap | undefined {
 /** A value the request gave as it would read in a name: nothing for an absent one. */
 const nameText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-export function personName(first: unknown, last: unknown): string {
+function personName(first: unknown, last: unknown): string {
   return `${nameText(first)} ${nameText(last)}`;
 }
 

@@ -22,13 +22,13 @@ import { TraitRadar } from '../views/trait_radar';
 import styles from '../views/assess_views.module.css';
 import { AppPhrase } from '../../../../core/common/app_meta_line';
 
-export const ADVISOR_CHAT = AppRoutes.chatWith('advisor');
+const ADVISOR_CHAT = AppRoutes.chatWith('advisor');
 
 /**
  * Back where the report was opened from. Opened by its address (a deep link, a reload) only the
  * rebuilt shell lies beneath, so the list is opened instead.
  */
-export function leaveReport(pushed: boolean): void {
+function leaveReport(pushed: boolean): void {
   const nav = appNavigator();
   if (pushed && nav.canPop()) nav.pop();
   else nav.go('/assessments');

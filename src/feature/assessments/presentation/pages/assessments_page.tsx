@@ -23,7 +23,7 @@ import { TestCard } from '../views/test_card';
 import styles from '../views/assess_views.module.css';
 
 /** The assessment whose report stands beside the list: the first taken one, in list order. */
-export const standingAssessment = (list: readonly AssessmentModel[]): AssessmentModel | undefined =>
+const standingAssessment = (list: readonly AssessmentModel[]): AssessmentModel | undefined =>
   list.find((a) => a.isTaken && a.canOpen);
 
 /** "/assessments": the talent assessments to take, and the standing report of the first one taken. */

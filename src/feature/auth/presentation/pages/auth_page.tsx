@@ -26,7 +26,7 @@ const PHONE_LENGTH = 11;
 const NOT_A_DIGIT = /[^0-9۰-۹٠-٩]/g;
 
 /** The typed number with ASCII digits, trimmed. */
-export function normalizePhone(text: string): string {
+function normalizePhone(text: string): string {
   return toLatinDigits(text).trim();
 }
 
@@ -34,7 +34,7 @@ export function normalizePhone(text: string): string {
  * Keeps digits only, at most eleven. The cut happens after the filter (not as the field's own
  * length limit), so a pasted "0912-345 6789" keeps all its digits.
  */
-export const phoneInputFilter: AppInputFormatter = (next, previous) => {
+const phoneInputFilter: AppInputFormatter = (next, previous) => {
   const digits = [...next.replace(NOT_A_DIGIT, '')];
   if (digits.length <= PHONE_LENGTH) return digits.join('');
   // A twelfth character typed into a full field is refused.

@@ -8,11 +8,11 @@ import {
   type JsonMap,
 } from '../../../../core/utils/json_reader';
 
-export const PLAN_KINDS = ['lesson', 'vclass', 'exam', 'advisor', 'meal', 'challenge'] as const;
+const PLAN_KINDS = ['lesson', 'vclass', 'exam', 'advisor', 'meal', 'challenge'] as const;
 export type PlanKind = (typeof PLAN_KINDS)[number];
 
 /** Any word the app does not know reads as a lesson. */
-export function planKindFromValue(value: unknown): PlanKind {
+function planKindFromValue(value: unknown): PlanKind {
   return PLAN_KINDS.find((k) => k === value) ?? 'lesson';
 }
 

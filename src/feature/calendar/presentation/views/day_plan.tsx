@@ -31,7 +31,7 @@ const TONES: Record<PlanKind, Tone> = {
 const withAlpha = (argb: number, alpha: number) =>
   ((Math.round(alpha * 255) << 24) | (argb & 0xffffff)) >>> 0;
 
-export function PlanRow({
+function PlanRow({
   item,
   onOpen,
   onDone,

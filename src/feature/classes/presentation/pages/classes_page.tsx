@@ -25,7 +25,7 @@ import styles from '../views/classes_views.module.css';
 const WHITE_60 = 0x99ffffff;
 
 /** A join's room opens its dialog; a refused seat or join is told. */
-export function tellClassesOutcome(outcome: RecordOutcome<ClassRoomModel>): void {
+function tellClassesOutcome(outcome: RecordOutcome<ClassRoomModel>): void {
   if (outcome.kind === 'done') void showClassRoom(outcome.value);
   else toastError(outcome.failure.message);
 }

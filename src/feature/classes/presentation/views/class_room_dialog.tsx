@@ -47,7 +47,7 @@ export function showClassRoom(room: ClassRoomModel): Promise<unknown> {
   });
 }
 
-export function ClassRoom({ room }: { room: ClassRoomModel }) {
+function ClassRoom({ room }: { room: ClassRoomModel }) {
   const sheet = useAppSheet();
   return (
     <div className={styles.room} style={{ background: cssColor(NAVY) }} data-testid="class-room">

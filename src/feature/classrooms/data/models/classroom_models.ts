@@ -26,7 +26,7 @@ function checkType(json: JsonMap, key: string, type: 'string' | 'integer' | 'boo
 }
 
 /** A date-and-time text that parses, as epoch ms; anything else is none. */
-export function lenientDateTime(value: unknown): number | undefined {
+function lenientDateTime(value: unknown): number | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const at = Date.parse(value);
   return Number.isNaN(at) ? undefined : at;
@@ -85,12 +85,6 @@ const STATUSES: readonly SubmissionStatus[] = ['not_started', 'draft', 'submitte
 export const SubmissionStatus = {
   fromValue: (value: string | undefined): SubmissionStatus =>
     STATUSES.find((s) => s === value) ?? 'not_started',
-};
-
-export type NoteContext = 'general' | 'lesson' | 'assignment' | 'quiz';
-const CONTEXTS: readonly NoteContext[] = ['general', 'lesson', 'assignment', 'quiz'];
-export const NoteContext = {
-  fromValue: (value: string | undefined): NoteContext => CONTEXTS.find((c) => c === value) ?? 'general',
 };
 
 /** A score as the server words it. */
@@ -201,7 +195,7 @@ export class AssignmentItemModel {
 }
 
 /** A lesson an assignment belongs to. */
-export class IdTitleModel {
+class IdTitleModel {
   constructor(
     readonly id: number,
     readonly title: string,

@@ -267,7 +267,7 @@ export class SubmissionDetailModel {
   }
 }
 
-export interface AssignmentItemParam {
+interface AssignmentItemParam {
   readonly kind: 'multiple_choice' | 'essay' | 'upload';
   readonly question: string;
   readonly points: number;

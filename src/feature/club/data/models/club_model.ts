@@ -15,7 +15,7 @@ import { JsonTypeError } from '../../../../core/exceptions/format_error';
 const TIER_FALLBACK_COLOR = 0xfff2a93b;
 
 /** A list of texts; a missing list is empty, any other element fails the answer. */
-export function readTexts(json: JsonMap, key: string): string[] {
+function readTexts(json: JsonMap, key: string): string[] {
   const value = json[key];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new JsonTypeError(`${key}: expected a list`);

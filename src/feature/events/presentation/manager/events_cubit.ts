@@ -3,8 +3,8 @@ import { AppStrings } from '../../../../core/l10n/app_strings';
 import type { EventModel } from '../../data/models/event_model';
 import type { EventsRepository } from '../../data/repositories/events_repository';
 
-export const REGISTERED_MESSAGE = 'ثبتنام شدی. رویداد به تقویمت اضافه شد.';
-export const CANCELLED_MESSAGE = 'ثبتنامت لغو شد.';
+const REGISTERED_MESSAGE = 'ثبتنام شدی. رویداد به تقویمت اضافه شد.';
+const CANCELLED_MESSAGE = 'ثبتنامت لغو شد.';
 
 type Repository = Pick<EventsRepository, 'getEvents' | 'registerForEvent' | 'cancelEventRegistration'>;
 

@@ -12,7 +12,7 @@ import {
 } from '../../../../core/utils/json_reader';
 
 /** The sharing control that stands for the daily screen-time limit. */
-export const SCREEN_TIME_CONTROL = 'screenTime';
+const SCREEN_TIME_CONTROL = 'screenTime';
 
 /** One thing the parent has chosen to see, on or off. */
 export class ParentControlModel {

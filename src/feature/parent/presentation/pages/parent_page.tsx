@@ -21,7 +21,7 @@ import styles from '../views/parent_views.module.css';
 const WHITE_60 = 0x99ffffff;
 
 /** The success text was looked up when it was told. */
-export function tellParentOutcome(outcome: RecordOutcome<string>): void {
+function tellParentOutcome(outcome: RecordOutcome<string>): void {
   if (outcome.kind === 'done') toastSuccess(outcome.value);
   else toastError(outcome.failure.message);
 }

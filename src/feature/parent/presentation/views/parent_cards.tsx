@@ -23,7 +23,7 @@ import { AppMetaLine, AppPhrase } from '../../../../core/common/app_meta_line';
 const INK_10 = 0x1a154c46;
 
 /** The second line of the linked card: relation and masked phone, those present; the phone left to right. */
-export function ParentDetails({ account }: { account: ParentAccountModel }) {
+function ParentDetails({ account }: { account: ParentAccountModel }) {
   const { relation, phoneMasked } = account;
   return <AppMetaLine parts={[relation, phoneMasked !== undefined && <AppAmount text={phoneMasked} />]} />;
 }

@@ -48,7 +48,7 @@ export function ProfilePage() {
 }
 
 /** A row's action: the settings sheet, else its page. */
-export function openProfileRow(row: ProfileRow): void {
+function openProfileRow(row: ProfileRow): void {
   if (row.opensSettings) void showSettingsSheet();
   else if (row.path !== undefined) void appNavigator().push(row.path);
 }

@@ -1,7 +1,7 @@
 import { asList, asMap, readOptInt, type JsonMap } from '../../../../core/utils/json_reader';
 
-export const DEFAULT_MIN_TOP_UP = 10000;
-export const DEFAULT_MAX_TOP_UP = 10000000;
+const DEFAULT_MIN_TOP_UP = 10000;
+const DEFAULT_MAX_TOP_UP = 10000000;
 
 /**
  * The one-tap amounts. A list of another type fails the answer; an entry that is not a whole

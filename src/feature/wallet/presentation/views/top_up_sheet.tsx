@@ -25,7 +25,7 @@ export function showTopUpSheet(wallet: WalletModel, draft: TopUpDraft): Promise<
   });
 }
 
-export function TopUpSheet({ wallet, draft }: { wallet: WalletModel; draft: TopUpDraft }) {
+function TopUpSheet({ wallet, draft }: { wallet: WalletModel; draft: TopUpDraft }) {
   const sheet = useAppSheet<number>();
   const [text, setText] = useState(draft.amountText);
   const ids = useId();

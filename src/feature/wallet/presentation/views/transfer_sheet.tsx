@@ -32,7 +32,7 @@ function reasons(phoneText: string, amountText: string, balance: number) {
   return { wrongPhone, overBalance };
 }
 
-export function TransferSheet({ balance, draft }: { balance: number; draft: TransferDraft }) {
+function TransferSheet({ balance, draft }: { balance: number; draft: TransferDraft }) {
   const sheet = useAppSheet<TransferEntry>();
   const [phoneText, setPhone] = useState(draft.phoneText);
   const [amountText, setAmount] = useState(draft.amountText);

@@ -4,7 +4,7 @@ import { AppValidation } from '../../../../core/utils/validation';
 import type { WalletModel } from '../../data/models/wallet_model';
 
 /** The characters the custom top-up field takes: ASCII, Persian and Arabic-Indic digits. */
-export const TOP_UP_CHARACTER = /[0-9۰-۹٠-٩]/;
+const TOP_UP_CHARACTER = /[0-9۰-۹٠-٩]/;
 
 /** Drops every character the custom top-up field does not take. */
 export function topUpDigitsOnly(text: string): string {
