@@ -31,15 +31,7 @@ const TONES: Record<PlanKind, Tone> = {
 const withAlpha = (argb: number, alpha: number) =>
   ((Math.round(alpha * 255) << 24) | (argb & 0xffffff)) >>> 0;
 
-function PlanRow({
-  item,
-  onOpen,
-  onDone,
-}: {
-  item: PlanItemModel;
-  onOpen: () => void;
-  onDone: () => void;
-}) {
+function PlanRow({ item, onOpen, onDone }: { item: PlanItemModel; onOpen: () => void; onDone: () => void }) {
   const tone = TONES[item.kind];
   const text = item.done ? AppColors.white : tone.foreground;
   return (
