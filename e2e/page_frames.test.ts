@@ -4,6 +4,12 @@ import { signIn } from './helpers/sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+// The browser keeps 250 resource timings unless told more; a signed-in walk ahead asks for more
+// files than that, and a chunk fetched after the 250th would never be seen.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+});
+
 interface Frame {
   shown: boolean;
   header: { top: number; height: number } | null;

@@ -17,6 +17,11 @@ test('every sheet written into the page keeps the link that tells the chunk load
   }
 });
 
+// The browser keeps 250 resource timings unless told more, and the count would stop there.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+});
+
 /** Waits until the page has asked for nothing new for a second: the pages fetched ahead are in. */
 async function settled(page: Page) {
   let last = -1;
