@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../enum/app_language';
 import { AppStrings } from '../../l10n/app_strings';
-import { fa, faMoney, faPct, toLatinDigits, toPersianDigits } from './persian_number_extension';
+import { fa, faMoney, faPct, faThousands, toLatinDigits, toPersianDigits } from './persian_number_extension';
 
 afterEach(() => AppStrings.setTable(AppLanguage.fa, {}));
 
@@ -38,6 +38,16 @@ describe('numbers in the interface language', () => {
     [1234.5, '۱۲۳۴.۵', '۱٬۲۳۴.۵'],
   ])('writes %s out in full, never with an exponent', (value, plain, money) => {
     expect([fa(value), faMoney(value), faPct(value)]).toEqual([plain, money, `${plain}٪`]);
+  });
+
+  it.each([
+    [999, '۰ هزار'],
+    [1000, '۱ هزار'],
+    [1999, '۱ هزار'],
+    [-1999, '-۱ هزار'],
+    [-999, '۰ هزار'],
+  ])('%i counts as %s', (amount, text) => {
+    expect(faThousands(amount)).toBe(text);
   });
 
   it('changes only ASCII digits', () => {

@@ -83,6 +83,11 @@ export function faMoney(amount: number): string {
   return (amount < 0 ? '−' : '') + fa(grouped);
 }
 
+/** An amount counted in whole thousands, truncated toward zero ("۱۲ هزار"). */
+export function faThousands(amount: number): string {
+  return trf('{0} هزار', [fa(Math.trunc(amount / 1000) || 0)]);
+}
+
 export function faPct(value: number): string {
   return trf('{0}٪', [fa(value)]);
 }

@@ -8,7 +8,7 @@ import { AppSectionHead } from '../../../../core/common/app_section_head';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
 import { AppAssets } from '../../../../core/constants/app_assets';
-import { fa, faPct } from '../../../../core/extension/string/persian_number_extension';
+import { fa, faPct, faThousands } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { appNavigator } from '../../../../core/routing/app_navigator';
@@ -30,7 +30,6 @@ import styles from './home_cards.module.css';
 const push = (location: string) => () => void appNavigator().push(location);
 
 /** Thousands of toman with the remainder dropped towards zero (999 is 0, −1500 is −1). */
-const walletThousands = (toman: number) => Math.trunc(toman / 1000);
 
 /** The cards layout: one column, each part only when the answer has it. */
 export function HomeCards({ home }: { home: HomeModel }) {
@@ -132,7 +131,7 @@ function HomeStatRow({ home }: { home: HomeModel }) {
       />
       <MiniCard
         label={AppStrings.lookup('کیف پول')}
-        value={trf('{0} هزار', [fa(walletThousands(home.walletBalanceToman))])}
+        value={faThousands(home.walletBalanceToman)}
         color={AppColors.cardBlue}
         textColor={AppColors.white}
         leading={<AppIcon path={AppAssets.navWallet} size={24} />}

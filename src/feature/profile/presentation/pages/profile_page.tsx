@@ -13,9 +13,9 @@ import { heldLoad, loadBody } from '../../../../core/common/load_body';
 import { AppSplit } from '../../../../core/common/app_split';
 import { AppIcon } from '../../../../core/common/icon/app_icon';
 import { AppAssets } from '../../../../core/constants/app_assets';
-import { fa } from '../../../../core/extension/string/persian_number_extension';
+import { fa, faThousands } from '../../../../core/extension/string/persian_number_extension';
 import { getIt } from '../../../../core/injection/container';
-import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { AppStrings } from '../../../../core/l10n/app_strings';
 import type { StudentModel } from '../../../../core/model/student_model';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import {
@@ -28,7 +28,7 @@ import { appText } from '../../../../core/theme/app_text';
 import { AccountGlyph } from '../../../auth/public';
 import { showAvatarSheet } from '../views/avatar_sheet';
 import { ProfileGlyph } from '../views/profile_glyph';
-import { profileRows, profileRowText, walletThousands, type ProfileRow } from '../views/profile_rows';
+import { profileRows, profileRowText, type ProfileRow } from '../views/profile_rows';
 import { showSettingsSheet } from '../views/settings_sheet';
 import styles from './profile_page.module.css';
 import { AppSkeleton, SkeletonBlock, SkeletonLine, SkeletonRows } from '../../../../core/common/app_skeleton';
@@ -87,7 +87,7 @@ function ProfileBody({ student }: { student: StudentModel }) {
         <Stat label="مروارید" value={fa(student.pearls)} icon={<AppPearl size={20} />} path="/club" />
         <Stat
           label="کیف پول"
-          value={trf('{0} هزار', [fa(walletThousands(student.walletBalanceToman))])}
+          value={faThousands(student.walletBalanceToman)}
           icon={<AppIcon path={AppAssets.navWallet} size={20} />}
           path="/wallet"
         />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { profileRows, profileRowText, walletThousands } from './profile_rows';
+import { profileRows, profileRowText } from './profile_rows';
 
 describe('profile rows', () => {
   it('shows a server text only when the value under the row key is a JSON string', () => {
@@ -9,15 +9,5 @@ describe('profile rows', () => {
     expect(shown[2]).toBe('۳ کوپن');
     expect(profileRowText({ toString: 'x' }, 'toString')).toBe('x');
     expect(profileRowText({}, 'toString')).toBeUndefined();
-  });
-
-  it.each([
-    [999, 0],
-    [1000, 1],
-    [1999, 1],
-    [-1999, -1],
-    [-999, 0],
-  ])('a wallet of %i toman counts %i thousand', (toman, thousands) => {
-    expect(walletThousands(toman)).toBe(thousands);
   });
 });

@@ -37,8 +37,3 @@ export function profileRowText(
   const value = rows[rowKey];
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
-
-/** The wallet counter's number: thousands of toman, truncated toward zero. */
-export function walletThousands(toman: number): number {
-  return Math.trunc(toman / 1000) || 0;
-}
