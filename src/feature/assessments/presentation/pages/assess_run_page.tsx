@@ -37,7 +37,7 @@ export function AssessRunPage({ assessmentId }: { assessmentId: string }) {
   useBlocListener(
     cubit,
     (current) => {
-      if (current.actionFailure !== undefined) toastError(AppStrings.lookup(current.actionFailure.message));
+      if (current.actionFailure !== undefined) toastError(current.actionFailure.message);
       const report = current.report;
       if (report === undefined) return;
       const earned = report.pearls?.delta ?? 0;

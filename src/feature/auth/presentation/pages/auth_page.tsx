@@ -80,7 +80,7 @@ export function AuthPage() {
       const args: OtpPageArgs = { otp: s.data, phone: normalizePhone(phoneRef.current) };
       void appNavigator().push('/otp', args);
     } else if (s.kind === 'failure') {
-      toastError(AppStrings.lookup(s.failure.message));
+      toastError(s.failure.message);
     }
   });
 

@@ -158,7 +158,7 @@ function OtpView({ args }: { args: OtpPageArgs }) {
       codeRef.current = '';
       setCode('');
       inputRef.current?.focus();
-      toastError(AppStrings.lookup(state.failure.message));
+      toastError(state.failure.message);
     }
   });
 
@@ -169,7 +169,7 @@ function OtpView({ args }: { args: OtpPageArgs }) {
       countdown.start(state.data.expiresInSeconds);
       toastSuccess(AppStrings.lookup('کد دوباره فرستاده شد.'));
     } else if (state.kind === 'failure') {
-      toastError(AppStrings.lookup(state.failure.message));
+      toastError(state.failure.message);
     }
   });
 

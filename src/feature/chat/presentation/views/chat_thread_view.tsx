@@ -110,7 +110,7 @@ function MessageArea({
   const list = useRef<HTMLDivElement>(null);
 
   useBlocListener(cubit, (next) => {
-    if (next.sendFailure) toastError(AppStrings.lookup(next.sendFailure.message));
+    if (next.sendFailure) toastError(next.sendFailure.message);
   });
   // Every change (a pending copy, the server copy, a poll, a refresh) brings the newest into view.
   useEffect(() => {

@@ -54,7 +54,7 @@ export function StudentAssignmentPage({ assignmentId }: { assignmentId: number }
   }, []);
 
   useBlocListener(cubit, (s) => {
-    if (s.failure) toastError(AppStrings.lookup(s.failure.message));
+    if (s.failure) toastError(s.failure.message);
     if (s.sent) toastSuccess(AppStrings.lookup('جوابهایت فرستاده شد.'));
   });
 

@@ -46,7 +46,7 @@ export function CoursesPage() {
   useBlocListener(
     courses,
     (current) => {
-      if (current.failure) toastError(AppStrings.lookup(current.failure.message));
+      if (current.failure) toastError(current.failure.message);
     },
     failedOverList,
   );

@@ -1,5 +1,4 @@
 import type { AppFailure } from '../../../../core/failures/app_failure';
-import { AppStrings } from '../../../../core/l10n/app_strings';
 import type { DownloadsOverviewModel } from '../../data/models/downloads_overview_model';
 
 export interface DownloadsStateChange {
@@ -38,8 +37,8 @@ export class DownloadsState {
 
 /** The message a state carries once: a refused change, or a reload that failed over held data. */
 export function downloadsToast(state: DownloadsState): string | undefined {
-  if (state.actionFailure !== null) return AppStrings.lookup(state.actionFailure.message);
+  if (state.actionFailure !== null) return state.actionFailure.message;
   // Without this the page would go on showing the old lists as if they were current.
-  if (state.failure !== null && state.overview !== null) return AppStrings.lookup(state.failure.message);
+  if (state.failure !== null && state.overview !== null) return state.failure.message;
   return undefined;
 }

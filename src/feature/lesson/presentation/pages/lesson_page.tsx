@@ -90,7 +90,7 @@ export function LessonPage({ lessonId }: LessonPageProps) {
       // A report of the player fails silently (a failed completion is tried again by the holder).
       if (state.origin !== 'mark') return;
       endMarking();
-      toastError(AppStrings.lookup(state.failure.message));
+      toastError(state.failure.message);
       return;
     }
     if (state.kind !== 'success') return;
@@ -124,7 +124,7 @@ export function LessonPage({ lessonId }: LessonPageProps) {
       setOverride(false);
       toastInfo(AppStrings.lookup('این درس خواندهنشده شد.'));
     } else if (state.kind === 'failure') {
-      toastError(AppStrings.lookup(state.failure.message));
+      toastError(state.failure.message);
     }
   });
 

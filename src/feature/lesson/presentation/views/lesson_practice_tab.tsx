@@ -88,7 +88,7 @@ function PracticeList({ practice, drafts }: { practice: PracticeModel; drafts: E
         void getIt.get(CurrentUserProfileBlocToken).add(new CurrentUserProfileRefreshedEvent());
       }
     } else if (state.kind === 'failure') {
-      toastError(AppStrings.lookup(state.failure.message));
+      toastError(state.failure.message);
     }
   });
 

@@ -7,7 +7,7 @@ import { rescueFocus } from '../../../../core/utils/focus_rescue';
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { getIt } from '../../../../core/injection/container';
-import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { trf } from '../../../../core/l10n/app_strings';
 import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import {
@@ -52,7 +52,7 @@ export function QuizPage({ isExam, targetId }: QuizPageProps) {
   useBlocListener(
     cubit,
     (current) => {
-      if (current.actionFailure !== undefined) toastError(AppStrings.lookup(current.actionFailure.message));
+      if (current.actionFailure !== undefined) toastError(current.actionFailure.message);
       const finished = finishedSession(current);
       if (finished === undefined) return;
       if (finished.pearls > 0) {
