@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readdirSync } from 'node:fs';
 import { axeFindings, type AxeFinding } from './helpers/axe';
 import { navigate } from './helpers/page_stack';
 import { demoCode, signIn } from './helpers/sign_in';
-import { closeOverlays, dialog, type Say, type Stop } from './helpers/stops';
+import { closeOverlays, dialog, gatherStops, settled, showStop, type Say, type Stop } from './helpers/stops';
 
 // axe's WCAG A and AA rules over every built page and every overlay it opens, in Persian and
 // English, on a phone and on a wide screen. A page's stops sit beside its feature's end-to-end
@@ -11,40 +10,13 @@ import { closeOverlays, dialog, type Say, type Stop } from './helpers/stops';
 
 type Lang = 'fa' | 'en';
 
-/** The signed-in pages and the overlays each opens: every stops file's, in file order. */
-async function gatherStops(): Promise<readonly Stop[]> {
-  const files = readdirSync(import.meta.dirname)
-    .filter((file) => file.endsWith('.stops.ts'))
-    .sort();
-  if (files.length === 0) throw new Error('no stops files beside the sweep');
-  const lists = await Promise.all(
-    files.map(async (file) => ((await import(`./${file}`)) as { stops: readonly Stop[] }).stops),
-  );
-  const all = lists.flat();
-  return [...all.filter((stop) => !stop.changes), ...all.filter((stop) => stop.changes)];
-}
-
 const STOPS = await gatherStops();
-
-/** Waits until the top page has left its loading state. */
-async function settled(page: Page) {
-  await expect(page.locator('[data-page-layer]:not([inert]) [role="status"] svg')).toHaveCount(0);
-  await page.waitForTimeout(150);
-}
 
 /** Runs axe over a list of stops and gathers every finding, so one run reports them all. */
 async function sweep(page: Page, stops: readonly Stop[], say: Say, label: string) {
   const found: Record<string, AxeFinding[]> = {};
   for (const stop of stops) {
-    await closeOverlays(page);
-    await navigate(page, 'go', stop.path === '/home' ? '/courses' : '/home');
-    await navigate(page, 'go', stop.path);
-    await expect(page.locator(`[data-page-layer="${stop.path}"]`)).toBeVisible();
-    await settled(page);
-    if (stop.open) {
-      await stop.open(page, say);
-      await settled(page);
-    }
+    await showStop(page, stop, say);
     const findings = await axeFindings(page);
     if (findings.length > 0) found[`${label} ${stop.name ?? stop.path}`] = findings;
     await stop.close?.(page);

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { markAndScroll, scrollOffsets } from './helpers/page_stack';
+import { expect, test, type Page } from '@playwright/test';
+import { switchToEnglish } from './helpers/language';
+import { markAndScroll, navigate, scrollOffsets } from './helpers/page_stack';
 import { signIn } from './helpers/sign_in';
 
 test('a first run shows the splash, walks every introduction slide by keyboard and lands on sign-in', async ({
@@ -85,4 +86,71 @@ test('at 1280 px a signed-in student sees the sidebar and top bar, and a resize 
   await sidebar.getByRole('button', { name: 'خروج' }).click();
   await expect(page).toHaveURL(/\/auth$/);
   await expect(frame).toHaveCount(0);
+});
+
+/**
+ * Presses `key` from the focused element until focus is back on it; each stop in between as its
+ * part of the frame and its name, and a last stop "not back" when `most` presses did not do.
+ * It reads the document's own focus: a press past the document's end may leave the window itself
+ * unfocused.
+ */
+async function walk(page: Page, key: string, most = 80): Promise<string[]> {
+  await page.evaluate(() => document.activeElement?.setAttribute('data-walk-start', ''));
+  const stops: string[] = [];
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press(key);
+    const here = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (el?.hasAttribute('data-walk-start')) {
+        el.removeAttribute('data-walk-start');
+        return null;
+      }
+      const part = !el
+        ? 'nothing'
+        : el.closest('aside')
+          ? 'sidebar'
+          : el.closest('header[data-nav-chrome]')
+            ? 'top bar'
+            : el.matches('[data-page-layer]')
+              ? 'the page itself'
+              : el.closest('[data-page-layer]')
+                ? 'page'
+                : el.tagName.toLowerCase();
+      return `${part}: ${(el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim().slice(0, 30)}`;
+    });
+    if (here === null) return stops;
+    stops.push(here);
+  }
+  return [...stops, 'not back: '];
+}
+
+/** The parts a walk went through, in order, each once for a run of stops in it. */
+const partsOf = (stops: readonly string[]) =>
+  stops.map((s) => s.slice(0, s.indexOf(':'))).filter((part, i, all) => part !== all[i - 1]);
+
+test.describe('Tab on the desktop frame', () => {
+  for (const lang of ['fa', 'en'] as const) {
+    test(`walks the sidebar, the top bar and the page round, and Shift+Tab walks back (${lang})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await signIn(page);
+      if (lang === 'en') await switchToEnglish(page);
+      await navigate(page, 'go', '/wallet');
+      await expect(page.locator('[data-page-layer="/wallet"] [role="status"] svg')).toHaveCount(0);
+      const first = page.getByRole('complementary').getByRole('button').first();
+
+      // From the sidebar's first section, past the page's last control and round to the start.
+      const walks: Record<string, string[]> = {};
+      for (const [key, parts] of [
+        ['Tab', ['sidebar', 'top bar', 'page']],
+        ['Shift+Tab', ['page', 'top bar', 'sidebar']],
+      ] as const) {
+        await first.focus();
+        walks[key] = await walk(page, key);
+        expect(partsOf(walks[key]), walks[key].join('\n')).toEqual(parts);
+      }
+      expect(walks['Shift+Tab']).toEqual([...walks.Tab].reverse());
+    });
+  }
 });

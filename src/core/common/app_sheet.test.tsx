@@ -64,18 +64,23 @@ describe('showAppSheet', () => {
     ['a tap outside', () => fireEvent.click(document.querySelector('[class*="barrier"]')!), undefined],
     ['the browser back button', () => history.go(-1), undefined],
     ['a navigation', () => void router.push('/club'), undefined],
-  ])('closed by %s settles with the value and gives focus back', async (_, closeIt, expected) => {
-    const { opener, result } = open((s) => <Content sheet={s} />);
-    const dialog = screen.getByRole('dialog', { name: 'sheet' });
-    expect(dialog.getAttribute('data-presentation')).toBe('sheet');
-    expect(dialog.contains(document.activeElement)).toBe(true);
-    act(() => {
-      closeIt();
-    });
-    await expect(result).resolves.toBe(expected);
-    expect(document.activeElement).toBe(opener);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  });
+  ])(
+    'closed by %s settles with the value and gives the page and focus back',
+    async (_, closeIt, expected) => {
+      const { opener, result } = open((s) => <Content sheet={s} />);
+      const dialog = screen.getByRole('dialog', { name: 'sheet' });
+      expect(dialog.getAttribute('data-presentation')).toBe('sheet');
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      expect(opener.closest('[inert]')).not.toBeNull();
+      act(() => {
+        closeIt();
+      });
+      await expect(result).resolves.toBe(expected);
+      expect(opener.closest('[inert]')).toBeNull();
+      expect(document.activeElement).toBe(opener);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    },
+  );
 
   it('is a step of the router: back closes it, not the page, and its button leaves no step', async () => {
     void router.push('/wallet');
@@ -167,17 +172,37 @@ describe('showAppSheet', () => {
     await result;
   });
 
-  it('closes only the top sheet on Escape when one sheet opens another', async () => {
-    const { result: outer } = open((s) => <Content sheet={s} />);
+  it('closes only the top sheet on Escape when one sheet opens another, the lower one inert meanwhile', async () => {
+    const { opener, result: outer } = open((s) => <Content sheet={s} />);
+    const first = screen.getByRole('button', { name: 'first' });
+    first.focus();
     let inner!: Promise<string | undefined>;
     act(() => {
       inner = showAppSheet<string>(() => <button>inner</button>);
     });
     const dialogs = screen.getAllByRole('dialog');
+    expect(dialogs.map((d) => d.closest('[inert]') !== null)).toEqual([true, false]);
     fireEvent.keyDown(dialogs[1], { key: 'Escape' });
     await expect(inner).resolves.toBeUndefined();
+    expect(dialogs[0].closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(first);
+    expect(opener.closest('[inert]')).not.toBeNull();
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
-    fireEvent.click(screen.getByRole('button', { name: 'first' }));
+    fireEvent.click(first);
     await expect(outer).resolves.toBe('first');
+    expect(opener.closest('[inert]')).toBeNull();
+  });
+
+  it('leaves inert what was inert before it opened', async () => {
+    const covered = document.body.appendChild(document.createElement('section'));
+    covered.inert = true;
+    try {
+      const { result } = open((s) => <Content sheet={s} />);
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+      await result;
+      expect(covered.inert).toBe(true);
+    } finally {
+      covered.remove();
+    }
   });
 });

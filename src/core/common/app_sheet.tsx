@@ -12,6 +12,7 @@ import {
 import { appNavigator } from '../routing/app_navigator';
 import { AppBreakpoints } from '../theme/app_breakpoints';
 import { AppSystemUi } from '../theme/app_system_ui';
+import { setModalReach } from './modal_reach';
 import { pushOverlay, removeOverlay } from './overlay_host';
 import styles from './app_sheet.module.css';
 
@@ -149,6 +150,16 @@ function isTopToken(token: string): boolean {
   return openSheets.length > 0 && openSheets[openSheets.length - 1] === token;
 }
 
+// The drawn root of each open modal, by token; a rebuild (a new language) draws it anew.
+const modalRoots = new Map<string, HTMLElement>();
+
+/** Leaves the top open modal alone in reach, or gives everything back when none is open. */
+function syncReach(): void {
+  let top: HTMLElement | undefined;
+  for (let i = openSheets.length - 1; i >= 0 && !top; i--) top = modalRoots.get(openSheets[i]);
+  setModalReach(top ?? null);
+}
+
 /**
  * Marks a control that opens a sheet, so that focus finds its way back to it when the tree was
  * rebuilt while the sheet was open (a change of language rebuilds the whole app).
@@ -207,6 +218,10 @@ function openModal<T>(builder: Builder<T>, config: ModalConfig): Promise<T | und
       releaseUi();
       unlockScroll();
       closingView?.();
+      // Out of reach at once, and what it covered back in reach before focus returns there.
+      modalRoots.get(token)?.setAttribute('inert', '');
+      modalRoots.delete(token);
+      syncReach();
       window.setTimeout(() => removeOverlay(id), reducedMotion() ? 0 : EXIT_MS);
       returnFocus(openerNow(opener, openerKey));
       overlay.close();
@@ -270,6 +285,7 @@ function AppModal({
 }: AppModalProps) {
   const [closing, setClosing] = useState(settled);
   const [keyboard, setKeyboard] = useState(0);
+  const rootRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; startY: number; lastY: number; lastT: number; v: number } | null>(null);
   const sheet = config.presentation === 'sheet';
@@ -287,6 +303,19 @@ function AppModal({
     panel.addEventListener('focusin', remember);
     return () => panel.removeEventListener('focusin', remember);
   }, [registerClosing, memory, settled]);
+
+  // Once it holds focus, the rest of the app (and any modal beneath) goes out of reach: a screen
+  // reader's swipe can no more leave it than Tab can.
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root || settled()) return;
+    modalRoots.set(token, root);
+    syncReach();
+    return () => {
+      if (modalRoots.get(token) === root) modalRoots.delete(token);
+      syncReach();
+    };
+  }, [token, settled]);
 
   // Lift the phone sheet above the on-screen keyboard.
   useEffect(() => {
@@ -377,6 +406,7 @@ function AppModal({
 
   return (
     <div
+      ref={rootRef}
       className={sheet ? `${styles.root} ${styles.sheetRoot}` : `${styles.root} ${styles.dialogRoot}`}
       data-state={closing ? 'closing' : 'open'}
       // A closing sheet is only a picture on its way out.

@@ -31,26 +31,58 @@ function fallbackTarget(doc: Document): HTMLElement | null {
   return pages[pages.length - 1] ?? null;
 }
 
+const TAB_CANDIDATES =
+  'a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]';
+
+/** The first or the last of the document's Tab stops, counting only what is drawn and in reach. */
+function tabEnd(doc: Document, end: 'first' | 'last'): HTMLElement | null {
+  const stops = [...doc.querySelectorAll<HTMLElement>(TAB_CANDIDATES)];
+  if (end === 'last') stops.reverse();
+  return (
+    stops.find(
+      (el) =>
+        el.tabIndex >= 0 &&
+        !el.matches(':disabled') &&
+        el.closest('[inert]') === null &&
+        el.checkVisibility({ visibilityProperty: true }),
+    ) ?? null
+  );
+}
+
 /**
  * A net under every action: when a focused control is removed or disabled and the change that did
  * it (a render with its layout effects) moved focus nowhere, the modal on top (or the page in
  * front) takes it, so the keyboard and a screen reader never fall back to the start of the
- * document. Returns the uninstaller.
+ * document. Tab past the last stop (or Shift+Tab before the first) in a window with nothing of
+ * its own to take focus (a TV, an installed app) goes on at the other end, as a browser's own
+ * wrap would: the desktop frame's sidebar and top bar come before the page in the document.
+ * Returns the uninstaller.
  */
 export function installFocusNet(doc: Document = document): () => void {
   let live = true;
+  // Where the Tab being handled comes back in if it leaves the document: the browser moves focus
+  // within the key's own task.
+  let wrapEnd: 'first' | 'last' | null = null;
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Tab') return;
+    wrapEnd = e.shiftKey ? 'last' : 'first';
+    setTimeout(() => (wrapEnd = null));
+  };
   const onFocusOut = (e: FocusEvent) => {
     if (e.relatedTarget !== null) return;
+    const wrapTo = wrapEnd;
     // After the running task's own code, before the browser paints or hands on a key.
     queueMicrotask(() => {
       // The window itself lost focus: its element comes back with it.
       if (!live || !doc.hasFocus() || !focusIsLost(doc)) return;
-      fallbackTarget(doc)?.focus({ preventScroll: true });
+      ((wrapTo && tabEnd(doc, wrapTo)) || fallbackTarget(doc))?.focus({ preventScroll: true });
     });
   };
+  doc.addEventListener('keydown', onKeyDown, true);
   doc.addEventListener('focusout', onFocusOut, true);
   return () => {
     live = false;
+    doc.removeEventListener('keydown', onKeyDown, true);
     doc.removeEventListener('focusout', onFocusOut, true);
   };
 }
