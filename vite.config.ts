@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -205,6 +205,82 @@ export function inlineStartStyles(): Plugin {
   };
 }
 
+type Chunk = Extract<Rollup.OutputBundle[string], { type: 'chunk' }>;
+
+/**
+ * Joins the small style sheets of the lazy chunks into one, so a page asks for one file rather
+ * than one per piece it uses. The start screens' chunks (`start`, with all they import) keep
+ * theirs, so no sheet joins their path. A chunk joins only if every sheet beneath it is joined,
+ * the entry's, or a start chunk's; the start sheets beneath come in just before the joined one.
+ * So the joined sheet arrives before, or with, whatever builds on it, and inside it the order
+ * follows the imports, as the separate sheets' did.
+ */
+export function joinSheets(options: { start: RegExp; smallBytes: number }): Plugin {
+  return {
+    name: 'join-sheets',
+    apply: 'build',
+    generateBundle: {
+      // Before Vite writes each import's list of files to fetch with it.
+      order: 'pre',
+      handler(_, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+        const named = new Map(chunks.map((c) => [c.fileName, c]));
+        const sheets = (c: Chunk) => [...(c.viteMetadata?.importedCss ?? [])];
+        const small = (file: string) => {
+          const asset = bundle[file];
+          return asset?.type === 'asset' && String(asset.source).length < options.smallBytes;
+        };
+        const below = (c: Chunk, into = new Set<Chunk>()) => {
+          for (const file of c.imports) {
+            const dep = named.get(file);
+            if (dep && !into.has(dep)) below(dep, into.add(dep));
+          }
+          return into;
+        };
+        const start = new Set<Chunk>();
+        for (const c of chunks) {
+          if (c.isEntry || (c.facadeModuleId !== null && options.start.test(c.facadeModuleId)))
+            below(c, start.add(c));
+        }
+        const joined = new Set(
+          chunks.filter((c) => !start.has(c) && sheets(c).length > 0 && sheets(c).every(small)),
+        );
+        for (let changed = true; changed;) {
+          changed = false;
+          for (const c of joined) {
+            const settled = (dep: Chunk) => start.has(dep) || joined.has(dep) || sheets(dep).length === 0;
+            if ([...below(c)].every(settled)) continue;
+            joined.delete(c);
+            changed = true;
+          }
+        }
+        if (joined.size < 2) return;
+        // Dependencies first, as the chunk loader links them.
+        const order: string[] = [];
+        const startSheets: string[] = [];
+        const seen = new Set<Chunk>();
+        const visit = (c: Chunk) => {
+          if (seen.has(c)) return;
+          seen.add(c);
+          for (const file of c.imports) {
+            const dep = named.get(file);
+            if (dep) visit(dep);
+          }
+          const into = joined.has(c) ? order : start.has(c) && !c.isEntry ? startSheets : [];
+          for (const file of sheets(c)) if (!into.includes(file)) into.push(file);
+        };
+        chunks.filter((c) => joined.has(c)).forEach(visit);
+        const source = order.map((file) => String((bundle[file] as Rollup.OutputAsset).source)).join('\n');
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+        const fileName = `assets/shared-${hash}.css`;
+        for (const file of order) delete bundle[file];
+        this.emitFile({ type: 'asset', fileName, source });
+        for (const c of joined) c.viteMetadata!.importedCss = new Set([...startSheets, fileName]);
+      },
+    },
+  };
+}
+
 const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 /**
@@ -221,6 +297,12 @@ export const START_FACE = {
   ].map(here),
 };
 
+/** The start screens' features, whose sheets stay their own; the sheets joined are those below 2 KB. */
+export const JOINED_SHEETS = {
+  start: /[\\/]src[\\/]feature[\\/](splash|on_boarding|auth)[\\/]/,
+  smallBytes: 2048,
+};
+
 export default defineConfig(({ mode }) => {
   const fromFile = loadEnv(mode, process.cwd(), '');
   const env: Record<string, string> = {};
@@ -230,7 +312,14 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: '/',
-    plugins: [react(), preloadSplash(), inlineStartStyles(), startFace(START_FACE), eagerChunks()],
+    plugins: [
+      react(),
+      preloadSplash(),
+      inlineStartStyles(),
+      startFace(START_FACE),
+      eagerChunks(),
+      joinSheets(JOINED_SHEETS),
+    ],
     define: { __APP_ENV__: JSON.stringify(env), __DEMO_BACKEND__: JSON.stringify(usesDemoBackend(env)) },
     build: {
       target: 'es2022',
