@@ -281,6 +281,54 @@ export function joinSheets(options: { start: RegExp; smallBytes: number }): Plug
   };
 }
 
+const DEMO_MODULE = 'virtual:demo';
+const DEMO_RESOLVED = `\0${DEMO_MODULE}`;
+
+/**
+ * Brings the demo backend in one chunk. Each feature's manifest loads its own demo area, so
+ * every area, and each piece two of them share, was a file of its own, all asked for at the
+ * first request. Built, each area's `import()` in a manifest (and the kernel's, in `kernel.file`)
+ * takes its part of one module that holds them all; the sources keep their own loaders.
+ */
+export function joinDemo(options: { features: string; kernel: { file: string; from: string } }): Plugin {
+  const areaImport = /import\((['"])\.\/demo\/(\w+)_demo\1\)/g;
+  const kernelImport = new RegExp(`import\\((['"])${options.kernel.from.replace(/\./g, '\\.')}\\1\\)`);
+  const part = (name: string) => `import('${DEMO_MODULE}').then((m) => m.${name})`;
+  // Each loader stays on its line, so the file's source map still holds.
+  const unchangedLines = (code: string) => ({ code, map: null });
+  return {
+    name: 'join-demo',
+    apply: 'build',
+    resolveId(id) {
+      return id === DEMO_MODULE ? DEMO_RESOLVED : undefined;
+    },
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (file === options.kernel.file) return unchangedLines(code.replace(kernelImport, part('kernel')));
+      if (!file.startsWith(options.features) || !file.endsWith('_feature.ts')) return undefined;
+      const feature = path.basename(path.dirname(file));
+      return unchangedLines(
+        code.replace(areaImport, (_, _quote, name: string) => part(`${feature}__${name}`)),
+      );
+    },
+    load(id) {
+      if (id !== DEMO_RESOLVED) return undefined;
+      const kernel = path.resolve(path.dirname(options.kernel.file), `${options.kernel.from}.ts`);
+      const parts = [`export * as kernel from ${JSON.stringify(kernel)};`];
+      for (const feature of fs.readdirSync(options.features)) {
+        const demo = path.join(options.features, feature, 'demo');
+        if (!fs.existsSync(demo)) continue;
+        for (const file of fs.readdirSync(demo)) {
+          const name = /^(\w+)_demo\.ts$/.exec(file)?.[1];
+          if (name)
+            parts.push(`export * as ${feature}__${name} from ${JSON.stringify(path.join(demo, file))};`);
+        }
+      }
+      return parts.join('\n');
+    },
+  };
+}
+
 const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 /**
@@ -319,6 +367,10 @@ export default defineConfig(({ mode }) => {
       startFace(START_FACE),
       eagerChunks(),
       joinSheets(JOINED_SHEETS),
+      joinDemo({
+        features: here('src/feature'),
+        kernel: { file: here('src/app/demo_backend.ts'), from: '../demo/mock_api_service' },
+      }),
     ],
     define: { __APP_ENV__: JSON.stringify(env), __DEMO_BACKEND__: JSON.stringify(usesDemoBackend(env)) },
     build: {
