@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -205,6 +205,130 @@ export function inlineStartStyles(): Plugin {
   };
 }
 
+type Chunk = Extract<Rollup.OutputBundle[string], { type: 'chunk' }>;
+
+/**
+ * Joins the small style sheets of the lazy chunks into one, so a page asks for one file rather
+ * than one per piece it uses. The start screens' chunks (`start`, with all they import) keep
+ * theirs, so no sheet joins their path. A chunk joins only if every sheet beneath it is joined,
+ * the entry's, or a start chunk's; the start sheets beneath come in just before the joined one.
+ * So the joined sheet arrives before, or with, whatever builds on it, and inside it the order
+ * follows the imports, as the separate sheets' did.
+ */
+export function joinSheets(options: { start: RegExp; smallBytes: number }): Plugin {
+  return {
+    name: 'join-sheets',
+    apply: 'build',
+    generateBundle: {
+      // Before Vite writes each import's list of files to fetch with it.
+      order: 'pre',
+      handler(_, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+        const named = new Map(chunks.map((c) => [c.fileName, c]));
+        const sheets = (c: Chunk) => [...(c.viteMetadata?.importedCss ?? [])];
+        const small = (file: string) => {
+          const asset = bundle[file];
+          return asset?.type === 'asset' && String(asset.source).length < options.smallBytes;
+        };
+        const below = (c: Chunk, into = new Set<Chunk>()) => {
+          for (const file of c.imports) {
+            const dep = named.get(file);
+            if (dep && !into.has(dep)) below(dep, into.add(dep));
+          }
+          return into;
+        };
+        const start = new Set<Chunk>();
+        for (const c of chunks) {
+          if (c.isEntry || (c.facadeModuleId !== null && options.start.test(c.facadeModuleId)))
+            below(c, start.add(c));
+        }
+        const joined = new Set(
+          chunks.filter((c) => !start.has(c) && sheets(c).length > 0 && sheets(c).every(small)),
+        );
+        for (let changed = true; changed;) {
+          changed = false;
+          for (const c of joined) {
+            const settled = (dep: Chunk) => start.has(dep) || joined.has(dep) || sheets(dep).length === 0;
+            if ([...below(c)].every(settled)) continue;
+            joined.delete(c);
+            changed = true;
+          }
+        }
+        if (joined.size < 2) return;
+        // Dependencies first, as the chunk loader links them.
+        const order: string[] = [];
+        const startSheets: string[] = [];
+        const seen = new Set<Chunk>();
+        const visit = (c: Chunk) => {
+          if (seen.has(c)) return;
+          seen.add(c);
+          for (const file of c.imports) {
+            const dep = named.get(file);
+            if (dep) visit(dep);
+          }
+          const into = joined.has(c) ? order : start.has(c) && !c.isEntry ? startSheets : [];
+          for (const file of sheets(c)) if (!into.includes(file)) into.push(file);
+        };
+        chunks.filter((c) => joined.has(c)).forEach(visit);
+        const source = order.map((file) => String((bundle[file] as Rollup.OutputAsset).source)).join('\n');
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+        const fileName = `assets/shared-${hash}.css`;
+        for (const file of order) delete bundle[file];
+        this.emitFile({ type: 'asset', fileName, source });
+        for (const c of joined) c.viteMetadata!.importedCss = new Set([...startSheets, fileName]);
+      },
+    },
+  };
+}
+
+const DEMO_MODULE = 'virtual:demo';
+const DEMO_RESOLVED = `\0${DEMO_MODULE}`;
+
+/**
+ * Brings the demo backend in one chunk. Each feature's manifest loads its own demo area, so
+ * every area, and each piece two of them share, was a file of its own, all asked for at the
+ * first request. Built, each area's `import()` in a manifest (and the kernel's, in `kernel.file`)
+ * takes its part of one module that holds them all; the sources keep their own loaders.
+ */
+export function joinDemo(options: { features: string; kernel: { file: string; from: string } }): Plugin {
+  const areaImport = /import\((['"])\.\/demo\/(\w+)_demo\1\)/g;
+  const kernelImport = new RegExp(`import\\((['"])${options.kernel.from.replace(/\./g, '\\.')}\\1\\)`);
+  const part = (name: string) => `import('${DEMO_MODULE}').then((m) => m.${name})`;
+  // Each loader stays on its line, so the file's source map still holds.
+  const unchangedLines = (code: string) => ({ code, map: null });
+  return {
+    name: 'join-demo',
+    apply: 'build',
+    resolveId(id) {
+      return id === DEMO_MODULE ? DEMO_RESOLVED : undefined;
+    },
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (file === options.kernel.file) return unchangedLines(code.replace(kernelImport, part('kernel')));
+      if (!file.startsWith(options.features) || !file.endsWith('_feature.ts')) return undefined;
+      const feature = path.basename(path.dirname(file));
+      return unchangedLines(
+        code.replace(areaImport, (_, _quote, name: string) => part(`${feature}__${name}`)),
+      );
+    },
+    load(id) {
+      if (id !== DEMO_RESOLVED) return undefined;
+      const kernel = path.resolve(path.dirname(options.kernel.file), `${options.kernel.from}.ts`);
+      const parts = [`export * as kernel from ${JSON.stringify(kernel)};`];
+      for (const feature of fs.readdirSync(options.features)) {
+        const demo = path.join(options.features, feature, 'demo');
+        if (!fs.existsSync(demo)) continue;
+        for (const file of fs.readdirSync(demo)) {
+          const name = /^(\w+)_demo\.ts$/.exec(file)?.[1];
+          if (name)
+            parts.push(`export * as ${feature}__${name} from ${JSON.stringify(path.join(demo, file))};`);
+        }
+      }
+      return parts.join('\n');
+    },
+  };
+}
+
 const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 /**
@@ -221,6 +345,12 @@ export const START_FACE = {
   ].map(here),
 };
 
+/** The start screens' features, whose sheets stay their own; the sheets joined are those below 2 KB. */
+export const JOINED_SHEETS = {
+  start: /[\\/]src[\\/]feature[\\/](splash|on_boarding|auth)[\\/]/,
+  smallBytes: 2048,
+};
+
 export default defineConfig(({ mode }) => {
   const fromFile = loadEnv(mode, process.cwd(), '');
   const env: Record<string, string> = {};
@@ -230,7 +360,18 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: '/',
-    plugins: [react(), preloadSplash(), inlineStartStyles(), startFace(START_FACE), eagerChunks()],
+    plugins: [
+      react(),
+      preloadSplash(),
+      inlineStartStyles(),
+      startFace(START_FACE),
+      eagerChunks(),
+      joinSheets(JOINED_SHEETS),
+      joinDemo({
+        features: here('src/feature'),
+        kernel: { file: here('src/app/demo_backend.ts'), from: '../demo/mock_api_service' },
+      }),
+    ],
     define: { __APP_ENV__: JSON.stringify(env), __DEMO_BACKEND__: JSON.stringify(usesDemoBackend(env)) },
     build: {
       target: 'es2022',

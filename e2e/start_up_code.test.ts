@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+import { signIn } from './helpers/sign_in';
 
 // What the first script carries, read from its source map: a feature's code stays behind its
 // routes and rows, and only the start-up path's own is in it.
@@ -76,4 +77,68 @@ test('pdf.js stays in the notes view chunk: neither start-up nor the lesson page
   expect(entrySources().filter((s) => s.includes('pdfjs-dist') || s.includes('lesson_notes_pdf'))).toEqual(
     [],
   );
+});
+
+/** Each built chunk with the sources its map names. */
+function chunkSources(): { file: string; sources: string[] }[] {
+  const assets = path.join(DIST, 'assets');
+  return fs
+    .readdirSync(assets)
+    .filter((f) => f.endsWith('.js.map'))
+    .map((f) => ({
+      file: f,
+      sources: (
+        JSON.parse(fs.readFileSync(path.join(assets, f), 'utf8')) as { sources: string[] }
+      ).sources.map((s) => s.replace(/^(\.\.\/)+/, '')),
+    }));
+}
+
+test("the demo backend's areas and kernel come in one file", () => {
+  const demo = chunkSources().filter((c) =>
+    c.sources.some((s) => /^src\/(demo|feature\/[^/]+\/demo)\//.test(s)),
+  );
+  expect(demo.map((c) => c.file)).toHaveLength(1);
+  expect(demo[0].sources).toContain('src/demo/mock_api_service.ts');
+  expect(demo[0].sources).toContain('src/feature/lesson/demo/lesson_demo.ts');
+});
+
+test('opened by its address, a page draws its text before any code is fetched ahead', async ({ page }) => {
+  await signIn(page);
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(2000);
+    const paints: number[] = [];
+    (window as unknown as { paints: number[] }).paints = paints;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (!(e as PerformanceEntry & { url?: string }).url) paints.push(e.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/lessons/104');
+  await expect(page.getByText('کسرهای با مخرج نامساوی', { exact: false }).first()).toBeVisible();
+  // The courses tab's page is the walk's first, and nothing on the lesson's way needs it.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((r) => r.name.includes('/courses_page-')),
+      ),
+    )
+    .toBe(true);
+  const [text, ahead] = await page.evaluate(() => [
+    Math.max(...(window as unknown as { paints: number[] }).paints),
+    performance.getEntriesByType('resource').find((r) => r.name.includes('/courses_page-'))!.startTime,
+  ]);
+  expect(ahead).toBeGreaterThan(text);
+
+  // Once the walk is done: the small sheets of the lazy pieces came as one (each its own, it
+  // was about 50).
+  const count = (kind: string) =>
+    page.evaluate(
+      (k) => performance.getEntriesByType('resource').filter((r) => r.name.endsWith(k)).length,
+      kind,
+    );
+  let last = -1;
+  await expect
+    .poll(async () => last === (last = await count('')), { intervals: [1000], timeout: 30_000 })
+    .toBe(true);
+  expect(await count('.css')).toBeLessThan(25);
 });

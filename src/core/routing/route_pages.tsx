@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { requestsOnTheWay, whenNoRequests } from '../services/api_service/requests_on_the_way';
 import { loadChunk } from '../utils/chunk_load';
 import { PagePrefetcher, type PrefetchPorts } from './page_prefetch';
 import type { RouteEvent } from './page_stack_router';
@@ -191,11 +192,30 @@ function codeBytesSoFar(): number {
   return codeBytes;
 }
 
+/**
+ * How long the walk waits for the front page's data: its requests go first, so the page draws
+ * its content before any code is fetched ahead (on a slow line the two would share it).
+ */
+const DATA_FIRST_MS = 3000;
+
+function whenIdle(work: () => void): void {
+  if (window.requestIdleCallback) window.requestIdleCallback(work, { timeout: 2000 });
+  else window.setTimeout(work, 200);
+}
+
+/** Idle time with no request on the way: an answer's render may ask the next one (a thread after its inbox). */
+function whenQuiet(work: () => void): void {
+  const deadline = Date.now() + DATA_FIRST_MS;
+  const attempt = () =>
+    whenNoRequests(
+      () => whenIdle(() => (requestsOnTheWay() > 0 && Date.now() < deadline ? attempt() : work())),
+      Math.max(0, deadline - Date.now()),
+    );
+  attempt();
+}
+
 const browserPorts: PrefetchPorts = {
-  idle: (work) =>
-    window.requestIdleCallback
-      ? window.requestIdleCallback(work, { timeout: 2000 })
-      : window.setTimeout(work, 200),
+  idle: whenQuiet,
   online: () => navigator.onLine,
   whenOnline: (work) => window.addEventListener('online', work, { once: true }),
   saveData: () => (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true,

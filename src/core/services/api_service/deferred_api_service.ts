@@ -3,6 +3,7 @@ import { isProgrammingError } from '../../exceptions/format_error';
 import { ChunkLoadError, loadChunk, reloadForKeptChunk } from '../../utils/chunk_load';
 import type { ApiRequestOptions } from '../../constants/api_request_options';
 import type { ApiService, JsonBody, MultipartOptions, RequestControl } from './api_service';
+import { countRequest } from './requests_on_the_way';
 
 /**
  * An `ApiService` whose implementation is loaded on the first request, so the start-up chunk
@@ -29,15 +30,11 @@ export class DeferredApiService implements ApiService {
     return this.loading;
   }
 
-  async requestJson(option: ApiRequestOptions, data?: JsonBody, control?: RequestControl): Promise<unknown> {
-    return (await this.target()).requestJson(option, data, control);
+  requestJson(option: ApiRequestOptions, data?: JsonBody, control?: RequestControl): Promise<unknown> {
+    return countRequest(this.target().then((api) => api.requestJson(option, data, control)));
   }
 
-  async requestMultipart(
-    option: ApiRequestOptions,
-    form: FormData,
-    options?: MultipartOptions,
-  ): Promise<unknown> {
-    return (await this.target()).requestMultipart(option, form, options);
+  requestMultipart(option: ApiRequestOptions, form: FormData, options?: MultipartOptions): Promise<unknown> {
+    return countRequest(this.target().then((api) => api.requestMultipart(option, form, options)));
   }
 }
