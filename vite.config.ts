@@ -288,12 +288,15 @@ const DEMO_RESOLVED = `\0${DEMO_MODULE}`;
  * Brings the demo backend in one chunk. Each feature's manifest loads its own demo area, so
  * every area, and each piece two of them share, was a file of its own, all asked for at the
  * first request. Built, each area's `import()` in a manifest (and the kernel's, in `kernel.file`)
- * takes its part of one module that holds them all; the sources keep their own loaders.
+ * takes its part of one module that holds them all; the sources keep their own loaders. The
+ * areas read a feature's endpoint rows only for their method and path, so they take their own
+ * copy of each rows file: shared with the feature's pages, every one was a chunk of its own.
  */
 export function joinDemo(options: { features: string; kernel: { file: string; from: string } }): Plugin {
   const areaImport = /import\((['"])\.\/demo\/(\w+)_demo\1\)/g;
   const kernelImport = new RegExp(`import\\((['"])${options.kernel.from.replace(/\./g, '\\.')}\\1\\)`);
   const part = (name: string) => `import('${DEMO_MODULE}').then((m) => m.${name})`;
+  const rowsImport = /(from\s+(['"]))((?:\.\.\/)+(?:\w+\/)?\w+_endpoints)\2/g;
   // Each loader stays on its line, so the file's source map still holds.
   const unchangedLines = (code: string) => ({ code, map: null });
   return {
@@ -305,6 +308,9 @@ export function joinDemo(options: { features: string; kernel: { file: string; fr
     transform(code, id) {
       const file = id.split('?')[0];
       if (file === options.kernel.file) return unchangedLines(code.replace(kernelImport, part('kernel')));
+      if (file.startsWith(options.features) && file.includes('/demo/') && !id.includes('?')) {
+        return unchangedLines(code.replace(rowsImport, `$1$3?demo$2`));
+      }
       if (!file.startsWith(options.features) || !file.endsWith('_feature.ts')) return undefined;
       const feature = path.basename(path.dirname(file));
       return unchangedLines(

@@ -1,5 +1,6 @@
 import {
   memo,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -19,7 +20,14 @@ import { observeScreens } from './screen_views';
 import type { AuthenticatedProvider } from './route_resolver';
 import type { ShellBranchHost } from './shell_contract';
 import { ChunkBoundary } from './chunk_boundary';
-import { codeReadyFor, pageComponent, prefetchOpenablePages, shellChunk, shellScaffold } from './route_pages';
+import {
+  codeReadyFor,
+  pageComponent,
+  prefetchOpenablePages,
+  shellChunk,
+  shellScaffold,
+  whenQuiet,
+} from './route_pages';
 import { RouteErrorScreen } from './route_screens';
 import styles from './app_router.module.css';
 
@@ -54,11 +62,12 @@ export function AppRouterView({ router = appRouter }: { router?: PageStackRouter
   // The prepared page sits in the same keyed list, so showing it keeps what it built.
   const pages = prepared ? [...state.pages, prepared] : state.pages;
   const top = state.pages.length - 1;
+  const beneath = useBuiltBeneath(state.shell !== null, covered);
   return (
     <>
       {state.shell ? (
         <div key={`shell-${state.shell.id}`} className={styles.layer} hidden={covered} inert={covered}>
-          <ShellHost router={router} shell={state.shell} visible={!covered} />
+          {beneath ? <ShellHost router={router} shell={state.shell} visible={!covered} /> : null}
         </div>
       ) : null}
       {pages.map((entry, i) => (
@@ -72,6 +81,29 @@ export function AppRouterView({ router = appRouter }: { router?: PageStackRouter
       ))}
     </>
   );
+}
+
+/**
+ * Whether the shell beneath a page is built. Opened by the address of a pushed page, the tabs
+ * under it wait until that page's requests have settled and the browser is idle, so its code and
+ * data go first; going back builds them at once.
+ */
+function useBuiltBeneath(shell: boolean, covered: boolean): boolean {
+  const [built, setBuilt] = useState(false);
+  const now = built || (shell && !covered);
+  useEffect(() => {
+    if (now) {
+      if (!built) setBuilt(true);
+      return;
+    }
+    if (!shell) return;
+    let live = true;
+    whenQuiet(() => live && setBuilt(true));
+    return () => {
+      live = false;
+    };
+  }, [now, built, shell]);
+  return now;
 }
 
 function ShellHost({

@@ -204,7 +204,7 @@ function whenIdle(work: () => void): void {
 }
 
 /** Idle time with no request on the way: an answer's render may ask the next one (a thread after its inbox). */
-function whenQuiet(work: () => void): void {
+export function whenQuiet(work: () => void): void {
   const deadline = Date.now() + DATA_FIRST_MS;
   const attempt = () =>
     whenNoRequests(
