@@ -98,7 +98,9 @@ function useBuiltBeneath(shell: boolean, covered: boolean): boolean {
     }
     if (!shell) return;
     let live = true;
-    whenQuiet(() => live && setBuilt(true));
+    // A frame after the one that draws the answer, which the idle time can come before.
+    const build = () => live && setBuilt(true);
+    whenQuiet(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(build))));
     return () => {
       live = false;
     };
