@@ -100,6 +100,39 @@ test("the demo backend's areas and kernel come in one file", () => {
   expect(demo.map((c) => c.file)).toHaveLength(1);
   expect(demo[0].sources).toContain('src/demo/mock_api_service.ts');
   expect(demo[0].sources).toContain('src/feature/lesson/demo/lesson_demo.ts');
+  // With its own copy of the rows it routes by: shared with the pages, each was a file of its own.
+  expect(demo[0].sources.filter((s) => s.startsWith('src/feature/lesson/lesson_endpoints.ts'))).toHaveLength(
+    1,
+  );
+});
+
+test('opened by the address of a pushed page, the home beneath it is built after its text; back shows it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(2000);
+    const paints: number[] = [];
+    (window as unknown as { paints: number[] }).paints = paints;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (!(e as PerformanceEntry & { url?: string }).url) paints.push(e.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/chat/advisor');
+  await expect(page.getByText('سه روز مانده', { exact: false }).first()).toBeVisible();
+  const home = page.locator('[data-page-layer="/home"]');
+  await expect(home).toHaveCount(1);
+  const [text, built] = await page.evaluate(() => [
+    Math.max(...(window as unknown as { paints: number[] }).paints),
+    performance.getEntriesByType('resource').find((r) => r.name.includes('/home_page-'))!.startTime,
+  ]);
+  expect(built).toBeGreaterThan(text);
+
+  await page.getByRole('button', { name: 'بازگشت' }).first().click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(home).toBeVisible();
 });
 
 test('opened by its address, a page draws its text before any code is fetched ahead', async ({ page }) => {

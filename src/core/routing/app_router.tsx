@@ -98,9 +98,7 @@ function useBuiltBeneath(shell: boolean, covered: boolean): boolean {
     }
     if (!shell) return;
     let live = true;
-    // A frame after the one that draws the answer, which the idle time can come before.
-    const build = () => live && setBuilt(true);
-    whenQuiet(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(build))));
+    whenQuiet(() => live && setBuilt(true));
     return () => {
       live = false;
     };

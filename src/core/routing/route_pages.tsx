@@ -203,12 +203,17 @@ function whenIdle(work: () => void): void {
   else window.setTimeout(work, 200);
 }
 
+/** Two frames on: the idle time can come before the frame that draws the last answer is shown. */
+function afterDrawn(work: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work)));
+}
+
 /** Idle time with no request on the way: an answer's render may ask the next one (a thread after its inbox). */
 export function whenQuiet(work: () => void): void {
   const deadline = Date.now() + DATA_FIRST_MS;
   const attempt = () =>
     whenNoRequests(
-      () => whenIdle(() => (requestsOnTheWay() > 0 && Date.now() < deadline ? attempt() : work())),
+      () => whenIdle(() => (requestsOnTheWay() > 0 && Date.now() < deadline ? attempt() : afterDrawn(work))),
       Math.max(0, deadline - Date.now()),
     );
   attempt();
