@@ -137,6 +137,12 @@ test.describe('Tab on the desktop frame', () => {
       await signIn(page);
       if (lang === 'en') await switchToEnglish(page);
       await navigate(page, 'go', '/wallet');
+      // The walk counts the page's controls, so it waits for the wallet's own, not just for no spinner.
+      await expect(
+        page
+          .locator('[data-page-layer="/wallet"]')
+          .getByRole('button', { name: /انتقال به دوست|Send to a friend/ }),
+      ).toBeVisible();
       await expect(page.locator('[data-page-layer="/wallet"] [role="status"] svg')).toHaveCount(0);
       const first = page.getByRole('complementary').getByRole('button').first();
 
