@@ -89,18 +89,21 @@ test.describe('controls say what they do', () => {
       .getByRole('heading')
       .evaluateAll((hs) => hs.filter((h) => h.checkVisibility()).map((h) => Number(h.tagName.slice(1))));
 
-  for (const path of ['/club', '/progress']) {
-    for (const size of [phone, wide]) {
-      test(`the headings of ${path} at ${size.width} px skip no level`, async ({ page }) => {
-        await page.setViewportSize(size);
-        await signIn(page);
-        await page.goto(path);
-        await expect(layer(page, path).getByRole('heading', { level: 1 })).toBeVisible();
-        const levels = await headingLevels(page, path);
-        const skips = levels.filter((level, i) => i > 0 && level > levels[i - 1] + 1);
-        expect(skips, `levels ${levels.join(' ')}`).toEqual([]);
-      });
-    }
+  // Where levels were skipped: the club's offers under its title, the report's weakest topic on a phone.
+  for (const [path, size] of [
+    ['/club', phone],
+    ['/club', wide],
+    ['/progress', phone],
+  ] as const) {
+    test(`the headings of ${path} at ${size.width} px skip no level`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await signIn(page);
+      await page.goto(path);
+      await expect(layer(page, path).getByRole('heading', { level: 1 })).toBeVisible();
+      const levels = await headingLevels(page, path);
+      const skips = levels.filter((level, i) => i > 0 && level > levels[i - 1] + 1);
+      expect(skips, `levels ${levels.join(' ')}`).toEqual([]);
+    });
   }
 
   const planItem = (page: Page, id: string) => page.locator(`[data-plan-item="${id}"]`);

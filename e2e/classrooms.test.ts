@@ -148,6 +148,8 @@ test.describe('classrooms and assignments over HTTP', () => {
       // What was typed stays through the reload after the upload.
       await expect(item(page, 2).getByRole('textbox')).toHaveValue('  تا تکه‌ها هم‌اندازه شوند  ');
       await expect(item(page, 3).getByRole('button', { name: 'فایل دیگر' })).toBeVisible();
+      // The button was held, not removed, while the file went: it still has focus.
+      await expect(item(page, 3).getByRole('button', { name: 'فایل دیگر' })).toBeFocused();
       await expect(toast(page, 'فایل بزرگتر از ۱۰ مگابایت است.')).toHaveCount(0);
       await expectAccessible(page, '/assignments/1');
 
@@ -198,7 +200,9 @@ test.describe('classrooms and assignments over HTTP', () => {
       await expect(item(page, 1)).toHaveCount(0);
       await page.getByRole('button', { name: 'شروع امتحان' }).click();
       await expect(page.getByTestId('exam-clock')).toHaveText(/^زمان باقیمانده: (۳۰:۰۰|۲۹:[۰-۵][۰-۹])$/);
+      // The start button goes with the gate: the status it changed takes its focus.
       await expect(page.getByTestId('submission-status')).toHaveText('در حال انجام');
+      await expect(page.getByTestId('submission-status')).toBeFocused();
       await item(page, 1).getByRole('radio', { name: '۱/۴' }).click();
       await item(page, 2).getByRole('radio', { name: '۲/۶' }).click();
       await expectAccessible(page, 'a started exam');

@@ -102,11 +102,16 @@ export function DayStrip({
                 >
                   {day.weekdayLabel}
                 </span>
-                <span className={styles.unseen}>{`${weekdayName(day.weekdayLabel)} `}</span>
+                <span className={styles.unseen}>
+                  <bdi>{weekdayName(day.weekdayLabel)}</bdi>{' '}
+                </span>
                 <span style={appText(900, 20, { color: selected ? AppColors.ink : AppColors.white })}>
                   {fa(day.day)}
                 </span>
-                <span className={styles.unseen}>{` ${day.monthLabel}`}</span>
+                <span className={styles.unseen}>
+                  {' '}
+                  <bdi>{day.monthLabel}</bdi>
+                </span>
                 <Dots day={day} selected={selected} />
               </span>
             </AppSurface>

@@ -15,7 +15,6 @@ import { chooseFile, readPickedFile } from '../../../../core/common/picker/app_f
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa, toPersianDigits } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
-import { focusablesIn } from '../../../../core/shell/focus_moves';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { rescueFocus } from '../../../../core/utils/focus_rescue';
@@ -106,14 +105,15 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
   const submission = assignment.submission;
   const save = (submit: boolean) => cubit.save(buildSaveParam(assignmentId, choices, texts, submit));
   const statusId = useId();
-  const itemsRef = useRef<HTMLDivElement>(null);
   const was = useRef({ gated: sheet.gated, editable: sheet.editable });
-  // The control pressed goes with what it did: the started exam's first question, or the hand-in's status.
+  // The start and the hand-in take their buttons away: the status they changed takes the keyboard.
+  // (The questions' rows are not drawn yet in the render that shows them.)
   useLayoutEffect(() => {
     const before = was.current;
     was.current = { gated: sheet.gated, editable: sheet.editable };
-    if (before.gated && !sheet.gated) rescueFocus(focusablesIn(itemsRef.current)[0]);
-    else if (before.editable && !sheet.editable) rescueFocus(document.getElementById(statusId));
+    if ((before.gated && !sheet.gated) || (before.editable && !sheet.editable)) {
+      rescueFocus(document.getElementById(statusId));
+    }
   }, [sheet.gated, sheet.editable, statusId]);
 
   const pickFor = async (item: AssignmentItemModel) => {
@@ -222,7 +222,7 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
         </p>
       ) : (
         <>
-          <div ref={itemsRef} className={`${styles.noteList} ${styles.section}`}>
+          <div className={`${styles.noteList} ${styles.section}`}>
             <AppVirtualList
               items={assignment.items}
               itemKey={(item) => item.id}
