@@ -15,6 +15,7 @@ import { chooseFile, readPickedFile } from '../../../../core/common/picker/app_f
 import { toastError, toastSuccess } from '../../../../core/common/toast/app_toast';
 import { fa, toPersianDigits } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
+import { focusablesIn } from '../../../../core/shell/focus_moves';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import { rescueFocus } from '../../../../core/utils/focus_rescue';
@@ -322,7 +323,7 @@ function OptionGroup({
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     const step = optionStep(e);
     if (step === 0 || !enabled) return;
-    const radios = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+    const radios = focusablesIn(e.currentTarget);
     const at = radios.indexOf(document.activeElement as HTMLElement);
     const next = at < 0 ? undefined : item.options[at + step];
     if (next === undefined) return;
