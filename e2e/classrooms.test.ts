@@ -105,7 +105,7 @@ test.describe('classrooms and assignments over HTTP', () => {
       await expect(page.getByRole('heading', { name: 'امتحان فصل عدد و الگو' })).toBeVisible();
       await expect(page.getByText('امتحان · مهلت')).toBeVisible();
       await expect(page.getByTestId('submission-status')).toHaveText('فرستاده نشد');
-      await expect(item(page, 1).getByRole('button', { name: '۳۲' })).toBeDisabled();
+      await expect(item(page, 1).getByRole('radio', { name: '۳۲' })).toBeDisabled();
       await expect(page.getByRole('button', { name: 'فرستادن جوابها' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'شروع امتحان' })).toHaveCount(0);
       await expectAccessible(page, '/assignments/2');
@@ -113,14 +113,11 @@ test.describe('classrooms and assignments over HTTP', () => {
 
       await tile(page, 1).click();
       await expect(page).toHaveURL(/\/assignments\/1$/);
-      await item(page, 1).getByRole('button', { name: '۵/۱۲' }).focus();
+      // The options are a radio group: the arrow moves to the next and chooses it.
+      await item(page, 1).getByRole('radio', { name: '۵/۱۲' }).focus();
       await page.keyboard.press('ArrowDown');
-      await expect(item(page, 1).getByRole('button', { name: '۷/۱۲' })).toBeFocused();
-      await page.keyboard.press('Enter');
-      await expect(item(page, 1).getByRole('button', { name: '۷/۱۲' })).toHaveAttribute(
-        'aria-pressed',
-        'true',
-      );
+      await expect(item(page, 1).getByRole('radio', { name: '۷/۱۲' })).toBeFocused();
+      await expect(item(page, 1).getByRole('radio', { name: '۷/۱۲' })).toBeChecked();
       await item(page, 2).getByRole('textbox').fill('  تا تکه‌ها هم‌اندازه شوند  ');
 
       // A file above the item's limit is refused before it is read or sent.
@@ -151,6 +148,8 @@ test.describe('classrooms and assignments over HTTP', () => {
       // What was typed stays through the reload after the upload.
       await expect(item(page, 2).getByRole('textbox')).toHaveValue('  تا تکه‌ها هم‌اندازه شوند  ');
       await expect(item(page, 3).getByRole('button', { name: 'فایل دیگر' })).toBeVisible();
+      // The button was held, not removed, while the file went: it still has focus.
+      await expect(item(page, 3).getByRole('button', { name: 'فایل دیگر' })).toBeFocused();
       await expect(toast(page, 'فایل بزرگتر از ۱۰ مگابایت است.')).toHaveCount(0);
       await expectAccessible(page, '/assignments/1');
 
@@ -170,10 +169,7 @@ test.describe('classrooms and assignments over HTTP', () => {
 
       // Opened again: the draft is there, as the server kept it.
       await tile(page, 1).click();
-      await expect(item(page, 1).getByRole('button', { name: '۷/۱۲' })).toHaveAttribute(
-        'aria-pressed',
-        'true',
-      );
+      await expect(item(page, 1).getByRole('radio', { name: '۷/۱۲' })).toBeChecked();
       await expect(item(page, 2).getByRole('textbox')).toHaveValue('تا تکه‌ها هم‌اندازه شوند');
       await expect(item(page, 3).getByTestId('uploaded-file')).toHaveText('page47.jpg');
 
@@ -204,9 +200,11 @@ test.describe('classrooms and assignments over HTTP', () => {
       await expect(item(page, 1)).toHaveCount(0);
       await page.getByRole('button', { name: 'شروع امتحان' }).click();
       await expect(page.getByTestId('exam-clock')).toHaveText(/^زمان باقیمانده: (۳۰:۰۰|۲۹:[۰-۵][۰-۹])$/);
+      // The start button goes with the gate: the status it changed takes its focus.
       await expect(page.getByTestId('submission-status')).toHaveText('در حال انجام');
-      await item(page, 1).getByRole('button', { name: '۱/۴' }).click();
-      await item(page, 2).getByRole('button', { name: '۲/۶' }).click();
+      await expect(page.getByTestId('submission-status')).toBeFocused();
+      await item(page, 1).getByRole('radio', { name: '۱/۴' }).click();
+      await item(page, 2).getByRole('radio', { name: '۲/۶' }).click();
       await expectAccessible(page, 'a started exam');
       await page.getByRole('button', { name: 'فرستادن جوابها' }).click();
       await expect(toast(page, 'جوابهایت فرستاده شد.')).toBeVisible();

@@ -12,4 +12,19 @@ export const stops: readonly Stop[] = [
       await expect(page.getByTestId('voucher-dialog')).toBeVisible();
     },
   },
+  {
+    path: '/club',
+    name: 'a won voucher in the list',
+    open: async (page) => {
+      // The dialog's stop may have taken the offer already, in this run.
+      const offer = page.getByTestId('offer-exam1').getByRole('button');
+      if ((await offer.getAttribute('data-active')) !== null) {
+        await offer.click();
+        await page.getByTestId('voucher-dialog').getByRole('button').last().click();
+      }
+      await expect(page.getByTestId('voucher-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('voucher-row').getByText('TN-EXAM1-4958')).toBeVisible();
+    },
+    changes: 'takes a club offer',
+  },
 ];

@@ -122,11 +122,14 @@ test.describe('the daily challenge', () => {
     await expect(page).toHaveURL(/\/challenge$/);
     await expect(today(page).getByTestId('challenge-count')).toHaveText('۵ از ۵ تمرین');
 
-    // The claim: the pearls are announced, the top bar follows, the button is spent.
-    await today(page).getByRole('button', { name: 'گرفتن جایزه' }).click();
+    // The claim, by the keyboard: the pearls are announced, the top bar follows, the button is
+    // spent and keeps focus.
+    await today(page).getByRole('button', { name: 'گرفتن جایزه' }).focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByText('۲۰ مروارید گرفتی!')).toBeVisible();
     const spent = today(page).getByRole('button', { name: 'جایزه را گرفتی' });
     await expect(spent).toBeDisabled();
+    await expect(spent).toBeFocused();
     await expect(pearls(page, '۲۷۲')).toBeVisible();
   });
 

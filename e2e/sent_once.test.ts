@@ -168,7 +168,7 @@ const TAPS: TapCase[] = [
   {
     control: "a plan item's done mark",
     path: '/calendar',
-    find: async (page) => button(page.locator('[data-plan-item="pi_35"]'), 'انجام شد'),
+    find: async (page) => button(page.locator('[data-plan-item="pi_35"]'), 'ریاضی · درس ۹ انجام شد'),
     sends: ['POST', /^\/calendar\/items\/pi_35\/done$/],
     done: (page) => page.getByText('۳ کار مانده'),
   },

@@ -47,6 +47,11 @@ export interface AppButtonProps {
   /** As wide as its label (with side padding) instead of the full width. */
   hug?: boolean;
   loading?: boolean;
+  /**
+   * Without `onPressed` it stays in the Tab order, marked unavailable rather than disabled: for a
+   * button that turns unavailable by its own press, so focus stays on it.
+   */
+  focusable?: boolean;
   type?: 'button' | 'submit';
   ariaLabel?: string;
   className?: string;
@@ -76,6 +81,7 @@ export function AppButton({
   tone = 'green',
   hug = false,
   loading = false,
+  focusable = false,
   type = 'button',
   ariaLabel,
   className,
@@ -96,8 +102,8 @@ export function AppButton({
       insets={hug ? { horizontal: 24 } : 0}
       pressDepth={3}
       onTap={enabled ? onPressed : undefined}
-      disabled={disabled}
-      aria-disabled={loading ? true : undefined}
+      disabled={disabled && !focusable}
+      aria-disabled={loading || (disabled && focusable) ? true : undefined}
       aria-busy={loading ? true : undefined}
       aria-label={ariaLabel ?? (loading ? label : undefined)}
       style={{ minBlockSize: `${height}px` }}

@@ -12,6 +12,8 @@ export interface AppGhostButtonProps {
   icon?: ReactNode;
   onPressed?: () => void;
   tone?: AppGhostTone;
+  /** Without `onPressed` it stays in the Tab order, marked unavailable (see `AppButton`). */
+  focusable?: boolean;
   type?: 'button' | 'submit';
   ariaLabel?: string;
   className?: string;
@@ -28,6 +30,7 @@ export function AppGhostButton({
   icon,
   onPressed,
   tone = 'faint',
+  focusable = false,
   type = 'button',
   ariaLabel,
   className,
@@ -45,7 +48,8 @@ export function AppGhostButton({
       pressDepth={3}
       opacity={onPressed ? 1 : 0.55}
       onTap={onPressed}
-      disabled={!onPressed}
+      disabled={!onPressed && !focusable}
+      aria-disabled={!onPressed && focusable ? true : undefined}
       aria-label={ariaLabel}
       style={{ minBlockSize: '46px' }}
     >

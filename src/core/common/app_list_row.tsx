@@ -14,6 +14,7 @@ export interface AppListRowProps {
   onTap?: () => void;
   color?: number;
   subtitleColor?: number;
+  subtitleSize?: number;
   insets?: AppInsets;
 }
 
@@ -29,6 +30,7 @@ export function AppListRow({
   onTap,
   color = 0x21ffffff,
   subtitleColor = AppColors.white72,
+  subtitleSize = 11,
   insets = { horizontal: 14, vertical: 12 },
 }: AppListRowProps) {
   return (
@@ -48,7 +50,7 @@ export function AppListRow({
         >
           <span style={{ ...appText(700, 13.5, { height: 1.5 }), ...WRAP }}>{title}</span>
           {subtitle !== '' && (
-            <span style={{ ...appText(600, 11, { color: subtitleColor, height: 1.5 }), ...WRAP }}>
+            <span style={{ ...appText(600, subtitleSize, { color: subtitleColor, height: 1.5 }), ...WRAP }}>
               <AppMetaLine text={subtitle} />
             </span>
           )}

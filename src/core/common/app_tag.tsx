@@ -5,6 +5,8 @@ export interface AppTagProps {
   text: string;
   color: number;
   textColor?: number;
+  /** The text size, 10.5 px unless a page asks for more. */
+  size?: number;
 }
 
 /** A translucent white fill: on the tinted cards it would leave white text below AA contrast. */
@@ -17,7 +19,7 @@ function isWhiteTint(argb: number): boolean {
  * A small one-line label chip, as wide as its text (cut with an ellipsis when too long). A white tint
  * is drawn as the chip's outline, so its text stands on the surface beneath, which is readable.
  */
-export function AppTag({ text, color, textColor = AppColors.white }: AppTagProps) {
+export function AppTag({ text, color, textColor = AppColors.white, size = 10.5 }: AppTagProps) {
   const outlined = isWhiteTint(color);
   return (
     <span
@@ -33,7 +35,7 @@ export function AppTag({ text, color, textColor = AppColors.white }: AppTagProps
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         verticalAlign: 'middle',
-        ...appText(700, 10.5, { color: textColor, height: 1.4 }),
+        ...appText(700, size, { color: textColor, height: 1.4 }),
       }}
     >
       {text}

@@ -43,12 +43,12 @@ export function TestCard({
           </AppBob>
           <div className={`${styles.grow} ${styles.column}`} style={{ gap: 4 }}>
             <div className={styles.row} style={{ gap: 8 }}>
-              <h3
+              <h2
                 className={`${styles.flat} ${styles.oneLine}`}
                 style={{ ...appText(800, 15.5, { color: AppColors.white }), minInlineSize: 0 }}
               >
                 {assessment.name}
-              </h3>
+              </h2>
               {taken && <AppTag text={AppStrings.lookup('انجام شده')} color={AppColors.green} />}
             </div>
             <p className={styles.flat} style={appText(600, 12.5, { color: AppColors.white, height: 1.7 })}>

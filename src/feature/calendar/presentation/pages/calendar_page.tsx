@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useRecordOutcome } from '../../../../core/base/record_cubit';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppChevron } from '../../../../core/common/app_chevron';
@@ -18,6 +18,7 @@ import { appNavigator } from '../../../../core/routing/app_navigator';
 import { useIsWide } from '../../../../core/theme/app_breakpoints';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
+import { rescueFocus } from '../../../../core/utils/focus_rescue';
 import { InfoButton } from '../../../guide/public';
 import type { CalendarModel, PlanItemModel } from '../../data/models/calendar_model';
 import { calendarHolders } from '../calendar_holders';
@@ -99,6 +100,11 @@ function CalendarBody({
 }) {
   const wide = useIsWide();
   const day = selectedDay(calendar, selectedIndex);
+  const nutritionTab = useRef<HTMLButtonElement>(null);
+  // On a phone the quick way to the nutrition plan goes with the day's plan: its tab takes the keyboard.
+  useLayoutEffect(() => {
+    if (showNutrition) rescueFocus(nutritionTab.current);
+  }, [showNutrition]);
   const plan = showNutrition ? (
     <NutritionPlanView />
   ) : day === undefined ? (
@@ -148,7 +154,7 @@ function CalendarBody({
             }}
           />
         )}
-        <Toggle nutrition={showNutrition} onChange={setShowNutrition} />
+        <Toggle nutrition={showNutrition} onChange={setShowNutrition} nutritionRef={nutritionTab} />
         {wide ? (
           <AppSplit mainPane={plan} sidePane={actions} sideWidth={340} gap={20} breakpoint={760} />
         ) : (
@@ -174,9 +180,18 @@ function CalendarSkeleton() {
   );
 }
 
-function Toggle({ nutrition, onChange }: { nutrition: boolean; onChange: (nutrition: boolean) => void }) {
+function Toggle({
+  nutrition,
+  onChange,
+  nutritionRef,
+}: {
+  nutrition: boolean;
+  onChange: (nutrition: boolean) => void;
+  nutritionRef: RefObject<HTMLButtonElement | null>;
+}) {
   const tab = (selected: boolean, label: string, value: boolean) => (
     <button
+      ref={value ? nutritionRef : undefined}
       type="button"
       className={styles.tab}
       aria-pressed={selected}
@@ -213,7 +228,7 @@ function ActionCard(props: {
         <AppIcon path={props.icon} size={30} />
         <div className={styles.texts}>
           <span style={appText(800, 13.5, { color: AppColors.white })}>{props.title}</span>
-          <span style={appText(600, 11.5, { color: AppColors.white })}>{props.subtitle}</span>
+          <span style={appText(600, 12, { color: AppColors.white })}>{props.subtitle}</span>
         </div>
         <AppChevron color={AppColors.white} size={18} />
       </div>

@@ -57,7 +57,7 @@ function PlanRow({ item, onOpen, onDone }: { item: PlanItemModel; onOpen: () => 
             <span className={styles.oneLine} style={appText(800, 13.5, { color: text })}>
               <AppMetaLine text={item.title} />
             </span>
-            <span className={styles.oneLine} style={appText(600, 11.5, { color: text })}>
+            <span className={styles.oneLine} style={appText(600, 12, { color: text })}>
               <AppMetaLine text={item.meta} />
             </span>
           </span>
@@ -65,20 +65,21 @@ function PlanRow({ item, onOpen, onDone }: { item: PlanItemModel; onOpen: () => 
           <span style={{ inlineSize: 32, flex: 'none' }} />
         </div>
       </AppSurface>
-      {item.done ? (
-        <span className={styles.done} role="img" aria-label={AppStrings.lookup('انجام شد')}>
+      {/* One control before and after: ticked by keyboard, focus stays where it was. */}
+      <button
+        type="button"
+        className={styles.done}
+        aria-label={trf('{0} انجام شد', [item.title])}
+        aria-pressed={item.done}
+        aria-disabled={item.done ? true : undefined}
+        onClick={item.done ? undefined : onDone}
+      >
+        {item.done ? (
           <AppTick color={AppColors.teal} size={20} />
-        </span>
-      ) : (
-        <button
-          type="button"
-          className={styles.done}
-          aria-label={AppStrings.lookup('انجام شد')}
-          onClick={onDone}
-        >
+        ) : (
           <span className={styles.ring} style={{ border: `2px solid ${cssColor(withAlpha(text, 0.45))}` }} />
-        </button>
-      )}
+        )}
+      </button>
     </div>
   );
 }

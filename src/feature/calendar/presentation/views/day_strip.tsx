@@ -7,6 +7,23 @@ import { appText } from '../../../../core/theme/app_text';
 import type { CalendarDayModel, CalendarModel } from '../../data/models/calendar_model';
 import styles from './calendar_views.module.css';
 
+/** The weekday letters the server sends, in full. */
+const WEEKDAYS: Readonly<Record<string, string>> = {
+  ش: 'شنبه',
+  ی: 'یکشنبه',
+  د: 'دوشنبه',
+  س: 'سه‌شنبه',
+  چ: 'چهارشنبه',
+  پ: 'پنجشنبه',
+  ج: 'جمعه',
+};
+
+/** The weekday in full in the interface language; a label the app does not know, as it came. */
+function weekdayName(label: string): string {
+  const full = WEEKDAYS[label];
+  return full === undefined ? label : AppStrings.lookup(full);
+}
+
 function Dot({ color }: { color: number }) {
   return <span className={styles.dot} style={{ background: cssColor(color) }} />;
 }
@@ -76,15 +93,24 @@ export function DayStrip({
               data-date={day.date}
               style={{ blockSize: '100%', inlineSize: '100%' }}
             >
+              {/* Read as the weekday in full with the date; shown as the letter and the day. */}
               <span className={styles.cellInner}>
                 <span
                   className={styles.oneLine}
+                  aria-hidden="true"
                   style={appText(700, 12, { color: selected ? 0xd9154c46 : AppColors.white })}
                 >
                   {day.weekdayLabel}
-                </span>{' '}
+                </span>
+                <span className={styles.unseen}>
+                  <bdi>{weekdayName(day.weekdayLabel)}</bdi>{' '}
+                </span>
                 <span style={appText(900, 20, { color: selected ? AppColors.ink : AppColors.white })}>
                   {fa(day.day)}
+                </span>
+                <span className={styles.unseen}>
+                  {' '}
+                  <bdi>{day.monthLabel}</bdi>
                 </span>
                 <Dots day={day} selected={selected} />
               </span>

@@ -120,7 +120,10 @@ describe('ChallengePage', () => {
       }),
     );
     const spent = await within(todayCard()).findByRole('button', { name: 'جایزه را گرفتی' });
-    expect((spent as HTMLButtonElement).disabled).toBe(true);
+    // Unavailable now, but still where focus was.
+    expect(spent.getAttribute('aria-disabled')).toBe('true');
+    expect((spent as HTMLButtonElement).disabled).toBe(false);
+    fireEvent.click(spent);
     await waitFor(() => expect(profileLoads).toBe(1));
     expect(toasts()).toEqual(['success ۲۰ مروارید گرفتی!']);
   });

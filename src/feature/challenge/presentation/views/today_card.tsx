@@ -85,6 +85,8 @@ export function TodayCard({ challenge, isClaiming, onClaim, onContinue }: TodayC
         icon={button.icon}
         onPressed={button.onPressed}
         loading={isClaiming}
+        // The claim turns it into the taken mark: focus stays on it.
+        focusable
       />
     </AppSurface>
   );

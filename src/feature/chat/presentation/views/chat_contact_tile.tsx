@@ -22,6 +22,8 @@ export function ChatContactTile({
 }) {
   const unread = contact.unread > 0;
   const last = contact.lastMessage;
+  // A bare count would be read as a number with no meaning.
+  const unreadLabel = trf('{0} پیام نخوانده', [fa(contact.unread)]);
   return (
     <AppSurface
       as="button"
@@ -58,7 +60,9 @@ export function ChatContactTile({
                 <span
                   className={styles.badge}
                   data-badge="unread"
-                  title={trf('{0} پیام نخوانده', [fa(contact.unread)])}
+                  role="img"
+                  aria-label={unreadLabel}
+                  title={unreadLabel}
                 >
                   {fa(contact.unread)}
                 </span>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import type { LoadState } from '../../../../core/base/load_state';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { LoadFailure, loadBody, LoadSpinner } from '../../../../core/common/load_body';
@@ -147,7 +147,7 @@ function MessageArea({
         )}
         <ol className={styles.bubbles}>
           {messages.map((m) => (
-            <Bubble key={m.id} message={m} />
+            <Bubble key={m.id} message={m} contactName={contact.name} />
           ))}
         </ol>
       </div>
@@ -166,21 +166,40 @@ function MessageArea({
   });
 }
 
-function Bubble({ message }: { message: ChatMessageModel }) {
+/** Read as who sent it and what, then when; a sender the bubble does not show is there unseen. */
+function Bubble({ message, contactName }: { message: ChatMessageModel; contactName: string }) {
+  const id = useId();
+  const shown = message.senderName;
+  const timed = message.timeLabel !== '';
   return (
     <li
       className={message.mine ? `${styles.bubble} ${styles.mine}` : styles.bubble}
+      aria-labelledby={`${id}from ${id}text`}
+      aria-describedby={timed ? `${id}at` : undefined}
       data-pending={message.pending}
       data-mine={message.mine}
       data-testid="chat-bubble"
     >
-      {message.senderName !== undefined && (
-        <span className={message.isTeacher ? `${styles.sender} ${styles.teacher}` : styles.sender}>
-          {message.senderName}
+      {shown !== undefined ? (
+        <span
+          id={`${id}from`}
+          className={message.isTeacher ? `${styles.sender} ${styles.teacher}` : styles.sender}
+        >
+          {shown}
+        </span>
+      ) : (
+        <span id={`${id}from`} className={styles.unseen}>
+          {message.mine ? AppStrings.lookup('تو') : contactName}
         </span>
       )}
-      <span className={styles.text}>{message.text}</span>
-      {message.timeLabel !== '' && <span className={styles.time}>{message.timeLabel}</span>}
+      <span id={`${id}text`} className={styles.text}>
+        {message.text}
+      </span>
+      {timed && (
+        <span id={`${id}at`} className={styles.time}>
+          {message.timeLabel}
+        </span>
+      )}
     </li>
   );
 }

@@ -71,9 +71,9 @@ export function LiveCard({
           tilt={1.2}
         />
         <div className={styles.texts}>
-          <h3 className={styles.flat} style={appText(900, 17, { color: AppColors.ink })}>
+          <h2 className={styles.flat} style={appText(900, 17, { color: AppColors.ink })}>
             {vclass.title}
-          </h3>
+          </h2>
           <p className={styles.flat} style={meta}>
             <AppMetaLine parts={[vclass.teacherName, vclass.subject]} />
           </p>

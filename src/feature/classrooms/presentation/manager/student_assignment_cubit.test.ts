@@ -8,10 +8,10 @@ function setUp() {
   const cubit = new StudentAssignmentCubit(
     new ClassroomRepository(demoApi({ credential: {} }, { delayMs: 0 })),
   );
-  const seen: { sent: boolean; failure?: string; busy: boolean }[] = [];
+  const seen: { sent: boolean; failure?: string; busy: boolean; shown: boolean }[] = [];
   cubit.subscribe(() => {
     const s = cubit.state;
-    seen.push({ sent: s.sent, failure: s.failure?.message, busy: s.busy });
+    seen.push({ sent: s.sent, failure: s.failure?.message, busy: s.busy, shown: s.assignment !== undefined });
   });
   return { cubit, seen };
 }
@@ -23,9 +23,14 @@ describe('the assignment holder', () => {
     await cubit.load(1);
     await cubit.save(submit('c'));
     expect(cubit.state.assignment?.submission?.status).toBe('submitted');
-    expect(seen.at(-1)).toEqual({ sent: true, failure: undefined, busy: false });
+    expect(seen.at(-1)).toEqual({ sent: true, failure: undefined, busy: false, shown: true });
     await cubit.save(submit('a'));
-    expect(seen.at(-1)).toEqual({ sent: false, failure: 'جوابها قبلاً فرستاده شدهاند.', busy: false });
+    expect(seen.at(-1)).toEqual({
+      sent: false,
+      failure: 'جوابها قبلاً فرستاده شدهاند.',
+      busy: false,
+      shown: true,
+    });
     // The refusal keeps the handed-in assignment on the sheet.
     expect(cubit.state.assignment?.submission?.status).toBe('submitted');
     await cubit.start();
@@ -33,10 +38,13 @@ describe('the assignment holder', () => {
   });
 
   it('reloads after an upload and shows the file as the answer; a failed load offers a retry', async () => {
-    const { cubit } = setUp();
+    const { cubit, seen } = setUp();
     await cubit.load(1);
+    const before = seen.length;
     await cubit.attach({ assignmentId: 1, itemId: 3, bytes: new Uint8Array([1, 2]), filename: 'p.jpg' });
     expect(cubit.state.assignment?.items[2].answer?.name).toBe('p.jpg');
+    // The sheet stays through the reading again: no state without the assignment.
+    expect(seen.slice(before).map((s) => s.shown)).toEqual([true, true]);
     await cubit.load(99);
     expect([cubit.state.assignment, cubit.state.loadFailure?.message]).toEqual([
       undefined,

@@ -49,14 +49,21 @@ export class StudentAssignmentCubit extends Cubit<StudentAssignmentState> {
     });
   };
 
-  /** The file itself is not kept: the assignment is read again, with the file as the item's answer. */
+  /**
+   * The file itself is not kept: the assignment is read again, with the file as the item's answer,
+   * while the sheet stays on screen (the page, and the control pressed, are not drawn afresh).
+   */
   attach = async (param: AttachAssignmentFileParamModel): Promise<void> => {
     await this.actions.run('attach', async () => {
       this.emit(this.state.copyWith({ busy: true, clearFailure: true }));
       const result = await this.repository.attachAssignmentFile(param);
       if (this.isClosed) return;
-      if (result.kind === 'success') await this.load(param.assignmentId);
-      else this.emit(this.state.copyWith({ busy: false, failure: result.failure }));
+      if (result.kind !== 'success') {
+        this.emit(this.state.copyWith({ busy: false, failure: result.failure }));
+        return;
+      }
+      const fresh = await this.repository.getAssignment(param.assignmentId);
+      if (!this.isClosed) this.settle(fresh);
     });
   };
 

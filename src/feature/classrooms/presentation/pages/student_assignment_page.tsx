@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type KeyboardEvent } from 'react';
 import { useOneAction } from '../../../../core/base/one_action';
 import { useBlocListener, useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppButton } from '../../../../core/common/app_button';
@@ -18,6 +18,7 @@ import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import { focusablesIn } from '../../../../core/shell/focus_moves';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
+import { rescueFocus } from '../../../../core/utils/focus_rescue';
 import { ExerciseKind } from '../../../lesson/public';
 import type { AssignmentItemModel, AssignmentModel } from '../../data/models/classroom_models';
 import { classroomsHolders } from '../classrooms_holders';
@@ -104,6 +105,17 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
   const picking = useOneAction();
   const submission = assignment.submission;
   const save = (submit: boolean) => cubit.save(buildSaveParam(assignmentId, choices, texts, submit));
+  const statusId = useId();
+  const was = useRef({ gated: sheet.gated, editable: sheet.editable });
+  // The start and the hand-in take their buttons away: the status they changed takes the keyboard.
+  // (The questions' rows are not drawn yet in the render that shows them.)
+  useLayoutEffect(() => {
+    const before = was.current;
+    was.current = { gated: sheet.gated, editable: sheet.editable };
+    if ((before.gated && !sheet.gated) || (before.editable && !sheet.editable)) {
+      rescueFocus(document.getElementById(statusId));
+    }
+  }, [sheet.gated, sheet.editable, statusId]);
 
   const pickFor = async (item: AssignmentItemModel) => {
     let pick;
@@ -162,6 +174,8 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
           radius={16}
           insets={14}
           className={`${styles.column} ${styles.section}`}
+          id={statusId}
+          tabIndex={-1}
           data-testid="submission-status"
           data-status={submission.status}
         >
@@ -221,6 +235,7 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
               renderItem={(item) => (
                 <ItemCard
                   item={item}
+                  editable={sheet.editable}
                   enabled={sheet.editable && !busy}
                   choice={choices.get(item.id)}
                   text={texts.get(item.id) ?? ''}
@@ -243,6 +258,7 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
               <AppGhostButton
                 label={AppStrings.lookup('ذخیره و ادامه بعداً')}
                 onPressed={busy ? undefined : () => void save(false)}
+                focusable
               />
             </div>
           )}
@@ -254,6 +270,8 @@ function AssignmentSheet({ assignment, busy, cubit, assignmentId, choices, texts
 
 interface ItemCardProps {
   item: AssignmentItemModel;
+  /** The answers may still change; `enabled` is that and nothing being saved. */
+  editable: boolean;
   enabled: boolean;
   choice: string | undefined;
   text: string;
@@ -272,24 +290,80 @@ function optionColor(item: AssignmentItemModel, optionId: string, choice: string
 }
 
 /**
- * Up and down go from option to option; past the first or the last, the list of questions takes
+ * The step an arrow takes along a question's options (down, and the reading direction's forward
+ * arrow, go to the next); 0 for any other key.
+ */
+function optionStep(e: KeyboardEvent<HTMLElement>): number {
+  if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return 0;
+  const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
+  if (e.key === 'ArrowDown' || e.key === (rtl ? 'ArrowLeft' : 'ArrowRight')) return 1;
+  if (e.key === 'ArrowUp' || e.key === (rtl ? 'ArrowRight' : 'ArrowLeft')) return -1;
+  return 0;
+}
+
+/**
+ * A question's options as one radio group: one tab stop (the chosen option, else the first), and
+ * the arrows choose as they move. Past the first or the last option the list of questions takes
  * the key to the question before or after.
  */
-function stepOptions(e: KeyboardEvent<HTMLElement>) {
-  const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
-  if (step === 0 || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
-  const options = focusablesIn(e.currentTarget);
-  const at = options.indexOf(document.activeElement as HTMLElement);
-  const next = at < 0 ? undefined : options[at + step];
-  if (!next) return;
-  e.preventDefault();
-  next.focus();
+function OptionGroup({
+  item,
+  enabled,
+  choice,
+  labelledBy,
+  onChoose,
+}: {
+  item: AssignmentItemModel;
+  enabled: boolean;
+  choice: string | undefined;
+  labelledBy: string;
+  onChoose: (optionId: string) => void;
+}) {
+  const tabStop = item.options.some((o) => o.id === choice) ? choice : item.options[0]?.id;
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    const step = optionStep(e);
+    if (step === 0 || !enabled) return;
+    const radios = focusablesIn(e.currentTarget);
+    const at = radios.indexOf(document.activeElement as HTMLElement);
+    const next = at < 0 ? undefined : item.options[at + step];
+    if (next === undefined) return;
+    e.preventDefault();
+    onChoose(next.id);
+    radios[at + step].focus();
+  };
+  return (
+    <div className={styles.column} role="radiogroup" aria-labelledby={labelledBy} onKeyDown={onKeyDown}>
+      {item.options.map((option) => {
+        const chosen = option.id === choice;
+        return (
+          <AppSurface
+            key={option.id}
+            as="button"
+            role="radio"
+            aria-checked={chosen}
+            tabIndex={option.id === tabStop ? 0 : -1}
+            className={styles.option}
+            color={optionColor(item, option.id, choice)}
+            radius={14}
+            insets={12}
+            disabled={!enabled}
+            onTap={enabled ? () => onChoose(option.id) : undefined}
+            data-option-id={option.id}
+          >
+            <AppRadio color={chosen ? AppColors.ink : 0xff72727b} size={18} borderWidth={chosen ? 6 : 2} />
+            <span style={appText(700, 14, { color: AppColors.fieldText })}>{option.text}</span>
+          </AppSurface>
+        );
+      })}
+    </div>
+  );
 }
 
 /** Grows from three lines to eight. */
 const essayRows = (text: string) => Math.min(8, Math.max(3, text.split('\n').length));
 
-function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onText, onPick }: ItemCardProps) {
+function ItemCard(props: ItemCardProps) {
+  const { item, editable, enabled, choice, text, score, progress, onChoose, onText, onPick } = props;
   const head = [
     trf('سؤال {0}', [fa(item.index)]),
     item.kindLabel,
@@ -314,31 +388,14 @@ function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onTe
         {item.question}
       </p>
       {item.kind === ExerciseKind.multipleChoice && (
-        <div className={styles.column} role="group" aria-labelledby={questionId} onKeyDown={stepOptions}>
-          {item.options.map((option) => {
-            const chosen = option.id === choice;
-            return (
-              <AppSurface
-                key={option.id}
-                as="button"
-                className={styles.option}
-                color={optionColor(item, option.id, choice)}
-                radius={14}
-                insets={12}
-                disabled={!enabled}
-                onTap={enabled ? () => onChoose(option.id) : undefined}
-                aria-pressed={chosen}
-                data-option-id={option.id}
-              >
-                <AppRadio
-                  color={chosen ? AppColors.ink : 0xff72727b}
-                  size={18}
-                  borderWidth={chosen ? 6 : 2}
-                />
-                <span style={appText(700, 14, { color: AppColors.fieldText })}>{option.text}</span>
-              </AppSurface>
-            );
-          })}
+        <div className={styles.column}>
+          <OptionGroup
+            item={item}
+            enabled={enabled}
+            choice={choice}
+            labelledBy={questionId}
+            onChoose={onChoose}
+          />
           {item.explanation !== undefined && (
             <p className={styles.flat} style={appText(600, 13, { color: AppColors.white85 })}>
               {item.explanation}
@@ -367,11 +424,13 @@ function ItemCard({ item, enabled, choice, text, score, progress, onChoose, onTe
           <span style={appText(600, 13, { color: AppColors.white85 })} data-testid="uploaded-file">
             {item.answer?.name ?? AppStrings.lookup('هنوز فایلی نفرستادهای.')}
           </span>
-          {enabled && (
+          {editable && (
+            // Held, not removed, while the file goes: it keeps the keyboard's place.
             <AppGhostButton
               tone="mint"
               label={AppStrings.lookup(item.answer === undefined ? 'انتخاب فایل' : 'فایل دیگر')}
-              onPressed={onPick}
+              onPressed={enabled ? onPick : undefined}
+              focusable
             />
           )}
         </div>

@@ -189,6 +189,7 @@ function LedgerRow({ item }: { item: PearlLedgerItemModel }) {
       subtitle={kindLabel(item.kind)}
       color={0x1f000000}
       subtitleColor={AppColors.white85}
+      subtitleSize={12}
       trailing={
         <span dir="ltr" style={appText(800, 13.5, { color: gain ? AppColors.mint : AppColors.coral })}>
           {amount}

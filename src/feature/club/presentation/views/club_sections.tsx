@@ -39,7 +39,7 @@ export function TierStrip({ club }: { club: ClubModel }) {
             <span className={styles.cellName} style={appText(800, 12, { color: textColor })}>
               {tier.name}
             </span>
-            <span dir="ltr" style={appText(700, 11, { color: textColor })}>
+            <span dir="ltr" style={appText(700, 12, { color: textColor })}>
               {`${fa(tier.from)}+`}
             </span>
           </li>
@@ -52,9 +52,9 @@ export function TierStrip({ club }: { club: ClubModel }) {
 export function TierPerks({ tier }: { tier: ClubTierModel }) {
   return (
     <section className={styles.column} aria-label={trf('امتیازهای سطح {0}', [tier.name])}>
-      <h3 className={styles.flat} style={appText(800, 14, { color: AppColors.white })}>
+      <h2 className={styles.flat} style={appText(800, 14, { color: AppColors.white })}>
         <AppPhrase text="امتیازهای سطح {0}" args={[tier.name]} />
-      </h3>
+      </h2>
       {tier.perks.length > 0 && (
         <ul className={styles.perks}>
           {tier.perks.map((perk, i) => (
@@ -92,7 +92,7 @@ export function EarnWays({ pearls }: { pearls: PearlsModel }) {
                   <bdi>{level.title}</bdi>
                 </b>
               </span>
-              <span style={appText(700, 11.5, { color: AppColors.white })}>
+              <span style={appText(700, 12, { color: AppColors.white })}>
                 <AppPhrase
                   text="امروز {0} · زنجیره {1} روز"
                   args={[fa(pearls.earnedToday), fa(pearls.streakDays)]}
@@ -106,14 +106,14 @@ export function EarnWays({ pearls }: { pearls: PearlsModel }) {
               fillColor={AppColors.amber}
               label={level.title}
             />
-            <span className={styles.text} style={appText(600, 11.5, { color: AppColors.white })}>
+            <span className={styles.text} style={appText(600, 12, { color: AppColors.white })}>
               <AppMetaLine text={level.label} />
             </span>
           </div>
         )}
-        <h3 className={styles.flat} style={appText(800, 14, { color: AppColors.white })}>
+        <h2 className={styles.flat} style={appText(800, 14, { color: AppColors.white })}>
           {AppStrings.lookup('چطور مروارید بگیرم؟')}
-        </h3>
+        </h2>
         <ul className={styles.ways}>
           {pearls.earnWays.map((way, i) => (
             <li key={i} className={styles.row}>
@@ -121,7 +121,7 @@ export function EarnWays({ pearls }: { pearls: PearlsModel }) {
               <span className={styles.wayLabel} style={appText(700, 12.5, { color: AppColors.white })}>
                 <bdi>{way.label}</bdi>
                 {way.description !== undefined && (
-                  <span style={appText(500, 11, { color: AppColors.white })}>
+                  <span style={appText(500, 12, { color: AppColors.white })}>
                     {'  '}
                     <bdi>{way.description}</bdi>
                   </span>

@@ -1,9 +1,10 @@
+import { useId } from 'react';
 import { AppPearl } from '../../../../core/common/app_pearl';
 import { AppTag } from '../../../../core/common/app_tag';
 import { AppRemoteIcon } from '../../../../core/common/icon/app_remote_icon';
 import { MaterialGlyph } from '../../../../core/common/icon/material_glyph';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
-import { AppStrings } from '../../../../core/l10n/app_strings';
+import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
 import type { ClubModel } from '../../data/models/club_model';
@@ -39,6 +40,7 @@ export function OfferTile({ offer, club, busy, onRedeem }: OfferTileProps) {
   const state = offer.stateIn(club);
   const active = !busy && offer.canRedeemIn(club);
   const label = stateLabel(state);
+  const titleId = useId();
   return (
     <article
       className={`${styles.tile} ${tile.tile}`}
@@ -47,19 +49,23 @@ export function OfferTile({ offer, club, busy, onRedeem }: OfferTileProps) {
       aria-label={offer.title}
     >
       <div className={styles.row}>
-        <AppTag text={offer.brand} color={0x33ffffff} />
+        <AppTag text={offer.brand} color={0x33ffffff} size={12} />
         {state === 'locked' && <MaterialGlyph name="lock" size={15} color={cssColor(AppColors.white)} />}
       </div>
       <div className={`${styles.tileImage} ${tile.image}`}>
         <AppRemoteIcon icon={offer.image} size={54} lazy />
       </div>
-      <h3 className={styles.twoLines} style={appText(800, 13.5, { color: AppColors.white, height: 1.5 })}>
+      <h2
+        id={titleId}
+        className={styles.twoLines}
+        style={appText(800, 13.5, { color: AppColors.white, height: 1.5 })}
+      >
         {offer.title}
-      </h3>
-      <p className={styles.oneLine} style={appText(600, 11.5, { color: AppColors.white })}>
+      </h2>
+      <p className={styles.oneLine} style={appText(600, 12, { color: AppColors.white })}>
         <AppMetaLine text={offer.meta} />
       </p>
-      <p className={styles.oneLine} style={appText(600, 11.5, { color: AppColors.white })}>
+      <p className={styles.oneLine} style={appText(600, 12, { color: AppColors.white })}>
         <AppPhrase text="تا {0}" args={[offer.expiresLabel]} />
       </p>
       <button
@@ -68,6 +74,11 @@ export function OfferTile({ offer, club, busy, onRedeem }: OfferTileProps) {
         data-active={active ? '' : undefined}
         aria-disabled={active ? undefined : 'true'}
         aria-busy={busy ? 'true' : undefined}
+        // The price alone says neither what the tap does nor to which offer.
+        aria-label={
+          label === undefined ? trf('گرفتن {0} با {1} مروارید', [offer.title, fa(offer.cost)]) : undefined
+        }
+        aria-describedby={label === undefined ? undefined : titleId}
         onClick={() => {
           if (active) onRedeem();
         }}

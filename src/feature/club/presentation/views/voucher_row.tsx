@@ -8,7 +8,7 @@ import type { VoucherModel } from '../../data/models/voucher_model';
 import styles from './club_views.module.css';
 import { AppPhrase } from '../../../../core/common/app_meta_line';
 
-/** A won voucher; one not yet used opens its dialog again. */
+/** A won voucher; one not yet used opens its dialog again, named by its title, code and expiry as shown. */
 export function VoucherRow({ voucher, onOpen }: { voucher: VoucherModel; onOpen: () => void }) {
   const { used } = voucher;
   const text = used ? AppColors.white : AppColors.ink;
@@ -20,7 +20,6 @@ export function VoucherRow({ voucher, onOpen }: { voucher: VoucherModel; onOpen:
       pressDepth={0}
       insets={{ horizontal: 14, vertical: 12 }}
       onTap={used ? undefined : onOpen}
-      aria-label={used ? undefined : voucher.title}
       data-testid="voucher-row"
     >
       <div className={styles.row} style={{ gap: 11 }}>

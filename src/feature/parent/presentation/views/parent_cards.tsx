@@ -204,27 +204,25 @@ export function OwnerNote({ requested, onRequest }: { requested: boolean; onRequ
             )}
           </p>
         </div>
-        {requested ? (
-          <span className={styles.pill} style={{ background: cssColor(AppColors.green) }} role="status">
-            <span style={appText(800, 12, { color: AppColors.white })}>
-              {AppStrings.lookup('درخواست رفت')}
-            </span>
+        {/* One control before and after the request, so the keyboard stays on it. */}
+        <button
+          type="button"
+          className={requested ? styles.pill : `${styles.pill} ${styles.pillButton}`}
+          style={
+            requested
+              ? { background: cssColor(AppColors.green) }
+              : {
+                  background: cssColor(AppColors.white85),
+                  boxShadow: `0 3px 0 ${cssColor(AppColors.darkShadow)}`,
+                }
+          }
+          aria-disabled={requested ? true : undefined}
+          onClick={requested ? undefined : onRequest}
+        >
+          <span style={appText(800, 12, { color: requested ? AppColors.white : AppColors.ink })}>
+            {AppStrings.lookup(requested ? 'درخواست رفت' : 'درخواست تغییر')}
           </span>
-        ) : (
-          <button
-            type="button"
-            className={`${styles.pill} ${styles.pillButton}`}
-            style={{
-              background: cssColor(AppColors.white85),
-              boxShadow: `0 3px 0 ${cssColor(AppColors.darkShadow)}`,
-            }}
-            onClick={onRequest}
-          >
-            <span style={appText(800, 12, { color: AppColors.ink })}>
-              {AppStrings.lookup('درخواست تغییر')}
-            </span>
-          </button>
-        )}
+        </button>
       </div>
     </AppSurface>
   );

@@ -93,9 +93,9 @@ export function WeakestTopicCard({ topic }: { topic: WeakestTopicModel }) {
     <AppSurface color={AppColors.mint} radius={22} depth={0} insets={{ horizontal: 16, vertical: 16 }}>
       <div className={styles.weakest} data-testid="weakest-topic">
         <AppArt asset={AppAssets.image('c-sail-note.png')} height={88} bob lazy />
-        <h3 className={styles.flat} style={appText(900, 15, { color: AppColors.ink })}>
+        <h2 className={styles.flat} style={appText(900, 15, { color: AppColors.ink })}>
           <AppPhrase text="ضعیفترین مبحث: {0}" args={[topic.name]} />
-        </h3>
+        </h2>
         <p className={styles.flat} style={appText(600, 12.5, { color: AppColors.ink })}>
           {topic.detail}
         </p>
@@ -126,9 +126,9 @@ export function NoteCard({ title, body }: { title: string; body: string }) {
       data-testid="teacher-note"
     >
       <div className={styles.card} style={{ gap: 6 }}>
-        <h3 className={styles.flat} style={appText(800, 14, { color: AppColors.white })}>
+        <h2 className={styles.flat} style={appText(800, 14, { color: AppColors.white })}>
           {title}
-        </h3>
+        </h2>
         <p className={styles.flat} style={appText(600, 12.5, { color: AppColors.white, height: 1.7 })}>
           {body}
         </p>

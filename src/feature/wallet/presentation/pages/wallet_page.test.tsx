@@ -133,7 +133,13 @@ describe('WalletPage', () => {
     const amounts = ['۵۰٬۰۰۰ تومان', '۱۰۰٬۰۰۰ تومان', 'مبلغ دلخواه'].map(
       (name) => screen.getByRole('button', { name }) as HTMLButtonElement,
     );
-    expect(amounts.map((b) => b.disabled)).toEqual([true, true, true]);
+    // Off, yet still focusable: the tapped amount keeps the keyboard's place.
+    expect(amounts.map((b) => [b.getAttribute('aria-disabled'), b.disabled])).toEqual([
+      ['true', false],
+      ['true', false],
+      ['true', false],
+    ]);
+    fireEvent.click(amounts[1]);
     const transfer = screen.getByRole('button', { name: 'انتقال به دوست' }) as HTMLButtonElement;
     expect(transfer.disabled).toBe(false);
     fireEvent.click(transfer);
@@ -145,7 +151,7 @@ describe('WalletPage', () => {
     await waitFor(() => expect(toastSuccess).toHaveBeenCalledWith('کیف پولت شارژ شد.'));
     await waitFor(() => expect(profileLoads).toBe(1));
     expect(sent.filter((s) => !s.startsWith('GET'))).toEqual(['top-up 50000']);
-    expect((screen.getByRole('button', { name: 'مبلغ دلخواه' }) as HTMLButtonElement).disabled).toBe(false);
+    expect(screen.getByRole('button', { name: 'مبلغ دلخواه' }).getAttribute('aria-disabled')).toBeNull();
   });
 
   it('what was typed for a refused transfer is there when the sheet opens again', async () => {

@@ -10,7 +10,7 @@ import styles from './wallet_views.module.css';
 
 export interface TopUpControlsProps {
   wallet: WalletModel;
-  /** While an action runs every control here is disabled. */
+  /** While an action runs every control here is unavailable, yet keeps focus (a tapped amount has it). */
   busy: boolean;
   onAmount: (amount: number) => void;
   onCustom: () => void;
@@ -37,7 +37,7 @@ export function TopUpControls({ wallet, busy, onAmount, onCustom }: TopUpControl
               pressDepth={0}
               radius={13}
               insets={{ horizontal: 6, vertical: 9 }}
-              disabled={busy}
+              aria-disabled={busy ? true : undefined}
               onTap={busy ? undefined : () => onAmount(amount)}
               aria-label={trf('{0} تومان', [faMoney(amount)])}
               data-top-up={amount}
@@ -55,7 +55,7 @@ export function TopUpControls({ wallet, busy, onAmount, onCustom }: TopUpControl
         pressDepth={0}
         radius={14}
         insets={{ horizontal: 14, vertical: 12 }}
-        disabled={busy}
+        aria-disabled={busy ? true : undefined}
         onTap={busy ? undefined : onCustom}
       >
         <span className={styles.customLabel}>
