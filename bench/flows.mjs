@@ -552,30 +552,53 @@ export async function longLists(browser, url, { lists, size, code, lengthening }
   return results;
 }
 
+/** Opens a location as a jump of the browser's would (see below). */
+function open(path) {
+  history.pushState(null, '', path);
+  dispatchEvent(new PopStateEvent('popstate', { state: null }));
+}
+
 async function openList(page, list, timeout) {
+  // The first row's name; a search's own, as its page has a list of its own.
+  const rowId = `first-row:${list.path}${list.query === undefined ? '' : `?${list.query}`}`;
+  // A search's rows come with its query: the page opens first, and the rows are timed from the typing.
+  if (list.query !== undefined) {
+    await page.evaluate(open, list.path);
+    await page
+      .locator(`[data-page-layer="${list.path}"] input[type="search"]`)
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+  }
   const first = await Promise.race([
     page.evaluate(
-      ({ path, marker }) => {
-        window.__benchMarker = { text: marker, id: 'first-row:' + path, seen: 0 };
+      ({ path, id, marker, query }) => {
+        window.__benchMarker = { text: marker, id, seen: 0 };
         const t0 = performance.now();
-        // That build keeps its navigator to itself: a history entry it did not write makes
-        // it open the location afresh, as a jump of the browser's would.
-        history.pushState(null, '', path);
-        dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        return window.__benchFirstPaint('first-row:' + path, t0, 30000);
+        if (query === undefined) {
+          // That build keeps its navigator to itself: a history entry it did not write makes
+          // it open the location afresh, as a jump of the browser's would.
+          history.pushState(null, '', path);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        } else {
+          // Typed at once, as a paste: React hears the input event after the field's own value setter.
+          const field = document.querySelector(`[data-page-layer="${path}"] input[type="search"]`);
+          Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, query);
+          field.dispatchEvent(new Event('input', { bubbles: true }));
+        }
+        return window.__benchFirstPaint(id, t0, 30000);
       },
-      { path: list.path, marker: MARKER },
+      { path: list.path, id: rowId, marker: MARKER, query: list.query },
     ),
     timeout(35_000, 'the first row'),
   ]);
   await page.waitForTimeout(1_000);
   const measured = await Promise.race([
     page.evaluate(
-      async ({ path, across }) => {
+      async ({ id, across }) => {
         const nodes = document.getElementsByTagName('*').length;
         // The first row's scroller, scrolled steadily for 2 s (the page's own, else the document);
         // a strip scrolls across, in its reading direction.
-        const row = document.querySelector(`[elementtiming="first-row:${path}"]`);
+        const row = document.querySelector(`[elementtiming="${id}"]`);
         const overflows = (el) =>
           across
             ? el.scrollWidth > el.clientWidth + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowX)
@@ -606,7 +629,7 @@ async function openList(page, list, timeout) {
           dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / 16.7) - 1);
         return { nodes, frames: frames.length, dropped };
       },
-      { path: list.path, across: list.axis === 'x' },
+      { id: rowId, across: list.axis === 'x' },
     ),
     timeout(30_000, 'the scroll'),
   ]);
