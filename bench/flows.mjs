@@ -40,7 +40,8 @@ async function throttle(cdp, { network = true } = {}) {
  * - start-up: the splash logo, the intro's and the sign-in page's texts and pictures;
  * - `__benchTag = { path, prefix }`: every text and picture of that page layer, and its skeleton's frame; spinners and
  *   status lines left out (a spinner is not the page);
- * - `__benchMarker = { text, id }`: the element whose own text is that text (a list's first row).
+ * - `__benchMarker = { text, id, path }`: the element of that page layer whose own text is that text
+ *   (a list's first row).
  * Event Timing, LCP, layout shifts and the splash's hand-over are recorded beside them.
  */
 export const PAGE_SCRIPT = `
@@ -81,7 +82,8 @@ export const PAGE_SCRIPT = `
     if (!m || m.found || root.nodeType !== 1) return;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (n.textContent.includes(m.text)) {
+      // Only in the list's own page: a page beneath may draw rows of an earlier list again.
+      if (n.textContent.includes(m.text) && n.parentElement.closest('[data-page-layer]')?.dataset.pageLayer === m.path) {
         n.parentElement.setAttribute('elementtiming', m.id);
         if (++m.seen >= 24) m.found = true;
       }
@@ -572,7 +574,7 @@ async function openList(page, list, timeout) {
   const first = await Promise.race([
     page.evaluate(
       ({ path, id, marker, query }) => {
-        window.__benchMarker = { text: marker, id, seen: 0 };
+        window.__benchMarker = { text: marker, id, path, seen: 0 };
         const t0 = performance.now();
         if (query === undefined) {
           // That build keeps its navigator to itself: a history entry it did not write makes
