@@ -19,7 +19,15 @@ import { observeScreens } from './screen_views';
 import type { AuthenticatedProvider } from './route_resolver';
 import type { ShellBranchHost } from './shell_contract';
 import { ChunkBoundary } from './chunk_boundary';
-import { codeReadyFor, pageComponent, prefetchOpenablePages, shellChunk, shellScaffold } from './route_pages';
+import {
+  codeReadyFor,
+  pageCodeArrived,
+  pageComponent,
+  prefetchOpenablePages,
+  shellChunk,
+  shellScaffold,
+  subscribePageCode,
+} from './route_pages';
 import { RouteErrorScreen } from './route_screens';
 import styles from './app_router.module.css';
 
@@ -263,13 +271,17 @@ const PageLayer = memo(function PageLayer({
   // where they read that, through the entry's store.
   const [place] = useState(() => new PageEntryStore({ entry, active }));
   useLayoutEffect(() => place.set({ entry, active }), [place, entry, active]);
+  // A page opened before its code arrived (a deep link, a jump) shows the moment it does.
+  const codeHere = useSyncExternalStore(subscribePageCode, () => pageCodeArrived(entry.view));
   const content = useMemo(
     () => (
       <ChunkBoundary chunk={entry.view}>
         <EntryContent entry={entry} />
       </ChunkBoundary>
     ),
-    [entry],
+    // A new element once the code is here renders the waiting page again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [entry, codeHere],
   );
   return (
     <div
