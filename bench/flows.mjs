@@ -40,7 +40,8 @@ async function throttle(cdp, { network = true } = {}) {
  * - start-up: the splash logo, the intro's and the sign-in page's texts and pictures;
  * - `__benchTag = { path, prefix }`: every text and picture of that page layer, and its skeleton's frame; spinners and
  *   status lines left out (a spinner is not the page);
- * - `__benchMarker = { text, id }`: the element whose own text is that text (a list's first row).
+ * - `__benchMarker = { text, id, path }`: the element of that page layer whose own text is that text
+ *   (a list's first row).
  * Event Timing, LCP, layout shifts and the splash's hand-over are recorded beside them.
  */
 export const PAGE_SCRIPT = `
@@ -81,7 +82,8 @@ export const PAGE_SCRIPT = `
     if (!m || m.found || root.nodeType !== 1) return;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (n.textContent.includes(m.text)) {
+      // Only in the list's own page: a page beneath may draw rows of an earlier list again.
+      if (n.textContent.includes(m.text) && n.parentElement.closest('[data-page-layer]')?.dataset.pageLayer === m.path) {
         n.parentElement.setAttribute('elementtiming', m.id);
         if (++m.seen >= 24) m.found = true;
       }
@@ -552,30 +554,53 @@ export async function longLists(browser, url, { lists, size, code, lengthening }
   return results;
 }
 
+/** Opens a location as a jump of the browser's would (see below). */
+function open(path) {
+  history.pushState(null, '', path);
+  dispatchEvent(new PopStateEvent('popstate', { state: null }));
+}
+
 async function openList(page, list, timeout) {
+  // The first row's name; a search's own, as its page has a list of its own.
+  const rowId = `first-row:${list.path}${list.query === undefined ? '' : `?${list.query}`}`;
+  // A search's rows come with its query: the page opens first, and the rows are timed from the typing.
+  if (list.query !== undefined) {
+    await page.evaluate(open, list.path);
+    await page
+      .locator(`[data-page-layer="${list.path}"] input[type="search"]`)
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+  }
   const first = await Promise.race([
     page.evaluate(
-      ({ path, marker }) => {
-        window.__benchMarker = { text: marker, id: 'first-row:' + path, seen: 0 };
+      ({ path, id, marker, query }) => {
+        window.__benchMarker = { text: marker, id, path, seen: 0 };
         const t0 = performance.now();
-        // That build keeps its navigator to itself: a history entry it did not write makes
-        // it open the location afresh, as a jump of the browser's would.
-        history.pushState(null, '', path);
-        dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        return window.__benchFirstPaint('first-row:' + path, t0, 30000);
+        if (query === undefined) {
+          // That build keeps its navigator to itself: a history entry it did not write makes
+          // it open the location afresh, as a jump of the browser's would.
+          history.pushState(null, '', path);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        } else {
+          // Typed at once, as a paste: React hears the input event after the field's own value setter.
+          const field = document.querySelector(`[data-page-layer="${path}"] input[type="search"]`);
+          Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, query);
+          field.dispatchEvent(new Event('input', { bubbles: true }));
+        }
+        return window.__benchFirstPaint(id, t0, 30000);
       },
-      { path: list.path, marker: MARKER },
+      { path: list.path, id: rowId, marker: MARKER, query: list.query },
     ),
     timeout(35_000, 'the first row'),
   ]);
   await page.waitForTimeout(1_000);
   const measured = await Promise.race([
     page.evaluate(
-      async ({ path, across }) => {
+      async ({ id, across }) => {
         const nodes = document.getElementsByTagName('*').length;
         // The first row's scroller, scrolled steadily for 2 s (the page's own, else the document);
         // a strip scrolls across, in its reading direction.
-        const row = document.querySelector(`[elementtiming="first-row:${path}"]`);
+        const row = document.querySelector(`[elementtiming="${id}"]`);
         const overflows = (el) =>
           across
             ? el.scrollWidth > el.clientWidth + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowX)
@@ -606,7 +631,7 @@ async function openList(page, list, timeout) {
           dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / 16.7) - 1);
         return { nodes, frames: frames.length, dropped };
       },
-      { path: list.path, across: list.axis === 'x' },
+      { id: rowId, across: list.axis === 'x' },
     ),
     timeout(30_000, 'the scroll'),
   ]);

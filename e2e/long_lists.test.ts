@@ -174,6 +174,19 @@ test.describe('@remote lists of 10,000', () => {
     const drawn = await positions(page, '[data-page-layer="/courses/1"] [role="list"]');
     expect(drawn.length).toBeLessThan(80);
     expect(ascending(drawn)).toBe(true);
+    // Only what is near the view moves: each moving thing is a layer that every scrolled frame hands
+    // to the compositor, on screen or not.
+    const moving = () =>
+      page.evaluate(() => {
+        const running = document.getAnimations().filter((a) => a.playState === 'running');
+        const far = running.filter((a) => {
+          const box = (a.effect as KeyframeEffect | null)?.target?.getBoundingClientRect();
+          return !box || box.bottom < -400 || box.top > innerHeight + 400;
+        });
+        return { running: running.length, far: far.length };
+      });
+    await expect.poll(async () => (await moving()).running).toBeGreaterThan(0);
+    expect((await moving()).far).toBe(0);
 
     // The arrows walk station by station, each drawn and brought into view as it is reached.
     await now.getByRole('button').focus();
@@ -209,6 +222,14 @@ test.describe('@remote lists of 10,000', () => {
     const drawn = await positions(page, '[data-testid="search-hits"]');
     expect(drawn[0]).toBe(1);
     expect(ascending(drawn)).toBe(true);
+    // Hits are placed at the height they are drawn at: the rows drawn as the panel scrolls move none.
+    const height = () => hits.evaluate((el) => el.getBoundingClientRect().height);
+    const placed = await height();
+    await hits.evaluate((el) => el.closest('[role="region"]')?.scrollBy(0, 3_000));
+    await expect
+      .poll(async () => (await positions(page, '[data-testid="search-hits"]'))[0])
+      .toBeGreaterThan(40);
+    expect(await height()).toBe(placed);
     await hits.locator('[data-search-hit]').first().focus();
     await page.keyboard.press('End');
     await expect.poll(() => focusedPosition(page)).toBe(Number(await hits.getAttribute('data-count')));

@@ -22,10 +22,12 @@ import type { ShellBranchHost } from './shell_contract';
 import { ChunkBoundary } from './chunk_boundary';
 import {
   codeReadyFor,
+  pageCodeArrived,
   pageComponent,
   prefetchOpenablePages,
   shellChunk,
   shellScaffold,
+  subscribePageCode,
   whenQuiet,
 } from './route_pages';
 import { RouteErrorScreen } from './route_screens';
@@ -295,13 +297,17 @@ const PageLayer = memo(function PageLayer({
   // where they read that, through the entry's store.
   const [place] = useState(() => new PageEntryStore({ entry, active }));
   useLayoutEffect(() => place.set({ entry, active }), [place, entry, active]);
+  // A page opened before its code arrived (a deep link, a jump) shows the moment it does.
+  const codeHere = useSyncExternalStore(subscribePageCode, () => pageCodeArrived(entry.view));
   const content = useMemo(
     () => (
       <ChunkBoundary chunk={entry.view}>
         <EntryContent entry={entry} />
       </ChunkBoundary>
     ),
-    [entry],
+    // A new element once the code is here renders the waiting page again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [entry, codeHere],
   );
   return (
     <div

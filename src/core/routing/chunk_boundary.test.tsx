@@ -147,3 +147,26 @@ it('a navigation that waited for code that failed shows the failure from that on
   expect(await screen.findByText('the page itself')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('a page opened before its code came shows as soon as it does, with no wait after the empty frame', async () => {
+  let arrive!: () => void;
+  outcomes = [
+    () => new Promise<PageComponent>((resolve) => (arrive = () => resolve(() => <p>the page itself</p>))),
+  ];
+  open('/fragile');
+  await act(async () => {});
+  expect(screen.queryByText('the page itself')).toBeNull();
+  // Outside act, as in the browser, where React shows a view that suspended no sooner than 300 ms
+  // after its fallback: the check comes a task or two after the code.
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    arrive();
+    await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
+    expect(screen.queryByText('the page itself')).not.toBeNull();
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+  }
+});

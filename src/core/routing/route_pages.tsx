@@ -22,6 +22,16 @@ interface Fetch {
 }
 const fetching = new Map<string, Fetch>();
 
+// Told, a task after a page's code has arrived (its lazy component settled by then), so a page
+// waiting for it renders again as a plain update: React holds back the reveal of content that
+// was suspended until 300 ms after the (empty) fallback showed.
+const arrivals = new Set<() => void>();
+function announceArrival(): void {
+  setTimeout(() => {
+    for (const listener of [...arrivals]) listener();
+  }, 0);
+}
+
 type ChunkLoader = (options?: { background?: boolean }) => Promise<PageComponent>;
 
 interface FetchOptions {
@@ -51,6 +61,7 @@ function fetchChunk(chunk: string, load: ChunkLoader, options: FetchOptions = {}
     promise: loadChunk(chunk, () => load({ background }), { background }).then(
       (component) => {
         arrived.set(chunk, component);
+        announceArrival();
         return component;
       },
       (error: unknown) => {
@@ -111,6 +122,12 @@ function noop(): void {}
 /** Whether the page's code has arrived (so it renders without suspending). */
 export function pageCodeArrived(name: PageName): boolean {
   return arrived.has(name);
+}
+
+/** Subscribes to the arrival of pages' code (for `useSyncExternalStore`). */
+export function subscribePageCode(listener: () => void): () => void {
+  arrivals.add(listener);
+  return () => arrivals.delete(listener);
 }
 
 /** Drops the chunk's component and fetch if its load failed, so the next render loads it afresh. */

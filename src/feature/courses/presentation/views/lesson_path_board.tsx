@@ -21,6 +21,7 @@ import {
   stationNumbers,
   roadPath,
   sameCentres,
+  seaStretch,
   stationLeft,
   STATION_NODE_LIFT,
   type PathEntry,
@@ -170,13 +171,13 @@ export function LessonPathBoard({ entries, onOpen, focusRef }: LessonPathBoardPr
     if (entryOf(e.relatedTarget, e.currentTarget) === null) setFocused(null);
   };
 
-  // The road and the sea follow the stretch in view (kept rows far from it carry neither).
-  const { first, last } = drawnStretch(win.virtualizer.range, overscan + 1, entries.length);
+  // The road follows the stretch in view (kept rows far from it carry none).
+  const range = win.virtualizer.range;
+  const { first, last } = drawnStretch(range, overscan + 1, entries.length);
   const stretch = width === null || last < first ? [] : slots.slice(first, last + 1);
-  const stretchTop = stretch.length ? stretch[0].top : 0;
-  const stretchBottom = stretch.length
-    ? stretch[stretch.length - 1].top + stretch[stretch.length - 1].height
-    : 0;
+  // The sea only what is in view: each of its creatures is a layer of its own, which every scrolled
+  // frame hands to the compositor (though it holds still while the page scrolls).
+  const sea = seaStretch(range, slots);
 
   return (
     <div
@@ -190,7 +191,7 @@ export function LessonPathBoard({ entries, onOpen, focusRef }: LessonPathBoardPr
     >
       {width !== null && (
         <>
-          <SeaLife width={width} top={stretchTop} bottom={stretchBottom} />
+          <SeaLife width={width} top={sea?.top ?? 0} bottom={sea?.bottom ?? 0} />
           <Road centres={stretch.map((s) => s.centre)} />
           {win.rows.map(({ index: i }) => {
             const entry = entries[i];

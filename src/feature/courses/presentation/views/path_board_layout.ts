@@ -119,6 +119,20 @@ export function drawnStretch(
 }
 
 /**
+ * Where the sea is drawn: from the entry before the first in view to the entry after the last, so
+ * a scroll of a row or two never shows water without its creatures. Null when nothing is in view.
+ */
+export function seaStretch(
+  range: { startIndex: number; endIndex: number } | null,
+  slots: readonly { top: number; height: number }[],
+): { top: number; bottom: number } | null {
+  if (!range || slots.length === 0) return null;
+  const first = slots[Math.max(0, Math.min(range.startIndex - 1, slots.length - 1))];
+  const last = slots[Math.min(slots.length - 1, Math.max(0, range.endIndex + 1))];
+  return { top: first.top, bottom: last.top + last.height };
+}
+
+/**
  * The open station after (or before) entry `from` in path order, or -1. From a card, the station
  * just past it either way; locked stations are passed over.
  */

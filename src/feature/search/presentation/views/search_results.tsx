@@ -53,7 +53,9 @@ export function SearchResults({ state, onHit, compact }: SearchResultsProps) {
       <AppVirtualList
         items={state.hits}
         itemKey={(hit, i) => `${hit.kind}-${hit.id}-${i}`}
-        estimateSize={52}
+        // A hit's height as drawn (its two lines inside their insets): a row measured at anything
+        // else, as the list scrolls, moves every row after it.
+        estimateSize={56}
         gap={2}
         testId="search-hits"
         renderItem={(hit) => (
