@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { AppStrings } from '../l10n/app_strings';
 import styles from './app_meta_line.module.css';
+import { AppUnseen } from './app_unseen';
 
 /** The separator the server and the texts put between the parts of a meta line. */
 const META_SEPARATOR = ' · ';
@@ -8,7 +9,7 @@ const META_SEPARATOR = ' · ';
 function Mark() {
   return (
     <span className={styles.mark} data-meta-separator="">
-      <span className={styles.text}>{META_SEPARATOR}</span>
+      <AppUnseen>{META_SEPARATOR}</AppUnseen>
     </span>
   );
 }

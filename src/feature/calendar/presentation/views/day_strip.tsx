@@ -1,4 +1,5 @@
 import { AppSurface } from '../../../../core/common/app_surface';
+import { AppUnseen } from '../../../../core/common/app_unseen';
 import { AppVirtualStrip } from '../../../../core/common/app_virtual_strip';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings } from '../../../../core/l10n/app_strings';
@@ -102,16 +103,16 @@ export function DayStrip({
                 >
                   {day.weekdayLabel}
                 </span>
-                <span className={styles.unseen}>
+                <AppUnseen>
                   <bdi>{weekdayName(day.weekdayLabel)}</bdi>{' '}
-                </span>
+                </AppUnseen>
                 <span style={appText(900, 20, { color: selected ? AppColors.ink : AppColors.white })}>
                   {fa(day.day)}
                 </span>
-                <span className={styles.unseen}>
+                <AppUnseen>
                   {' '}
                   <bdi>{day.monthLabel}</bdi>
-                </span>
+                </AppUnseen>
                 <Dots day={day} selected={selected} />
               </span>
             </AppSurface>

@@ -1,5 +1,6 @@
 import { AppGlyph } from '../../../../core/common/app_glyph';
 import { AppSurface } from '../../../../core/common/app_surface';
+import { unseenClass } from '../../../../core/common/app_unseen';
 import { fa } from '../../../../core/extension/string/persian_number_extension';
 import { AppStrings, trf } from '../../../../core/l10n/app_strings';
 import { AppColors, cssColor } from '../../../../core/theme/app_colors';
@@ -44,7 +45,8 @@ export function StreakCard({ challenge }: { challenge: ChallengeModel }) {
             style={{ backgroundColor: cssColor(won ? AppColors.green : AppColors.white22) }}
           >
             {won ? <AppGlyph name="check" size={20} color={AppColors.white} /> : null}
-            <span className={won ? styles.hidden : undefined} style={appText(800, 14)}>
+            {/* The day's number stays for screen readers when the tick stands in its place. */}
+            <span className={won ? unseenClass : undefined} style={appText(800, 14)}>
               {fa(i + 1)}
             </span>
           </li>

@@ -12,6 +12,7 @@ import { ChatAvatar } from './chat_avatar';
 import { useFillHeight } from './use_fill_height';
 import styles from './chat_views.module.css';
 import { AppMetaLine, AppPhrase } from '../../../../core/common/app_meta_line';
+import { AppUnseen } from '../../../../core/common/app_unseen';
 
 const SEND_PATH =
   'M3.4 20.4 20.85 12.92a1 1 0 0 0 0-1.84L3.4 3.6a.99.99 0 0 0-1.39.91L2 9.12c0 .5.37.93.87.99L17 12 2.87 13.88c-.5.07-.87.5-.87 1l.01 4.61c0 .71.73 1.2 1.39.91z';
@@ -188,9 +189,7 @@ function Bubble({ message, contactName }: { message: ChatMessageModel; contactNa
           {shown}
         </span>
       ) : (
-        <span id={`${id}from`} className={styles.unseen}>
-          {message.mine ? AppStrings.lookup('تو') : contactName}
-        </span>
+        <AppUnseen id={`${id}from`}>{message.mine ? AppStrings.lookup('تو') : contactName}</AppUnseen>
       )}
       <span id={`${id}text`} className={styles.text}>
         {message.text}
