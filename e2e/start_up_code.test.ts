@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 import { signIn } from './helpers/sign_in';
@@ -106,11 +106,8 @@ test("the demo backend's areas and kernel come in one file", () => {
   );
 });
 
-test('opened by the address of a pushed page, the home beneath it is built after its text; back shows it', async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page);
+/** From the next load on, keeps the largest paints of text (an entry without a url) and every resource timing. */
+async function watchTextPaints(page: Page) {
   await page.addInitScript(() => {
     performance.setResourceTimingBufferSize(2000);
     const paints: number[] = [];
@@ -120,14 +117,29 @@ test('opened by the address of a pushed page, the home beneath it is built after
         if (!(e as PerformanceEntry & { url?: string }).url) paints.push(e.startTime);
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
+}
+
+/** The last text paint, and when the first file whose address holds `part` was asked for. */
+const textPaintAndFetch = (page: Page, part: string) =>
+  page.evaluate(
+    (p) => [
+      Math.max(...(window as unknown as { paints: number[] }).paints),
+      performance.getEntriesByType('resource').find((r) => r.name.includes(p))!.startTime,
+    ],
+    part,
+  );
+
+test('opened by the address of a pushed page, the home beneath it is built after its text; back shows it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await watchTextPaints(page);
   await page.goto('/chat/advisor');
   await expect(page.getByText('سه روز مانده', { exact: false }).first()).toBeVisible();
   const home = page.locator('[data-page-layer="/home"]');
   await expect(home).toHaveCount(1);
-  const [text, built] = await page.evaluate(() => [
-    Math.max(...(window as unknown as { paints: number[] }).paints),
-    performance.getEntriesByType('resource').find((r) => r.name.includes('/home_page-'))!.startTime,
-  ]);
+  const [text, built] = await textPaintAndFetch(page, '/home_page-');
   expect(built).toBeGreaterThan(text);
 
   await page.getByRole('button', { name: 'بازگشت' }).first().click();
@@ -137,15 +149,7 @@ test('opened by the address of a pushed page, the home beneath it is built after
 
 test('opened by its address, a page draws its text before any code is fetched ahead', async ({ page }) => {
   await signIn(page);
-  await page.addInitScript(() => {
-    performance.setResourceTimingBufferSize(2000);
-    const paints: number[] = [];
-    (window as unknown as { paints: number[] }).paints = paints;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        if (!(e as PerformanceEntry & { url?: string }).url) paints.push(e.startTime);
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
+  await watchTextPaints(page);
   await page.goto('/lessons/104');
   await expect(page.getByText('کسرهای با مخرج نامساوی', { exact: false }).first()).toBeVisible();
   // The courses tab's page is the walk's first, and nothing on the lesson's way needs it.
@@ -156,10 +160,7 @@ test('opened by its address, a page draws its text before any code is fetched ah
       ),
     )
     .toBe(true);
-  const [text, ahead] = await page.evaluate(() => [
-    Math.max(...(window as unknown as { paints: number[] }).paints),
-    performance.getEntriesByType('resource').find((r) => r.name.includes('/courses_page-'))!.startTime,
-  ]);
+  const [text, ahead] = await textPaintAndFetch(page, '/courses_page-');
   expect(ahead).toBeGreaterThan(text);
 
   // Once the walk is done: the small sheets of the lazy pieces came as one (each its own, it
