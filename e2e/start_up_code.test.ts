@@ -58,16 +58,7 @@ test('start-up carries no code of a feature off the start-up path', () => {
 });
 
 test('pdf.js stays in the notes view chunk: neither start-up nor the lesson page carries it', () => {
-  const assets = path.join(DIST, 'assets');
-  const chunks = fs
-    .readdirSync(assets)
-    .filter((f) => f.endsWith('.js.map'))
-    .map((f) => ({
-      file: f,
-      sources: (
-        JSON.parse(fs.readFileSync(path.join(assets, f), 'utf8')) as { sources: string[] }
-      ).sources.map((s) => s.replace(/^(\.\.\/)+/, '')),
-    }));
+  const chunks = chunkSources();
   const withPdf = chunks.filter((c) => c.sources.some((s) => s.includes('node_modules/pdfjs-dist/')));
   expect(withPdf.length).toBeGreaterThan(0);
   for (const chunk of withPdf) {
