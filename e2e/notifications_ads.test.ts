@@ -42,8 +42,12 @@ test('on a phone the profile row opens them, and a new visit shows the marks the
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page);
+  // The home's bell ("اعلانها، ۲ تازه") stays on screen until the profile tab is drawn; a
+  // click that caught it would wait on it forever once it is hidden.
+  const profileRow = page.getByRole('button', { name: 'اعلانها', exact: true });
   await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
-  await page.getByRole('button', { name: /^اعلانها/ }).click();
+  await expect(page.getByRole('button', { name: 'خروج از حساب' })).toBeVisible();
+  await profileRow.click();
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(unreadRows(page)).toHaveCount(2);
   await page.getByRole('button', { name: 'همه را خواندم' }).click();
@@ -51,7 +55,7 @@ test('on a phone the profile row opens them, and a new visit shows the marks the
 
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL(/\/profile$/);
-  await page.getByRole('button', { name: /^اعلانها/ }).click();
+  await profileRow.click();
   await expect(row(page, 'درس جدید علوم')).toBeVisible();
   await expect(unreadRows(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'همه را خواندم' })).toHaveCount(0);
