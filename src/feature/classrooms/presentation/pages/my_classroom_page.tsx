@@ -45,7 +45,7 @@ export function MyClassroomPage({ classroomId }: { classroomId: number }) {
         <AppVirtualList
           items={set}
           itemKey={(assignment) => assignment.id}
-          estimateSize={78}
+          estimateSize={80}
           gap={12}
           label={AppStrings.lookup('تکلیف و امتحان کلاس')}
           testId="assignment-list"

@@ -28,7 +28,7 @@ export function MyClassroomsPage() {
         <AppVirtualList
           items={classrooms}
           itemKey={(classroom) => classroom.id}
-          estimateSize={78}
+          estimateSize={81}
           gap={12}
           label={AppStrings.lookup('کلاسهای من')}
           testId="classroom-list"
