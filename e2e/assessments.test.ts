@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
+import { shifted, watchShifts } from './helpers/layout_shift';
 import { REMOTE_ORIGIN, signIn, signInRemote } from './helpers/sign_in';
 
 const card = (page: Page, id: string) => page.locator(`[data-assessment-id="${id}"]`);
@@ -15,6 +16,7 @@ test.describe('talent assessments', () => {
     page,
   }) => {
     await signIn(page);
+    await watchShifts(page);
     await page.goto('/assessments');
     await expect(page.getByRole('heading', { level: 1, name: 'آزمونها' })).toBeVisible();
     await expect(page.locator('[data-assessment-id]')).toHaveCount(3);
@@ -27,6 +29,8 @@ test.describe('talent assessments', () => {
     const standing = page.getByTestId('standing-report');
     await expect(standing).toContainText('کارنامهٔ استعدادسنجی چندگانه');
     await expect(standing.getByRole('table')).toContainText('۸۶٪');
+    // The report above the list on a phone comes with it, not after it.
+    expect(await shifted(page)).toBe(0);
     await expectAccessible(page, 'the assessments list at 390 px');
 
     await card(page, 'learn').getByRole('button', { name: 'شروع آزمون' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { layer } from './helpers/page_stack';
+import { shifted, watchShifts } from './helpers/layout_shift';
 import { REMOTE_ORIGIN, signInRemote } from './helpers/sign_in';
 
 // The loopback server answers over real HTTP, so a test can swap one answer for a long one: the
@@ -61,18 +62,7 @@ test.describe('@remote lists of 10,000', () => {
       })),
     );
     // Layout shifts from the document's start: drawing rows as they come must move nothing on screen.
-    await page.addInitScript(() => {
-      const w = window as unknown as { __shift: number };
-      w.__shift = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & {
-          value: number;
-          hadRecentInput: boolean;
-        })[]) {
-          if (!e.hadRecentInput) w.__shift += e.value;
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await watchShifts(page);
     const started = Date.now();
     await page.goto(`${REMOTE_ORIGIN}/notifications`);
     const list = layer(page, '/notifications').getByTestId('notification-list');
@@ -93,7 +83,7 @@ test.describe('@remote lists of 10,000', () => {
     await expect
       .poll(async () => (await positions(page, '[data-testid="notification-list"]'))[0])
       .toBeGreaterThan(20);
-    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01);
+    expect(await shifted(page)).toBeLessThan(0.01);
     expect(ascending(await positions(page, '[data-testid="notification-list"]'))).toBe(true);
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -1500);
     await expect.poll(async () => (await positions(page, '[data-testid="notification-list"]'))[0]).toBe(1);

@@ -26,6 +26,8 @@ let submits: Result<AssessReportModel>[];
 let reportsAsked: string[];
 let list: JsonMap[];
 let pushed: (() => void) | undefined;
+/** Holds the standing report's answer back until it settles; `null` answers at once. */
+let reportGate: Promise<'answer' | 'fail'> | null;
 /** How many loads of the list or the questions fail before one answers. */
 let failing: number;
 
@@ -61,6 +63,7 @@ function install() {
     submitAssessment: async () => submits.shift()!,
     getAssessmentReport: async (id: string) => {
       reportsAsked.push(id);
+      if ((await reportGate) === 'fail') return Result.error(ConnectionFailure.instance);
       return Result.success(reportWith({ name: `report ${id}` }));
     },
   } as unknown as AssessRepository;
@@ -77,6 +80,7 @@ function install() {
 const toasts = () => toastStore.snapshot().map((t) => `${t.kind} ${t.message}`);
 
 beforeEach(() => {
+  reportGate = null;
   moves = [];
   profileLoads = 0;
   submits = [];
@@ -181,6 +185,21 @@ describe('AssessmentsPage', () => {
     );
     await waitFor(() => expect(reportsAsked).toEqual(['b', 'a']));
   });
+
+  it.each(['answer', 'fail'] as const)(
+    'the list waits for the standing report above it, and comes with it (the report: %s)',
+    async (outcome) => {
+      list = [row('a'), row('b', 'دیروز')];
+      let settle!: (to: 'answer' | 'fail') => void;
+      reportGate = new Promise((resolve) => (settle = resolve));
+      render(<AssessmentsPage />);
+      await waitFor(() => expect(reportsAsked).toEqual(['b']));
+      expect(screen.queryByRole('button', { name: 'شروع آزمون' })).toBeNull();
+      settle(outcome);
+      expect(await screen.findByRole('button', { name: 'شروع آزمون' })).toBeTruthy();
+      expect(screen.queryByTestId('standing-report') !== null).toBe(outcome === 'answer');
+    },
+  );
 
   it.each(['', '.', '..'])(
     'an assessment whose id is "%s" opens nothing and stands no report',

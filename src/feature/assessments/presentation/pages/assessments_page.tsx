@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
-import { loadBody } from '../../../../core/common/load_body';
+import { LoadSpinner, loadBody } from '../../../../core/common/load_body';
 import { AppSplit } from '../../../../core/common/app_split';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { AppVirtualList } from '../../../../core/common/app_virtual_list';
@@ -48,6 +48,19 @@ function AssessmentsBody({ list, cubit }: { list: readonly AssessmentModel[]; cu
   );
   const onStart = useCallback((a: AssessmentModel) => void start(a), [start]);
   const standing = standingAssessment(list);
+  const reportCubit = usePageHolder(assessmentsHolders.report);
+  const report = useBlocState(reportCubit);
+  const standingId = standing?.id;
+  const standingTaken = standing?.takenLabel;
+  useLayoutEffect(() => {
+    if (standingId !== undefined) void reportCubit.load(standingId);
+  }, [reportCubit, standingId, standingTaken]);
+  // On a phone the report stands above the list: the page waits for its first answer, so the
+  // list is not pushed down under the student's finger when it comes.
+  const settled = useRef(false);
+  if (standing === undefined || report.kind === 'success' || report.kind === 'failure')
+    settled.current = true;
+  if (!settled.current) return <LoadSpinner />;
   const main = (
     <div className={styles.column} style={{ gap: 11 }}>
       <AppHeading text={AppStrings.lookup('آزمونها')} size={18} level={1} />
@@ -74,8 +87,8 @@ function AssessmentsBody({ list, cubit }: { list: readonly AssessmentModel[]; cu
   const side = (
     <div className={styles.column} style={{ gap: 14 }}>
       <Intro />
-      {standing !== undefined && (
-        <StandingReport key={`${standing.id}-${standing.takenLabel ?? ''}`} assessment={standing} />
+      {standing !== undefined && report.kind === 'success' && (
+        <StandingReport assessmentId={standing.id} report={report.data} />
       )}
     </div>
   );

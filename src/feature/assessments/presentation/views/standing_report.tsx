@@ -1,4 +1,3 @@
-import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppChevron } from '../../../../core/common/app_chevron';
 import { AppSurface } from '../../../../core/common/app_surface';
 import { trf } from '../../../../core/l10n/app_strings';
@@ -6,18 +5,19 @@ import { appNavigator } from '../../../../core/routing/app_navigator';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { appText } from '../../../../core/theme/app_text';
-import type { AssessmentModel } from '../../data/models/assessment_model';
-import { assessmentsHolders } from '../assessments_holders';
+import type { AssessReportModel } from '../../data/models/assess_report_model';
 import { TraitBars } from './trait_bar';
 import styles from './assess_views.module.css';
 import { AppPhrase } from '../../../../core/common/app_meta_line';
 
-/** The latest taken assessment's traits beside the list; nothing while it loads or when it fails. */
-export function StandingReport({ assessment }: { assessment: AssessmentModel }) {
-  const cubit = usePageHolder(assessmentsHolders.report, (c) => void c.load(assessment.id));
-  const state = useBlocState(cubit);
-  if (state.kind !== 'success') return null;
-  const report = state.data;
+/** The latest taken assessment's traits beside the list; it opens the whole report. */
+export function StandingReport({
+  assessmentId,
+  report,
+}: {
+  assessmentId: string;
+  report: AssessReportModel;
+}) {
   const title = trf('کارنامهٔ {0}', [report.name]);
   return (
     <AppSurface
@@ -25,7 +25,7 @@ export function StandingReport({ assessment }: { assessment: AssessmentModel }) 
       radius={22}
       depth={0}
       insets={{ horizontal: 16, vertical: 16 }}
-      onTap={() => void appNavigator().push(AppRoutes.assessmentReportOf(assessment.id))}
+      onTap={() => void appNavigator().push(AppRoutes.assessmentReportOf(assessmentId))}
       coverLabel={title}
       data-opens="/assessments/:assessmentId/report"
       data-testid="standing-report"
