@@ -106,6 +106,38 @@ test.describe('@remote lists of 10,000', () => {
     expect(ascending(await positions(page, '[data-testid="notification-list"]'))).toBe(true);
   });
 
+  test('a long list beneath a pushed page draws nothing while that page scrolls, and is where it was on the way back', async ({
+    page,
+  }) => {
+    await page.route(/\/api\/v1\/notifications(\?|$)/, (route) =>
+      lengthen(route, 'items', (row, i) => ({ ...row, id: 500_000 + i })),
+    );
+    await page.goto(`${REMOTE_ORIGIN}/notifications`);
+    const list = '[data-page-layer="/notifications"] [data-testid="notification-list"]';
+    await expect(page.locator(list).locator('[data-notification-id]').first()).toBeVisible();
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 1500);
+    await expect.poll(async () => (await positions(page, list))[0]).toBeGreaterThan(20);
+    const reminder = page.locator(list).getByRole('button', { name: 'زنجیرهات را نگه دار!' }).nth(2);
+    await reminder.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const before = await positions(page, list);
+
+    // The page pushed over it starts at the top of the scroller they share, and scrolls in it.
+    await reminder.click();
+    await expect(page).toHaveURL(/\/lessons\/104$/);
+    await expect(page.locator('[data-page-layer="/lessons/104"]')).toBeVisible();
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    expect(await positions(page, list)).toEqual(before);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(page.locator(list)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await positions(page, list)).toEqual(before);
+  });
+
   test('courses: the grid draws a screenful of 10,000 books and keeps the focused one while scrolled away', async ({
     page,
   }) => {

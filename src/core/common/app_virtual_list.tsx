@@ -19,6 +19,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { usePageEntry } from '../routing/page_entry_context';
 import { nearestScroller } from './scroll_host';
 import { isListKey, listOffset, rowCount, stepIndex, windowIndexes } from './app_virtual_window';
 import styles from './app_virtual_list.module.css';
@@ -145,6 +146,21 @@ export function useVirtualWindow({
     [keepKey],
   );
 
+  // Every page shares one scroller, and a page beneath is hidden once covered: a list in a tab or
+  // a page that is not in front stands still. Following the scroller there, it would take the
+  // front page's moves for its own and measure its hidden rows as empty, drawing rows again on
+  // every scrolled frame. Back in front, the scroller is where that page left it.
+  const front = usePageEntry()?.active ?? true;
+  const frontRef = useRef(front);
+  frontRef.current = front;
+  const followOffset = useCallback(
+    (v: ListVirtualizer, cb: Parameters<typeof observeElementOffset>[1]) =>
+      observeOffset(v, (offset, isScrolling) => {
+        if (frontRef.current) cb(offset, isScrolling);
+      }),
+    [],
+  );
+
   const virtualizer = useVirtualizer<Element, HTMLElement>({
     count,
     getScrollElement: scroller as () => Element | null,
@@ -156,7 +172,8 @@ export function useVirtualWindow({
     rangeExtractor,
     getItemKey: keyOf,
     observeElementRect: observeRect,
-    observeElementOffset: observeOffset,
+    observeElementOffset: followOffset,
+    useCachedMeasurements: !front,
     scrollToFn: scrollTo,
     // A first guess of the view, so the first frame already holds a screenful of rows.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
@@ -174,14 +191,16 @@ export function useVirtualWindow({
       : listOffset(top, sc.getBoundingClientRect().top, sc.scrollTop);
   }, [scroller]);
   useLayoutEffect(() => {
+    if (!front) return;
     const next = readMargin();
     if (next !== null && next !== scrollMargin) setScrollMargin(next);
-  }, [readMargin, count, scrollMargin]);
+  }, [readMargin, count, scrollMargin, front]);
   useLayoutEffect(() => {
     const sc = scroller();
     if (!sc || typeof ResizeObserver === 'undefined') return;
     const content = isWindow(sc) ? document.body : (sc.firstElementChild ?? sc);
     const observer = new ResizeObserver(() => {
+      if (!frontRef.current) return;
       const next = readMargin();
       if (next !== null) setScrollMargin((prev) => (prev === next ? prev : next));
     });
