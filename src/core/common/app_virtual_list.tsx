@@ -10,6 +10,7 @@ import {
 } from 'react';
 import {
   elementScroll,
+  measureElement,
   observeElementOffset,
   observeElementRect,
   observeWindowOffset,
@@ -69,6 +70,16 @@ const scrollTo: ListVirtualizer['options']['scrollToFn'] = (offset, options, v) 
   isWindow(v.scrollElement as AnyScroller | null)
     ? windowScroll(offset, options, v as unknown as Virtualizer<Window, HTMLElement>)
     : elementScroll(offset, options, v);
+
+/** Whether an element has a box: a hidden page's have none (its layer does not display). */
+const laidOut = (el: Element) => el.getClientRects().length > 0;
+
+/** A row's size as drawn; a row of a hidden page keeps the size it had. */
+const measureShown: ListVirtualizer['options']['measureElement'] = (el, entry, v) => {
+  if (laidOut(el)) return measureElement(el, entry, v);
+  const index = v.indexFromElement(el);
+  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+};
 
 function isTextEntry(el: Element): boolean {
   if (el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement) return true;
@@ -146,10 +157,10 @@ export function useVirtualWindow({
     [keepKey],
   );
 
-  // Every page shares one scroller, and a page beneath is hidden once covered: a list in a tab or
-  // a page that is not in front stands still. Following the scroller there, it would take the
-  // front page's moves for its own and measure its hidden rows as empty, drawing rows again on
-  // every scrolled frame. Back in front, the scroller is where that page left it.
+  // Every page shares one scroller, and a covered page is hidden. A list whose page is not in
+  // front leaves the scroller's moves to the front page, and a hidden one keeps its rows' sizes and
+  // its place rather than reading them as empty: else it would draw rows again on every scrolled
+  // frame of the page in front. Back in front, the scroller is where that page left it.
   const front = usePageEntry()?.active ?? true;
   const frontRef = useRef(front);
   frontRef.current = front;
@@ -173,7 +184,7 @@ export function useVirtualWindow({
     getItemKey: keyOf,
     observeElementRect: observeRect,
     observeElementOffset: followOffset,
-    useCachedMeasurements: !front,
+    measureElement: measureShown,
     scrollToFn: scrollTo,
     // A first guess of the view, so the first frame already holds a screenful of rows.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
@@ -184,14 +195,13 @@ export function useVirtualWindow({
   const readMargin = useCallback((): number | null => {
     const list = listRef.current;
     const sc = scroller();
-    if (!list || !sc) return null;
+    if (!list || !sc || !laidOut(list)) return null;
     const top = list.getBoundingClientRect().top;
     return isWindow(sc)
       ? listOffset(top, 0, sc.scrollY)
       : listOffset(top, sc.getBoundingClientRect().top, sc.scrollTop);
   }, [scroller]);
   useLayoutEffect(() => {
-    if (!front) return;
     const next = readMargin();
     if (next !== null && next !== scrollMargin) setScrollMargin(next);
   }, [readMargin, count, scrollMargin, front]);
@@ -200,7 +210,6 @@ export function useVirtualWindow({
     if (!sc || typeof ResizeObserver === 'undefined') return;
     const content = isWindow(sc) ? document.body : (sc.firstElementChild ?? sc);
     const observer = new ResizeObserver(() => {
-      if (!frontRef.current) return;
       const next = readMargin();
       if (next !== null) setScrollMargin((prev) => (prev === next ? prev : next));
     });
