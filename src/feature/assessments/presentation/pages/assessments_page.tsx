@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppHeading } from '../../../../core/common/app_heading';
 import { AppPage } from '../../../../core/common/app_page';
@@ -50,17 +50,15 @@ function AssessmentsBody({ list, cubit }: { list: readonly AssessmentModel[]; cu
   const standing = standingAssessment(list);
   const reportCubit = usePageHolder(assessmentsHolders.report);
   const report = useBlocState(reportCubit);
+  // Every load of the list builds this body afresh, so the report is asked for once per list.
   const standingId = standing?.id;
-  const standingTaken = standing?.takenLabel;
   useLayoutEffect(() => {
     if (standingId !== undefined) void reportCubit.load(standingId);
-  }, [reportCubit, standingId, standingTaken]);
-  // On a phone the report stands above the list: the page waits for its first answer, so the
-  // list is not pushed down under the student's finger when it comes.
-  const settled = useRef(false);
-  if (standing === undefined || report.kind === 'success' || report.kind === 'failure')
-    settled.current = true;
-  if (!settled.current) return <LoadSpinner />;
+  }, [reportCubit, standingId]);
+  // On a phone the report stands above the list: the page waits for its answer, so the list is
+  // not pushed down under the student's finger when it comes.
+  if (standing !== undefined && (report.kind === 'initial' || report.kind === 'loading'))
+    return <LoadSpinner />;
   const main = (
     <div className={styles.column} style={{ gap: 11 }}>
       <AppHeading text={AppStrings.lookup('آزمونها')} size={18} level={1} />
