@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LoadState } from '../base/load_state';
 import { ApiResponseFailure } from '../failures/app_failure';
@@ -33,6 +34,51 @@ describe('loadBody', () => {
     expect(screen.getByRole('alert').textContent).toContain('سرور در دسترس نیست');
     fireEvent.click(screen.getByRole('button'));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loadBody over a holder, as in the browser (outside act)', () => {
+  it('builds arriving content behind its frame, then shows each change of it in the same pass', async () => {
+    let state: LoadState<string> = { kind: 'loading' };
+    const listeners = new Set<() => void>();
+    const emit = (next: LoadState<string>) => {
+      state = next;
+      listeners.forEach((l) => l());
+    };
+    const subscribe = (l: () => void) => (listeners.add(l), () => void listeners.delete(l));
+    function Page() {
+      const now = useSyncExternalStore(subscribe, () => state);
+      const body = loadBody(now, {
+        ready: (text) => <input aria-label="typed" value={text} readOnly />,
+        frame: <p>frame</p>,
+        retry: () => {},
+      });
+      return <>{body}</>;
+    }
+    render(<Page />);
+    const microtasks = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    const typed = () => (screen.queryByLabelText('typed') as HTMLInputElement | null)?.value;
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      emit({ kind: 'success', data: 'a' });
+      await microtasks();
+      // The urgent pass keeps the frame; the content comes in a background pass.
+      expect(screen.queryByText('frame')).not.toBeNull();
+      await vi.waitFor(() => expect(typed()).toBe('a'));
+      // Shown, it follows its data at once: a letter typed is never held back.
+      emit({ kind: 'success', data: 'ab' });
+      await microtasks();
+      expect(typed()).toBe('ab');
+      emit({ kind: 'failure', failure: new ApiResponseFailure('سرور در دسترس نیست') });
+      await microtasks();
+      expect(screen.getByRole('alert').textContent).toContain('سرور در دسترس نیست');
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import type { LoadState } from '../base/load_state';
 import type { AppFailure } from '../failures/app_failure';
 import { AppColors } from '../theme/app_colors';
@@ -22,7 +22,15 @@ export interface LoadBodyParts<T> {
  * comes. A record holder's state passes its `record`.
  */
 export function loadBody<T>(state: LoadState<T>, parts: LoadBodyParts<T>): ReactNode {
-  if (state.kind === 'success') return parts.ready(state.data);
+  return <LoadBody state={state} parts={parts as LoadBodyParts<unknown>} />;
+}
+
+function LoadBody({ state, parts }: { state: LoadState<unknown>; parts: LoadBodyParts<unknown> }) {
+  // Content that takes the frame's place is built in the background, in slices, while the frame
+  // stays: a long page's first build would otherwise hold the main thread for all of it at once.
+  // Once it shows, what changes in it (a reload, a tap, a letter typed) goes through at once.
+  const arrived = useDeferredValue(state.kind === 'success');
+  if (state.kind === 'success' && arrived) return parts.ready(state.data);
   if (state.kind === 'failure')
     return parts.failure?.(state.failure) ?? <LoadFailure failure={state.failure} onRetry={parts.retry} />;
   return parts.frame ?? <LoadSpinner color={parts.spinner} />;
