@@ -244,3 +244,24 @@ test('@remote a failed send keeps the text in the composer and says why', async 
   await expect(bubbles(page)).toHaveCount(3);
   await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
 });
+
+test('@remote a long thread opens on its newest message', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.route('**/chat/updates**', () => new Promise<void>(() => {}));
+  const items = Array.from({ length: 40 }, (_, i) => ({
+    id: `m${i + 1}`,
+    text: `پیام شمارهٔ ${i + 1}`,
+    mine: i % 2 === 0,
+    time_label: '۱۰:۰۰',
+  }));
+  await page.route('**/chat/*/messages', (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ items }) })
+      : route.fallback(),
+  );
+  await signInRemote(page);
+  await page.goto(`${REMOTE_ORIGIN}/chat/teacherMath`);
+  await expect(bubbles(page)).toHaveCount(40);
+  await expect(bubbles(page).last()).toBeInViewport();
+  await expect(bubbles(page).first()).not.toBeInViewport();
+});

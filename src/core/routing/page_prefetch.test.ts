@@ -72,10 +72,12 @@ function harness(sizes: Record<string, number> = {}, budget = 100) {
 }
 
 describe('fetching ahead while idle', () => {
-  it('fetches what the screen opens nearest first, two at a time and only when idle', async () => {
+  it('fetches what the screen opens nearest first, two at a time, each begun in idle time of its own', async () => {
     const h = harness();
     h.prefetcher.ahead('Home');
     expect(h.fetched).toEqual([]);
+    await h.idleNow();
+    expect(h.fetched).toEqual(['Lesson']);
     await h.idleNow();
     expect(h.fetched).toEqual(['Lesson', 'Notes']);
     await h.idleNow();
@@ -137,10 +139,10 @@ describe('fetching ahead while idle', () => {
     h.state.online = false;
     await h.settle('Lesson', false);
     await h.drain();
-    expect(h.fetched).toEqual(['Lesson', 'Notes']);
+    expect(h.fetched).toEqual(['Lesson']);
     await h.comeOnline();
     await h.drain();
-    expect(h.fetched).toEqual(['Lesson', 'Notes', 'Lesson', 'Quiz', 'Result']);
+    expect(h.fetched).toEqual(['Lesson', 'Lesson', 'Notes', 'Quiz', 'Result']);
   });
 
   it("takes a failure online as the page's last background try and goes on with the rest", async () => {
@@ -166,13 +168,13 @@ describe('fetching a page its control is pointed at', () => {
     const h = harness({ Lesson: 200 }, 100);
     h.prefetcher.ahead('Home');
     await h.drain();
-    expect(h.fetched).toEqual(['Lesson', 'Notes']);
+    expect(h.fetched).toEqual(['Lesson']);
     h.prefetcher.intent('Guide');
     h.prefetcher.intent('Guide');
-    expect(h.fetched).toEqual(['Lesson', 'Notes', 'Guide']);
+    expect(h.fetched).toEqual(['Lesson', 'Guide']);
     await h.settle('Guide');
     h.prefetcher.intent('Guide');
-    expect(h.fetched).toEqual(['Lesson', 'Notes', 'Guide']);
+    expect(h.fetched).toEqual(['Lesson', 'Guide']);
   });
 
   it('starts nothing offline, and a page pointed at then is fetched when pointed at again', async () => {

@@ -138,16 +138,21 @@ export class PagePrefetcher {
       if (page === undefined) return;
       if (this.tried.has(page)) continue;
       this.tried.add(page);
-      this.run(page, true);
+      if (!this.run(page, true)) continue;
+      // One start a task: a page's fetch links every file it needs at once, and two made one
+      // long task of it.
+      this.schedule();
+      return;
     }
   }
 
-  private run(page: PageName, walk: boolean): void {
+  /** Starts a fetch of `page`; false when its code is already here. */
+  private run(page: PageName, walk: boolean): boolean {
     // Every byte of code that comes while a fetch of ours is on the way counts against the
     // budget, whoever asked for it: the count can only come out high.
     if (this.open === 0) this.mark = this.ports.codeBytes();
     const fetch = this.ports.fetch(page);
-    if (!fetch) return;
+    if (!fetch) return false;
     this.open++;
     if (walk) this.walking++;
     void fetch.then((arrived) => {
@@ -164,5 +169,6 @@ export class PagePrefetcher {
       }
       this.schedule();
     });
+    return true;
   }
 }

@@ -108,21 +108,10 @@ function MessageArea({
   onRetry: () => void;
 }) {
   const state = useBlocState(cubit);
-  const list = useRef<HTMLDivElement>(null);
 
   useBlocListener(cubit, (next) => {
     if (next.sendFailure) toastError(next.sendFailure.message);
   });
-  // Every change (a pending copy, the server copy, a poll, a refresh) brings the newest into view.
-  useEffect(() => {
-    const el = list.current;
-    if (!el) return;
-    const frame = requestAnimationFrame(() => {
-      const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-      el.scrollTo({ top: el.scrollHeight, behavior: reduce ? 'auto' : 'smooth' });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
 
   // The thread shows once it has come, even empty; a failure takes its place.
   const thread: LoadState<readonly ChatMessageModel[]> = state.failure
@@ -131,28 +120,7 @@ function MessageArea({
       ? { kind: 'loading' }
       : { kind: 'success', data: state.messages };
   return loadBody(thread, {
-    ready: (messages) => (
-      <div
-        ref={list}
-        className={`${styles.messageArea} ${styles.scroll}`}
-        tabIndex={0}
-        role="log"
-        aria-label={AppStrings.lookup('پیامها')}
-        data-testid="chat-messages"
-      >
-        <p className={styles.intro}>
-          <AppPhrase text="گفتوگوی تو با {0}" args={[contact.name]} />
-        </p>
-        {messages.length === 0 && (
-          <p className={styles.empty}>{AppStrings.lookup('هنوز پیامی اینجا نیست.')}</p>
-        )}
-        <ol className={styles.bubbles}>
-          {messages.map((m) => (
-            <Bubble key={m.id} message={m} contactName={contact.name} />
-          ))}
-        </ol>
-      </div>
-    ),
+    ready: (messages) => <MessageLog messages={messages} contactName={contact.name} />,
     frame: (
       <div className={styles.messageArea} aria-busy="true">
         <LoadSpinner />
@@ -165,6 +133,47 @@ function MessageArea({
     ),
     retry: onRetry,
   });
+}
+
+function MessageLog({
+  messages,
+  contactName,
+}: {
+  messages: readonly ChatMessageModel[];
+  contactName: string;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  // Every change (a pending copy, the server copy, a poll, a refresh) brings the newest into view,
+  // and so does the log's first showing.
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const frame = requestAnimationFrame(() => {
+      const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+      el.scrollTo({ top: el.scrollHeight, behavior: reduce ? 'auto' : 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [messages]);
+  return (
+    <div
+      ref={list}
+      className={`${styles.messageArea} ${styles.scroll}`}
+      tabIndex={0}
+      role="log"
+      aria-label={AppStrings.lookup('پیامها')}
+      data-testid="chat-messages"
+    >
+      <p className={styles.intro}>
+        <AppPhrase text="گفتوگوی تو با {0}" args={[contactName]} />
+      </p>
+      {messages.length === 0 && <p className={styles.empty}>{AppStrings.lookup('هنوز پیامی اینجا نیست.')}</p>}
+      <ol className={styles.bubbles}>
+        {messages.map((m) => (
+          <Bubble key={m.id} message={m} contactName={contactName} />
+        ))}
+      </ol>
+    </div>
+  );
 }
 
 /** Read as who sent it and what, then when; a sender the bubble does not show is there unseen. */

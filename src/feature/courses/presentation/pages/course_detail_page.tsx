@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBlocState, usePageHolder } from '../../../../core/base/use_bloc';
 import { AppPage } from '../../../../core/common/app_page';
 import { AppPageList } from '../../../../core/common/app_page_list';
@@ -66,13 +66,13 @@ function pathEntries(overview: CourseOverview, onGuide: (guide: ChapterGuideMode
  * 600 ms, and nothing while the focus stays where it was (a return that changed no station).
  * A covered page waits until it is on top again: the page over it shares its scroller.
  */
-function useFollowFocus(overview: CourseOverview | undefined) {
+function useFollowFocus(overview: CourseOverview) {
   const shown = usePageEntry()?.active ?? true;
   const focusRef = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<PathPosition | undefined>(undefined);
   const cancelScroll = useRef<() => void>(() => {});
   useEffect(() => {
-    const focus = overview?.focus;
+    const focus = overview.focus;
     if (!shown || focus === undefined || samePosition(focus, lastFocus.current)) return;
     const first = lastFocus.current === undefined;
     lastFocus.current = focus;
@@ -98,10 +98,9 @@ function useFollowFocus(overview: CourseOverview | undefined) {
 export function CourseDetailPage({ courseId }: { courseId: number }) {
   const cubit = usePageHolder(coursesHolders.overview, (c) => void c.load(courseId));
   const state = useBlocState(cubit);
-  const focusRef = useFollowFocus(state.kind === 'success' ? state.data : undefined);
 
   const body = loadBody(state, {
-    ready: (data) => <CoursePath overview={data} cubit={cubit} courseId={courseId} focusRef={focusRef} />,
+    ready: (data) => <CoursePath overview={data} cubit={cubit} courseId={courseId} />,
     frame: <CoursePathSkeleton />,
     retry: () => void cubit.load(courseId),
   });
@@ -121,13 +120,13 @@ function CoursePath({
   overview,
   cubit,
   courseId,
-  focusRef,
 }: {
   overview: CourseOverview;
   cubit: CourseOverviewCubit;
   courseId: number;
-  focusRef: RefObject<HTMLDivElement | null>;
 }) {
+  // Here, not in the page: the board is drawn a pass after its data comes.
+  const focusRef = useFollowFocus(overview);
   const wide = useIsWide();
   const openStation = useCallback(
     async (station: StationModel) => {
