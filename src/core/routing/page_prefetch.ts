@@ -139,8 +139,8 @@ export class PagePrefetcher {
       if (this.tried.has(page)) continue;
       this.tried.add(page);
       if (!this.run(page, true)) continue;
-      // One start a task: a page's fetch links every file it needs at once, and two made one
-      // long task of it.
+      // One start a task: a page's fetch links every file it needs at once, and two in one task
+      // make it a long one.
       this.schedule();
       return;
     }
