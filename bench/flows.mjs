@@ -587,12 +587,29 @@ async function openList(page, list, timeout) {
           Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, query);
           field.dispatchEvent(new Event('input', { bubbles: true }));
         }
-        return window.__benchFirstPaint(id, t0, 30000);
+        return window.__benchFirstPaint(id, t0, 30000).then((ms) => {
+          window.__benchOpened = t0;
+          return ms;
+        });
       },
       { path: list.path, id: rowId, marker: MARKER, query: list.query },
     ),
     timeout(35_000, 'the first row'),
   ]);
+  // When the list's answer was in, and its size: the time after it is the page's own work.
+  const answer = await page.evaluate(
+    ({ api, flags }) => {
+      const re = new RegExp(api, flags);
+      const t0 = window.__benchOpened;
+      const hit = performance
+        .getEntriesByType('resource')
+        .find((r) => r.startTime >= t0 && re.test(new URL(r.name).pathname));
+      return hit
+        ? { answered: hit.responseEnd - t0, bytes: hit.encodedBodySize }
+        : { answered: -1, bytes: 0 };
+    },
+    { api: list.api.source, flags: list.api.flags },
+  );
   await page.waitForTimeout(1_000);
   const measured = await Promise.race([
     page.evaluate(
@@ -635,5 +652,5 @@ async function openList(page, list, timeout) {
     ),
     timeout(30_000, 'the scroll'),
   ]);
-  return { first, ...measured };
+  return { first, ...answer, ...measured };
 }

@@ -138,6 +138,11 @@ const LAUNCH_ARGS = [
 ];
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
+/** When a list's answer was in, and its size; nothing when its request went before the opening. */
+const answerText = (r) =>
+  r.answered >= 0
+    ? ` (its answer of ${r.bytes >= 1e6 ? `${(r.bytes / 1e6).toFixed(1)} MB` : `${kb(r.bytes)} KB`} in at ${ms(r.answered)})`
+    : '';
 const ms = (t) => (t >= 0 ? `${t.toFixed(0)} ms` : 'not reached');
 const verdict = (ok) => (ok === undefined ? 'n/a' : ok ? 'met' : 'NOT MET');
 const reason = (error) => `not measured: ${String(error?.message ?? error).split('\n')[0]}`;
@@ -645,6 +650,8 @@ async function main() {
             return {
               list,
               first: mid('first'),
+              answered: mid('answered'),
+              bytes: mid('bytes'),
               nodes: mid('nodes'),
               frames: mid('frames'),
               dropped: mid('dropped'),
@@ -659,7 +666,7 @@ async function main() {
             }
             row(
               label,
-              `first row painted ${r.first >= 0 ? ms(r.first) : 'not within 30 s'} after opening · ${r.nodes ?? '?'} nodes · 2 s scroll over 10 rows: ${r.frames ?? '?'} frames, ${r.dropped ?? '?'} dropped${r.error ? ` (${reason(r.error)})` : ''}`,
+              `first row painted ${r.first >= 0 ? ms(r.first) : 'not within 30 s'} after opening${answerText(r)} · ${r.nodes ?? '?'} nodes · 2 s scroll over 10 rows: ${r.frames ?? '?'} frames, ${r.dropped ?? '?'} dropped${r.error ? ` (${reason(r.error)})` : ''}`,
               `${goal}: ${verdict(r.first >= 0 && r.first <= GOALS.listFirstMs && r.nodes < GOALS.listNodes && r.dropped <= GOALS.listDropped)}`,
             );
           }
