@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadChunk, resetChunkFailures } from '../utils/chunk_load';
-import { pageCodeReady, pageComponent } from './route_pages';
+import { pageCodeReady, pageComponent, whenQuiet } from './route_pages';
 import { installRouteTable, routeTable, type PageComponent } from './route_table';
 
 const Arrived: PageComponent = () => null;
@@ -85,5 +85,53 @@ describe('a prefetch that fails', () => {
     await tap;
     expect(pageComponent('JoinedPage')).toBe(Flaky);
     expect(calls).toEqual([true, false]);
+  });
+});
+
+describe('the quiet wait of the walk', () => {
+  const answers = new Map<string, () => void>();
+  const handAnswered = (name: string) => () =>
+    new Promise<PageComponent>((resolve) => answers.set(name, () => resolve(Arrived)));
+  beforeAll(() =>
+    installRouteTable([
+      ...routeTable,
+      { path: '/opened', page: 'OpenedPage', load: handAnswered('OpenedPage') },
+      { path: '/ahead', page: 'AheadPage', load: handAnswered('AheadPage') },
+      { path: '/never', page: 'NeverPage', load: () => new Promise<PageComponent>(() => {}) },
+    ]),
+  );
+  beforeEach(() => {
+    vi.useFakeTimers();
+    const soon = (work: () => void) => setTimeout(work, 0);
+    vi.stubGlobal('window', { requestIdleCallback: soon, setTimeout, addEventListener: () => {} });
+    vi.stubGlobal('requestAnimationFrame', soon);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('waits for the code a page waits for, not for code fetched ahead', async () => {
+    const opened = pageCodeReady('OpenedPage');
+    void pageCodeReady('AheadPage', true);
+    const work = vi.fn();
+    whenQuiet(work);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(work).not.toHaveBeenCalled();
+    answers.get('OpenedPage')!();
+    await opened;
+    await vi.advanceTimersByTimeAsync(50);
+    expect(work).toHaveBeenCalledOnce();
+    answers.get('AheadPage')!();
+  });
+
+  it('goes on after its limit when the code never comes', async () => {
+    void pageCodeReady('NeverPage');
+    const work = vi.fn();
+    whenQuiet(work);
+    await vi.advanceTimersByTimeAsync(2_900);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(work).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { OnTheWay } from '../base/on_the_way';
 import { requestsOnTheWay, whenNoRequests } from '../services/api_service/requests_on_the_way';
 import { loadChunk } from '../utils/chunk_load';
 import { PagePrefetcher, type PrefetchPorts } from './page_prefetch';
@@ -41,17 +42,28 @@ interface FetchOptions {
   readonly background?: boolean;
 }
 
+// Code a page or the shell waits for, counted until a task after it arrives, when the page that
+// waited has been told: the walk leaves the line and the thread to it until then.
+const codeWaitedFor = new OnTheWay();
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function fetchChunk(chunk: string, load: ChunkLoader, options: FetchOptions = {}): Promise<PageComponent> {
+  const promise = fetchOnce(chunk, load, options);
+  if (options.background !== true) void codeWaitedFor.count(promise.then(nextTask, nextTask));
+  return promise;
+}
+
 // One fetch per chunk, shared by prefetches, waiting navigations and the lazy component. A
 // failure stays the chunk's answer until a retry or a new navigation asks again, so the page that
 // a failed navigation commits shows that failure instead of fetching a second time. A prefetch's
 // failure is nobody's answer: whoever asks next fetches again.
-function fetchChunk(chunk: string, load: ChunkLoader, options: FetchOptions = {}): Promise<PageComponent> {
+function fetchOnce(chunk: string, load: ChunkLoader, options: FetchOptions): Promise<PageComponent> {
   const background = options.background === true;
   const current = fetching.get(chunk);
   if (current && !(current.failed && (options.fresh === true || current.background))) {
     // A tap that finds a prefetch on the way waits for it, and tries once itself if it fails.
     if (current.background && !background && !current.failed) {
-      return current.promise.catch(() => fetchChunk(chunk, load, { fresh: true }));
+      return current.promise.catch(() => fetchOnce(chunk, load, { fresh: true }));
     }
     return current.promise;
   }
@@ -210,7 +222,7 @@ function codeBytesSoFar(): number {
 }
 
 /**
- * How long the walk waits for the front page's data: its requests go first, so the page draws
+ * How long the walk waits for the front page's code and data: they go first, so the page draws
  * its content before any code is fetched ahead (on a slow line the two would share it).
  */
 const DATA_FIRST_MS = 3000;
@@ -225,13 +237,19 @@ function afterDrawn(work: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work)));
 }
 
-/** Idle time with no request on the way: an answer's render may ask the next one (a thread after its inbox). */
+/**
+ * Idle time with no request and no awaited code on the way: an answer's render may ask the next
+ * request (a thread after its inbox), and a page opened while its code comes asks its own once
+ * that code is here.
+ */
 export function whenQuiet(work: () => void): void {
   const deadline = Date.now() + DATA_FIRST_MS;
+  const left = () => Math.max(0, deadline - Date.now());
+  const busy = () => (requestsOnTheWay() > 0 || codeWaitedFor.size > 0) && Date.now() < deadline;
   const attempt = () =>
-    whenNoRequests(
-      () => whenIdle(() => (requestsOnTheWay() > 0 && Date.now() < deadline ? attempt() : afterDrawn(work))),
-      Math.max(0, deadline - Date.now()),
+    codeWaitedFor.whenNone(
+      () => whenNoRequests(() => whenIdle(() => (busy() ? attempt() : afterDrawn(work))), left()),
+      left(),
     );
   attempt();
 }

@@ -1,23 +1,15 @@
+import { OnTheWay } from '../../base/on_the_way';
+
 /** Requests of the API on the way, however they are answered (the HTTP client or the demo). */
-let open = 0;
-let waiting: (() => void)[] = [];
+const requests = new OnTheWay();
 
 export function requestsOnTheWay(): number {
-  return open;
+  return requests.size;
 }
 
 /** Counts `request` as on the way until it settles. */
 export function countRequest<T>(request: Promise<T>): Promise<T> {
-  open++;
-  const done = () => {
-    open--;
-    if (open > 0) return;
-    const due = waiting;
-    waiting = [];
-    for (const work of due) work();
-  };
-  request.then(done, done);
-  return request;
+  return requests.count(request);
 }
 
 /**
@@ -25,17 +17,5 @@ export function countRequest<T>(request: Promise<T>): Promise<T> {
  * open for good).
  */
 export function whenNoRequests(work: () => void, atMostMs: number): void {
-  if (open === 0) {
-    work();
-    return;
-  }
-  let ran = false;
-  const once = () => {
-    if (ran) return;
-    ran = true;
-    clearTimeout(timer);
-    work();
-  };
-  const timer = setTimeout(once, atMostMs);
-  waiting.push(once);
+  requests.whenNone(work, atMostMs);
 }
